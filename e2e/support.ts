@@ -1,0 +1,179 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+import type { ApiPath, LoggedRequest, Scenario } from './server/fixture-server';
+
+export const ANDROID_UA =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
+export const IOS_UA =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+
+/** Chromium from CHROMIUM_PATH, or the first chromium on PATH. */
+export function chromiumPath(): string {
+  const named = process.env['CHROMIUM_PATH'];
+  if (named) return named;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (p && existsSync(p)) return p;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+let browser: Browser | undefined;
+const contexts: BrowserContext[] = [];
+
+export const appUrl = () => inject('appUrl');
+export const apiUrl = () => inject('apiUrl');
+
+/** Registers browser start and stop for a test file; every test gets fresh contexts. */
+export function useBrowser(): void {
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],
+    });
+  });
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((c) => c.close()));
+    await setScenario({}, true);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+}
+
+export async function setScenario(map: Partial<Record<ApiPath, Scenario>>, reset = false): Promise<void> {
+  const q = new URLSearchParams(map as Record<string, string>);
+  if (reset) q.set('reset', '1');
+  await fetch(`${apiUrl()}__scenario?${q}`);
+}
+
+export async function serverRequests(): Promise<LoggedRequest[]> {
+  return (await fetch(`${apiUrl()}__requests`)).json() as Promise<LoggedRequest[]>;
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  logs: string[];
+}
+
+export interface OpenOptions {
+  hash?: string;
+  userAgent?: string;
+  /** store entries written before the app starts */
+  store?: Record<string, unknown>;
+  /** a desktop browser (no touch screen) in place of a phone */
+  desktop?: boolean;
+  /** context to reuse (a reload keeps the store) */
+  context?: BrowserContext;
+}
+
+/** Opens the app at a phone-sized viewport and waits for its first page. */
+export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
+  const context =
+    options.context ??
+    (await browser!.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 1,
+      isMobile: !options.desktop,
+      hasTouch: !options.desktop,
+      userAgent: options.userAgent,
+    }));
+  if (!options.context) contexts.push(context);
+  const page = await context.newPage();
+  const logs: string[] = [];
+  page.on('console', (m) => logs.push(m.text()));
+  page.on('pageerror', (e) => logs.push('pageerror: ' + e.message));
+  await page.addInitScript(() => {
+    const w = window as unknown as { __opened: unknown[] };
+    w.__opened = [];
+    window.open = ((url?: string | URL, target?: string, features?: string) => {
+      w.__opened.push({ url: String(url), target, features });
+      return null;
+    }) as typeof window.open;
+  });
+  if (options.store) {
+    await page.goto(appUrl() + 'assets/blank.html');
+    await writeStore(page, options.store);
+  }
+  await page.goto(appUrl() + (options.hash ?? ''));
+  return { page, context, logs };
+}
+
+/** What window.open was asked to open, in order. */
+export async function openedUrls(page: Page): Promise<{ url: string; target?: string; features?: string }[]> {
+  return page.evaluate(() => (window as unknown as { __opened: { url: string; target?: string; features?: string }[] }).__opened);
+}
+
+const DB = '_ionicstorage';
+const STORE = '_ionickv';
+
+/** Writes entries into the app's IndexedDB store, as the store library keeps them. */
+export async function writeStore(page: Page, entries: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    async ({ entries, DB, STORE }) => {
+      const db: IDBDatabase = await new Promise((resolve, reject) => {
+        const r = indexedDB.open(DB);
+        r.onupgradeneeded = () => r.result.createObjectStore(STORE);
+        r.onsuccess = () => resolve(r.result);
+        r.onerror = () => reject(r.error);
+      });
+      await new Promise<void>((resolve, reject) => {
+        const tx = db.transaction(STORE, 'readwrite');
+        for (const [k, v] of Object.entries(entries)) tx.objectStore(STORE).put(v, k);
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error);
+      });
+      db.close();
+    },
+    { entries, DB, STORE },
+  );
+}
+
+/** Reads the app's stored entries (all of them). */
+export async function readStore(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(
+    async ({ DB, STORE }) => {
+      const dbs = await indexedDB.databases();
+      if (!dbs.some((d) => d.name === DB)) return {};
+      const db: IDBDatabase = await new Promise((resolve, reject) => {
+        const r = indexedDB.open(DB);
+        r.onsuccess = () => resolve(r.result);
+        r.onerror = () => reject(r.error);
+      });
+      if (!db.objectStoreNames.contains(STORE)) return {};
+      const out: Record<string, unknown> = {};
+      await new Promise<void>((resolve, reject) => {
+        const tx = db.transaction(STORE, 'readonly');
+        const req = tx.objectStore(STORE).openCursor();
+        req.onsuccess = () => {
+          const c = req.result;
+          if (c) {
+            out[String(c.key)] = c.value;
+            c.continue();
+          } else resolve();
+        };
+        req.onerror = () => reject(req.error);
+      });
+      db.close();
+      return out;
+    },
+    { DB, STORE },
+  );
+}
+
+/** Presses the hardware back button (the platform sends the document a backbutton event). */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** The page on top of the navigation stack. */
+export function topPage(page: Page, selector: string) {
+  return page.locator(`ion-nav > ${selector}:not(.ion-page-hidden)`).last();
+}

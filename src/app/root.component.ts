@@ -1,0 +1,104 @@
+import { Component, OnInit, Type, ViewChild, inject } from '@angular/core';
+import {
+  AlertController,
+  IonApp,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonList,
+  IonMenu,
+  IonMenuToggle,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { SplashScreenService, StatusBarService } from '../services/chrome.service';
+import { NativeAudioService } from '../services/native-audio.service';
+import { NavService } from '../services/nav.service';
+import { PlatformService } from '../services/platform.service';
+import { KeyValueStore } from '../services/store.service';
+import { HomePage } from '../pages/home/home.page';
+import { deepLinkFor } from './deep-links';
+import { EVENING_PAGES } from './evening-order';
+import { MENU_TITLES, NATIVE_AUDIO_CLIPS, type MenuEntry } from './menu';
+
+@Component({
+  selector: 'app-root',
+  templateUrl: './root.component.html',
+  imports: [IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonMenuToggle, IonItem, IonNav],
+})
+export class RootComponent implements OnInit {
+  private readonly platform = inject(PlatformService);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly splashScreen = inject(SplashScreenService);
+  private readonly nativeAudio = inject(NativeAudioService);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly storage = inject(KeyValueStore);
+  private readonly navService = inject(NavService);
+
+  /** A deep link (#/segment) opens its page alone; anything else opens HomePage. */
+  private readonly deepLink = deepLinkFor(location.hash);
+  readonly rootPage: Type<unknown> | undefined = this.deepLink ? undefined : HomePage;
+  readonly pages: MenuEntry[];
+
+  @ViewChild(IonNav, { static: true }) set nav(nav: IonNav) {
+    this.navService.attach(nav);
+  }
+
+  constructor() {
+    this.initializeApp();
+    this.pages = MENU_TITLES.map((title, i) => ({ title, component: EVENING_PAGES[i] }));
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(() => {
+      this.statusBar.styleLightContent();
+      this.splashScreen.hide();
+      this.platform.onBackButton(() => {
+        void this.navService.canGoBack().then((canGoBack) => {
+          if (canGoBack) void this.navService.pop();
+          else this.showAlert();
+        });
+      });
+    });
+  }
+
+  async ngOnInit(): Promise<void> {
+    if (this.deepLink) void this.navService.setRoot(this.deepLink);
+    // Registers the SQLite driver, then creates the store; HomePage shares the same promise.
+    await this.storage.ready();
+  }
+
+  openPage(page: MenuEntry): void {
+    this.stop_audio();
+    this.unload_audio();
+    if (page.component) void this.navService.push(page.component);
+  }
+
+  stop_audio(): void {
+    for (const clip of NATIVE_AUDIO_CLIPS) void this.nativeAudio.stop(clip).catch((e) => console.error(e));
+  }
+
+  unload_audio(): void {
+    for (const clip of NATIVE_AUDIO_CLIPS) void this.nativeAudio.unload(clip).catch((e) => console.error(e));
+  }
+
+  showAlert(): void {
+    void this.alertCtrl
+      .create({
+        header: 'Confirm!',
+        message: 'Do you want to exit the app?',
+        buttons: [
+          { text: 'Cancel', role: 'cancel', handler: () => console.log('Cancel clicked') },
+          {
+            text: 'Exit',
+            handler: () => {
+              console.log('exit');
+              this.platform.exitApp();
+            },
+          },
+        ],
+      })
+      .then((alert) => alert.present());
+  }
+}

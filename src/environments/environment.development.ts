@@ -1,0 +1,9 @@
+import { environment as production } from './environment';
+import { buildTimeServer, type Settings } from './settings';
+
+// Development build: the embedded fixture prayer server on loopback.
+export const environment: Settings = {
+  ...production,
+  production: false,
+  serverBase: buildTimeServer('http://127.0.0.1:8765/'),
+};

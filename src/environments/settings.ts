@@ -1,0 +1,29 @@
+/** What the app needs to know about its surroundings; one value per build configuration. */
+export interface Settings {
+  production: boolean;
+  /** prayer server base address, ending in "/" */
+  serverBase: string;
+  /** time after which a server request counts as failed */
+  requestTimeoutMs: number;
+  /** the app's own version number, compared with the server's latest version */
+  appVersion: number;
+  androidStoreUrl: string;
+  iosStoreUrl: string;
+  contactEmail: string;
+  channelLink: string;
+  /** outside month calendar embedded by the calendar page (ends in "/iframe-month") */
+  calendarUrl: string;
+  /** source links of credit notes, by key */
+  creditLinks: Record<string, string>;
+}
+
+// Set at build time: ng build --define ORVANEL_SERVER="'http://127.0.0.1:8765/'"
+declare const ORVANEL_SERVER: string | undefined;
+
+export function buildTimeServer(fallback: string): string {
+  const v = typeof ORVANEL_SERVER === 'string' ? ORVANEL_SERVER : '';
+  if (!v) return fallback;
+  return v.endsWith('/') ? v : v + '/';
+}
+
+export const CREDIT_LINKS: Record<string, string> = {};

@@ -1,0 +1,15 @@
+import type { PageRef } from '../../app/page-ref';
+
+/** The pages that HomePage's buttons open; a page not yet part of the app is absent. */
+export const HOME_TARGETS: Partial<
+  Record<
+    | 'CalendarPage'
+    | 'MorningcontentPage'
+    | 'EveningcontentPage'
+    | 'SpecialcontentPage'
+    | 'PraycontentPage'
+    | 'ZhaptencontentPage'
+    | 'FavoritePage',
+    PageRef
+  >
+> = {};

@@ -1,0 +1,172 @@
+import { ApplicationRef, CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonCol,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonGrid,
+  IonIcon,
+  IonRow,
+  IonSelect,
+  IonSelectOption,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { calendar, heart, information, star } from 'ionicons/icons';
+import type { PageRef } from '../../app/page-ref';
+import { IN_APP_BROWSER_OPTIONS, InAppBrowserService } from '../../services/browser.service';
+import { HOLY_DAY_NOTIFICATIONS, PRESENCE_ID } from '../../services/holy-days';
+import { isEnglish, LANGUAGE_KEY, readLanguageSetting } from '../../services/language';
+import { LocalNotificationsService } from '../../services/local-notifications.service';
+import { NavService } from '../../services/nav.service';
+import { isUsableUrl } from '../../services/safe';
+import { KeyValueStore } from '../../services/store.service';
+import type { SliderItem } from '../../services/systemapi.provider';
+import { UpdateCheckingPage } from '../../services/update-check';
+import { IntroPage } from '../intro/intro.page';
+import { HOME_TARGETS } from './home-targets';
+
+const LABELS = {
+  english: ['Morning', 'Evening', 'Others', 'Nangchoe', 'Long-Life'],
+  dzongkha: ['སྔ་དྲོའི་ཁ་མཐུན', 'ཕྱི་དྲོའི་ཁ་མཐུན', 'ཁ་མཐུན་སྣ་ཚོགས', 'ནང་ཆོས', 'ཞབས་བརྟན'],
+};
+
+@Component({
+  selector: 'page-home',
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+  imports: [FormsModule, IonContent, IonButton, IonIcon, IonGrid, IonRow, IonCol, IonSelect, IonSelectOption, IonFab, IonFabButton],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  host: { class: 'ion-page' },
+})
+export class HomePage extends UpdateCheckingPage {
+  private readonly navCtrl = inject(NavService);
+  private readonly localNotifications = inject(LocalNotificationsService);
+  private readonly storage = inject(KeyValueStore);
+  private readonly iab = inject(InAppBrowserService);
+  private readonly appRef = inject(ApplicationRef);
+
+  isShowSlider = false;
+  isDataLoaded = false;
+  sliderData: SliderItem[] = [];
+  languageSetting?: string;
+  morningButtonName?: string;
+  eveningButtonName?: string;
+  othersButtonName?: string;
+  nangchoeButtonName?: string;
+  zhaptenButtonName?: string;
+
+  constructor() {
+    super();
+    addIcons({ calendar, information, star, heart });
+    this.getData();
+  }
+
+  getData(): void {
+    void this.systemapi.getSliderDetail().then(async (answer) => {
+      const items = Array.isArray(answer)
+        ? (answer as SliderItem[]).filter((item) => {
+            const ok = !!item && isUsableUrl(item.images, this.systemapi.baseURL);
+            if (!ok) console.warn('slide ignored:', item);
+            return ok;
+          })
+        : [];
+      if (items.length === 0) {
+        console.log('no connection or error', answer);
+        return;
+      }
+      const { register } = await import('swiper/element/bundle');
+      register();
+      this.sliderData = items;
+      this.isShowSlider = true;
+    });
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    void this.platform.ready().then(() => this.checkHolyDayNotifications());
+    try {
+      await this.storage.ready();
+    } catch (e) {
+      // Without a store the page still shows, in Dzongkha.
+      console.error('store could not be created', e);
+    }
+    await this.getLanguageSetting();
+    this.isDataLoaded = true;
+    this.appRef.tick();
+    this.findPlatform();
+    await this.checkForUpdate();
+  }
+
+  private checkHolyDayNotifications(): void {
+    this.localNotifications.isPresent(PRESENCE_ID).then(
+      (present) => {
+        if (!present) this.setLocalNotification();
+      },
+      (e) => console.log('Error checking notification presence: ', e),
+    );
+  }
+
+  setLocalNotification(): void {
+    void this.localNotifications.schedule(HOLY_DAY_NOTIFICATIONS).catch((e) => console.error(e));
+  }
+
+  async getLanguageSetting(): Promise<void> {
+    const v = await readLanguageSetting(this.storage);
+    if (v === undefined) {
+      if (this.languageSetting === undefined) this.applyLabels('dzongkha');
+      return;
+    }
+    this.applyLabels(v);
+  }
+
+  private applyLabels(v: string): void {
+    this.languageSetting = v;
+    [this.morningButtonName, this.eveningButtonName, this.othersButtonName, this.nangchoeButtonName, this.zhaptenButtonName] =
+      LABELS[isEnglish(v) ? 'english' : 'dzongkha'];
+  }
+
+  changeLanguage(): void {
+    this.storage.set(LANGUAGE_KEY, this.languageSetting).then(
+      () => this.getLanguageSetting(),
+      () => console.log('something went wrong'),
+    );
+  }
+
+  openInAppBrowser(url: string): void {
+    if (!isUsableUrl(url)) {
+      console.warn('slide link ignored:', url);
+      return;
+    }
+    this.iab.create(url, '_blank', IN_APP_BROWSER_OPTIONS);
+  }
+
+  private open(page: PageRef | undefined): void {
+    if (page) void this.navCtrl.push(page);
+  }
+
+  calendarPage(): void {
+    this.open(HOME_TARGETS.CalendarPage);
+  }
+  goNotePage(): void {
+    this.open(IntroPage);
+  }
+  morningPage(): void {
+    this.open(HOME_TARGETS.MorningcontentPage);
+  }
+  eveningPage(): void {
+    this.open(HOME_TARGETS.EveningcontentPage);
+  }
+  specialPage(): void {
+    this.open(HOME_TARGETS.SpecialcontentPage);
+  }
+  nangchoePage(): void {
+    this.open(HOME_TARGETS.PraycontentPage);
+  }
+  zhabtenPage(): void {
+    this.open(HOME_TARGETS.ZhaptencontentPage);
+  }
+  goFavorite(): void {
+    this.open(HOME_TARGETS.FavoritePage);
+  }
+}

@@ -1,0 +1,81 @@
+import { HttpClient, HttpParams } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom, timeout } from 'rxjs';
+import { SETTINGS } from './settings.service';
+
+/** One recording record of the server's answer for a prayer identifier. */
+export interface PrayerMedia {
+  audiopath?: string | null;
+  videopath?: string | null;
+  audiosource?: string | null;
+  videosource?: string | null;
+  audiofilesize?: number | string | null;
+  videofilesize?: number | string | null;
+  /** added by the client to the first record of an answer */
+  baseURL?: string;
+}
+
+export interface SliderItem {
+  images: string;
+  link: string;
+}
+
+export interface AppVersionEntry {
+  latest_version: number | string | null;
+  update_url: string;
+}
+
+/** The value a call settles with when the request failed: the HTTP client's error. */
+export type RequestFailure = { error: unknown; status?: number; name?: string; message?: string };
+
+/** The prayer server's client. Every call settles, with the answer or the error; none rejects. */
+@Injectable({ providedIn: 'root' })
+export class SystemapiProvider {
+  private readonly http = inject(HttpClient);
+  private readonly settings = inject(SETTINGS);
+
+  constructor() {
+    console.log('Hello SystemapiProvider Provider');
+  }
+
+  get baseURL(): string {
+    return this.settings.serverBase;
+  }
+
+  private request<T>(path: string, params?: Record<string, string>): Promise<T | RequestFailure> {
+    const options = params ? { params: new HttpParams({ fromObject: params }) } : {};
+    return firstValueFrom(this.http.get<T>(this.baseURL + path, options).pipe(timeout(this.settings.requestTimeoutMs))).catch(
+      (err: unknown) => (err && typeof err === 'object' ? err : { error: err }) as RequestFailure,
+    );
+  }
+
+  async getPrayerDetail(prayerId: string): Promise<PrayerMedia[] | RequestFailure | unknown> {
+    const answer = await this.request<unknown>('getdetail', { prayerId });
+    if (Array.isArray(answer) && answer[0] && typeof answer[0] === 'object') {
+      (answer[0] as PrayerMedia).baseURL = this.baseURL;
+    }
+    return answer;
+  }
+
+  async getSliderDetail(): Promise<SliderItem[] | RequestFailure | unknown> {
+    const answer = await this.request<unknown>('getslider');
+    if (isRequestFailure(answer)) return answer;
+    console.log('inside service', answer);
+    if (Array.isArray(answer)) {
+      for (const item of answer) {
+        if (item && typeof item === 'object') (item as SliderItem).images = this.baseURL + (item as SliderItem).images;
+      }
+    }
+    return answer;
+  }
+
+  async getAppVersion(): Promise<AppVersionEntry[] | RequestFailure | unknown> {
+    const answer = await this.request<unknown>('getappversion');
+    if (!isRequestFailure(answer)) console.log(answer);
+    return answer;
+  }
+}
+
+export function isRequestFailure(v: unknown): v is RequestFailure {
+  return !!v && typeof v === 'object' && !Array.isArray(v) && ('error' in v || v instanceof Error);
+}

@@ -1,0 +1,5 @@
+import { buildApp } from '../e2e/server/build';
+
+// Production build into www/; ORVANEL_SERVER names the prayer server (the settings' address otherwise).
+const folder = buildApp(process.env['ORVANEL_SERVER'] ?? '', 'production', 'www');
+console.log(`Built into ${folder}`);
