@@ -18,7 +18,7 @@ function lines(nodes: ContentNode[]): { ph: string[]; en: string[] } {
   const out = { ph: [] as string[], en: [] as string[] };
   const walk = (list: ContentNode[]) => {
     for (const n of list) {
-      if (n.t === 'line' || n.t === 'heading') {
+      if (n.t === 'line') {
         if (n.ph !== undefined) out.ph.push(n.ph);
         if (n.en !== undefined) out.en.push(n.en);
       } else if (n.t === 'block' || n.t === 'body') walk(n.children);

@@ -14,7 +14,7 @@ export function syllablesOf(text: string): string[] {
 
 /** Text outside the Tibetan block inside a Tibetan run (stray Latin letters and the like). */
 export function foreignCharacters(text: string): string[] {
-  return [...text].filter((ch) => !/[\u0F00-\u0FFF\s\u00A0()\-–—.,:;!?0-9"'“”‘’\[\]]/u.test(ch));
+  return [...text].filter((ch) => !/[\u0F00-\u0FFF\s\u00A0()\-–—.,:;!?0-9"'“”‘’\[\]*]/u.test(ch));
 }
 
 export function allowList(): Set<string> {

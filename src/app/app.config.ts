@@ -11,8 +11,8 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     // Kit defaults, but the hardware back button is taken in a plain browser too (phones have it on already),
-    // and navigation parameters reach pages as component inputs.
-    provideIonicAngular({ hardwareBackButton: true, useSetInputAPI: true }),
+    // navigation parameters reach pages as component inputs, and alert messages may hold (sanitised) markup.
+    provideIonicAngular({ hardwareBackButton: true, useSetInputAPI: true, innerHTMLTemplatesEnabled: true }),
     provideHttpClient(),
     { provide: KeyValueStore, useClass: IonicKeyValueStore },
     provideLocalNotifications(),

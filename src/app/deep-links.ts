@@ -8,13 +8,15 @@ const row = (name: string, load: DeepLinkEntry['load']): DeepLinkEntry => ({
   load,
 });
 
-// The lazily loaded pages, each reachable by its segment (#/segment).
-export const DEEP_LINKS: DeepLinkEntry[] = [];
+export const EveningcontentPage = row('EveningcontentPage', () =>
+  import('../pages/eveningcontent/eveningcontent.page').then((m) => m.EveningcontentPage),
+);
+
+/** The lazily loaded pages, each reachable by its segment (#/segment). */
+export const DEEP_LINKS: DeepLinkEntry[] = [EveningcontentPage];
 
 /** The row of a location hash such as "#/zakar"; none for an unknown segment. */
 export function deepLinkFor(hash: string): DeepLinkEntry | undefined {
   const segment = hash.replace(/^#\/?/, '').split(/[/?]/)[0];
   return segment ? DEEP_LINKS.find((r) => r.segment === segment) : undefined;
 }
-
-export { row as deepLinkRow };

@@ -1,9 +1,8 @@
-import { environment as production } from './environment';
-import { buildTimeServer, type Settings } from './settings';
+import { BASE_SETTINGS, buildTimeServer, type Settings } from './settings';
 
 // Development build: the embedded fixture prayer server on loopback.
 export const environment: Settings = {
-  ...production,
+  ...BASE_SETTINGS,
   production: false,
   serverBase: buildTimeServer('http://127.0.0.1:8765/'),
 };

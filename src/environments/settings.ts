@@ -26,4 +26,22 @@ export function buildTimeServer(fallback: string): string {
   return v.endsWith('/') ? v : v + '/';
 }
 
-export const CREDIT_LINKS: Record<string, string> = {};
+/** Source links of the credit notes (placeholders until the editors publish their pages). */
+export const CREDIT_LINKS: Record<string, string> = {
+  evening1Translation: 'https://editors.example.org/orvanel/evening1',
+  evening3Translation: 'https://editors.example.org/orvanel/evening3',
+  evening4Translation: 'https://editors.example.org/orvanel/evening4',
+  evening5Translation: 'https://editors.example.org/orvanel/evening5',
+};
+
+/** Values shared by every build; production placeholders on example.org. */
+export const BASE_SETTINGS: Omit<Settings, 'production' | 'serverBase'> = {
+  requestTimeoutMs: 15000,
+  appVersion: 11,
+  androidStoreUrl: 'https://play.example.org/store/apps/details?id=org.example.orvanel&showAllReviews=true',
+  iosStoreUrl: 'https://apps.example.org/app/orvanel/id1000000000',
+  contactEmail: 'orvanel@example.org',
+  channelLink: 'https://t.example.org/joinchat/orvanel',
+  calendarUrl: 'https://calendar.example.org/iframe-month',
+  creditLinks: CREDIT_LINKS,
+};

@@ -11,6 +11,8 @@ export abstract class KeyValueStore {
   abstract get<T = unknown>(key: string): Promise<T | null | undefined>;
   abstract set(key: string, value: unknown): Promise<void>;
   abstract remove(key: string): Promise<void>;
+  /** Reads a key and writes what `change` makes of it, with no other write in between. */
+  abstract update<T>(key: string, change: (current: unknown) => T): Promise<T>;
   abstract driver(): string | null;
 }
 
@@ -60,6 +62,15 @@ export class IonicKeyValueStore extends KeyValueStore {
     return this.queue.run(key, async () => {
       await this.ready();
       await this.storage.remove(key);
+    });
+  }
+
+  update<T>(key: string, change: (current: unknown) => T): Promise<T> {
+    return this.queue.run(key, async () => {
+      await this.ready();
+      const next = change(await this.storage.get(key));
+      await this.storage.set(key, next);
+      return next;
     });
   }
 

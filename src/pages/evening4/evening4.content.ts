@@ -152,6 +152,24 @@ export default {
       withoutDoubt(),
       line('ཚེ་རབས་ཀུན་ཏུ་བྲལ་མེད་སྐྱོང་བར་མཛོད༔', 'tserap kün tu dralmé kyongwar dzö', 'Care for us in all our lives and never be parted from us.'),
       ...refrain(),
+
+      {
+        t: 'view',
+        cls: 'engLang_font',
+        flag: 'english_status',
+        text: 'English Link: https://example.org/phonetics/sampa-lhundrup and https://example.org/phonetics/sampa-lhundrup-short',
+      },
+      translationCredit('Orvanel editors ', 'evening4Translation'),
+
+      heading('༈ བསམ་པ་ལྷུན་འགྲུབ་བསྡུས་པ།', 'the abridged sampa lhundrüp', 'The Abridged Sampa Lhundrüp'),
+      line('ཀུན་འདུས་སྐྱབས་མགོན་ཨོ་རྒྱན་པདྨ་འབྱུང༔', 'kündü kyabgön orgyen pema jung', 'Orgyen Padmākara, protector in whom every refuge is gathered,'),
+      line('བདག་ལ་ཐུགས་རྗེའི་སྤྱན་གྱིས་གཟིགས་སུ་གསོལ༔', 'dak la thukjé chen gyi zik su sol', 'Look upon me, I pray, with the eyes of your compassion.'),
+      line('དུས་གསུམ་སངས་རྒྱས་གུ་རུ་རིན་པོ་ཆེ༔', 'dü sum sangyé guru rinpoché', 'Guru Rinpoche, buddha of past, present and future,'),
+      line('དངོས་གྲུབ་ཀུན་བདག་བདེ་བ་ཆེན་པོའི་ཞབས༔', 'ngödrub kündak dewa chenpö zhap', 'Great Bliss, lord of every accomplishment,'),
+      line('བར་ཆད་ཀུན་སེལ་བདུད་འདུལ་དྲག་པོ་རྩལ༔', 'barché künsel düdul drakpo tsal', 'Remover of all obstacles, Wrathful Demon-Tamer:'),
+      line('གསོལ་བ་འདེབས་སོ་བྱིན་གྱིས་བརླབ་ཏུ་གསོལ༔', 'solwa dep so jingyi lap tu sol', 'To you I pray, grant me your blessing.'),
+      line('ཕྱི་ནང་གསང་བའི་བར་ཆད་ཞི་བ་དང་༔', 'chi nang sangwé barché zhiwa dang', 'Calm the outer, inner and secret obstacles'),
+      line(REFRAIN_2, REFRAIN_2_PH, 'And bless me that all I wish for is accomplished of itself.'),
     ),
   ],
 } satisfies PrayerContent;

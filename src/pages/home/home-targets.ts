@@ -1,3 +1,4 @@
+import { EveningcontentPage } from '../../app/deep-links';
 import type { PageRef } from '../../app/page-ref';
 
 /** The pages that HomePage's buttons open; a page not yet part of the app is absent. */
@@ -12,4 +13,4 @@ export const HOME_TARGETS: Partial<
     | 'FavoritePage',
     PageRef
   >
-> = {};
+> = { EveningcontentPage };

@@ -1,0 +1,68 @@
+import { KeyValueStore, WriteQueue } from '../services/store.service';
+
+/**
+ * An in-memory store for tests that can answer slowly and fail on purpose.
+ * `failGet`/`failSet` name keys whose reads or writes reject; `delayMs` delays every answer.
+ */
+export class FakeStore extends KeyValueStore {
+  readonly data = new Map<string, unknown>();
+  failGet = new Set<string>();
+  failSet = new Set<string>();
+  failReady = false;
+  delayMs = 0;
+  readonly writes: { key: string; value: unknown }[] = [];
+  private readonly queue = new WriteQueue();
+
+  constructor(initial: Record<string, unknown> = {}) {
+    super();
+    for (const [k, v] of Object.entries(initial)) this.data.set(k, structuredClone(v));
+  }
+
+  private wait(): Promise<void> {
+    return new Promise((r) => setTimeout(r, this.delayMs));
+  }
+
+  async ready(): Promise<void> {
+    await this.wait();
+    if (this.failReady) throw new Error('store could not be created');
+  }
+
+  async get<T>(key: string): Promise<T | null | undefined> {
+    await this.wait();
+    if (this.failGet.has(key)) throw new Error('read failed: ' + key);
+    return this.data.has(key) ? (structuredClone(this.data.get(key)) as T) : null;
+  }
+
+  set(key: string, value: unknown): Promise<void> {
+    return this.queue.run(key, async () => {
+      await this.wait();
+      if (this.failSet.has(key)) throw new Error('write failed: ' + key);
+      this.data.set(key, structuredClone(value));
+      this.writes.push({ key, value: structuredClone(value) });
+    });
+  }
+
+  remove(key: string): Promise<void> {
+    return this.queue.run(key, async () => {
+      await this.wait();
+      if (this.failSet.has(key)) throw new Error('remove failed: ' + key);
+      this.data.delete(key);
+    });
+  }
+
+  update<T>(key: string, change: (current: unknown) => T): Promise<T> {
+    return this.queue.run(key, async () => {
+      await this.wait();
+      if (this.failGet.has(key)) throw new Error('read failed: ' + key);
+      const next = change(this.data.has(key) ? structuredClone(this.data.get(key)) : null);
+      if (this.failSet.has(key)) throw new Error('write failed: ' + key);
+      this.data.set(key, structuredClone(next));
+      this.writes.push({ key, value: structuredClone(next) });
+      return next;
+    });
+  }
+
+  driver(): string | null {
+    return 'fake';
+  }
+}
