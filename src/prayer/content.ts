@@ -73,15 +73,16 @@ export interface CreditNote {
   link?: string;
 }
 
-/** A line view standing on its own (not under a Tibetan line). */
+/** A line view standing on its own (not under a Tibetan line); h1 for English headings and colophons. */
 export interface StandaloneView extends LineView {
   t: 'view';
+  tag?: 'h1' | 'h4';
 }
 
 /** Other headings and paragraphs: page heading (dzo_big), introduction (dzo_small), etc. */
 export interface Paragraph {
   t: 'para';
-  tag: 'h1' | 'h2' | 'h3' | 'h4' | 'p' | 'span' | 'div';
+  tag: 'h1' | 'h2' | 'h3' | 'h4' | 'p' | 'span' | 'div' | 'sub';
   cls?: string;
   align?: 'left' | 'center' | 'right';
   text: string;

@@ -75,7 +75,7 @@ describe('PrayerPage', () => {
     const store = new FakeStore({ favoriteItems: [item('Evening1Page')] });
     store.delayMs = 20;
     const page = make(store);
-    page.ionViewDidEnter();
+    page.ionViewWillEnter();
     page.clickFavoriteIcon('Evening9');
     expect(page.isFavorite).toBeUndefined();
     await settle();
@@ -89,7 +89,7 @@ describe('PrayerPage', () => {
   it('keeps items that another page stored meanwhile, and removes every item of its key', async () => {
     const store = new FakeStore({ favoriteItems: [item('Evening9Page'), item('Evening2Page'), item('Evening9Page')] });
     const page = make(store);
-    page.ionViewDidEnter();
+    page.ionViewWillEnter();
     await settle();
     expect(page.isFavorite).toBe(true);
     store.data.set('favoriteItems', [...(store.data.get('favoriteItems') as object[]), item('Special1Page')]);
@@ -102,7 +102,7 @@ describe('PrayerPage', () => {
   it('turns the heart back and says so when the write fails; stays inert after a failed read', async () => {
     const store = new FakeStore();
     const page = make(store);
-    page.ionViewDidEnter();
+    page.ionViewWillEnter();
     await settle();
     store.failSet.add('favoriteItems');
     page.clickFavoriteIcon('Evening9');
@@ -113,7 +113,7 @@ describe('PrayerPage', () => {
     const broken = new FakeStore();
     broken.failGet.add('favoriteItems');
     const other = make(broken);
-    other.ionViewDidEnter();
+    other.ionViewWillEnter();
     await settle();
     other.clickFavoriteIcon('Evening9');
     await settle();
@@ -123,17 +123,17 @@ describe('PrayerPage', () => {
 
   it('turns phonetics on for "english" at every entry and never off', async () => {
     const page = make(new FakeStore({ isLanguageSetToEnglish: 'english' }));
-    page.ionViewDidEnter();
+    page.ionViewWillEnter();
     await settle();
     expect(page.english_status).toBe(true);
     page.englishLanguage();
-    page.ionViewDidEnter();
+    page.ionViewWillEnter();
     await settle();
     expect(page.english_status).toBe(true);
 
     const dz = make(new FakeStore({ isLanguageSetToEnglish: 'dzongkha' }));
     dz.englishLanguage();
-    dz.ionViewDidEnter();
+    dz.ionViewWillEnter();
     await settle();
     expect(dz.english_status).toBe(true);
   });

@@ -7,13 +7,16 @@ import { asText, inlineMarkup } from '../services/safe';
 import { KeyValueStore } from '../services/store.service';
 import { SystemapiProvider } from '../services/systemapi.provider';
 import type { ContentNode, Flag, PrayerContent } from './content';
+import { loadContent, loadedContent, type ContentLoader } from './content-cache';
 import { RecitationCounter, type CounterConfig } from './counter';
 import { asFavoriteList, FAVORITES_KEY, type FavoriteItem } from './favorites';
 import { mediaFromAnswer } from './media';
 
+const NO_NODES: ContentNode[] = [];
+
 /** What a prayer page states about itself; everything else is shared behaviour. */
 export interface PageValues {
-  /** favorites stem: the page name without "Page" ("Evening1"); the favorites key is stem + "Page" */
+  /** favorites stem: the page name without "Page" ("Evening1"); the favorites key is stem + "Page"; empty: no heart */
   stem: string;
   /** Tibetan and English favorites titles */
   title: string;
@@ -33,18 +36,24 @@ export interface PageValues {
   menu?: boolean;
   /** "See Translation": only its label takes the tap, or the whole cell; none without translations */
   translationToggle?: 'label' | 'cell';
+  /** the toggle row: both cells (default), the "See Translation" cell alone, or no row at all */
+  toggleRow?: 'both' | 'translation' | 'none';
+  /** the page's own name of the method "See Translation" calls (default transToggle) */
+  transMethod?: string;
   /** "View in English" in a list item of its own (pages without translations) */
   englishToggleItem?: boolean;
   transLabel?: string;
   /** page heading and introduction shown in Nangchoe mode too */
   headingAlways?: boolean;
   introAlways?: boolean;
+  /** the favorite heart shown whatever showUtilityButtonVar is */
+  heartAlways?: boolean;
   /** line breaks that end the content */
   endBreaks?: number;
   /** the recitation counter */
   counter?: CounterConfig;
   /** the page's text, loaded with the page */
-  load: () => Promise<{ default: PrayerContent }>;
+  load: ContentLoader;
 }
 
 /**
@@ -96,11 +105,13 @@ export abstract class PrayerPage implements OnInit {
 
   ngOnInit(): void {
     const v = this.values;
-    Object.defineProperty(this, 'isFavorite' + v.stem, {
-      get: () => this.isFavorite,
-      set: (x: boolean) => (this.isFavorite = x),
-      configurable: true,
-    });
+    if (v.stem) {
+      Object.defineProperty(this, 'isFavorite' + v.stem, {
+        get: () => this.isFavorite,
+        set: (x: boolean) => (this.isFavorite = x),
+        configurable: true,
+      });
+    }
     if (v.counter) {
       const counter = new RecitationCounter(v.counter, this.storage, (m) => this.presentToast(m), this.alertCtrl);
       this.counter = counter;
@@ -112,6 +123,15 @@ export abstract class PrayerPage implements OnInit {
     this.endBreaks = Array.from({ length: v.endBreaks ?? 4 }, (_, i) => i);
     this.value_pass = this.param_value;
     console.log('param value: ', this.value_pass);
+    this.applyMode();
+    this.content = loadedContent(v.load);
+    if (!this.content) void loadContent(v.load).then((c) => (this.content = c));
+    this.getData();
+  }
+
+  /** The mode flags and the prayer identifier, from value_pass (a multi-prayer page has its own). */
+  protected applyMode(): void {
+    const v = this.values;
     // Loose comparison: 1 and "1", 555 and "555" count alike.
     if (v.nangchoeId && this.value_pass == 1) {
       this.showUtilityButtonVar = false;
@@ -120,8 +140,6 @@ export abstract class PrayerPage implements OnInit {
       if (this.value_pass == 555) this.showFavoritePageButtonVar = false;
       this.prayerId = v.prayerId;
     }
-    void v.load().then((m) => (this.content = m.default));
-    this.getData();
   }
 
   /** Whether a content flag holds: a page field, or "nangchoe" for Nangchoe mode. */
@@ -130,7 +148,9 @@ export abstract class PrayerPage implements OnInit {
     return !!(this as unknown as Record<string, unknown>)[flag];
   }
 
-  ionViewDidEnter(): void {
+  // The reads of every entry start as the page comes into view, so its lines are in place
+  // when the transition ends.
+  ionViewWillEnter(): void {
     this.counter?.readTotal();
     void this.getLanguageSetting();
     void this.getFavoriteListStorage();
@@ -208,6 +228,11 @@ export abstract class PrayerPage implements OnInit {
     this.trans_status = !this.trans_status;
   }
 
+  /** "See Translation": the page's own toggle method. */
+  seeTranslation(): void {
+    (this as unknown as Record<string, () => void>)[this.values.transMethod ?? 'transToggle']();
+  }
+
   englishLanguage(): void {
     this.english_status = !this.english_status;
   }
@@ -221,7 +246,7 @@ export abstract class PrayerPage implements OnInit {
         this.favoriteItems = asFavoriteList(stored);
         console.log(this.favoriteItems);
       }
-      this.isFavorite = this.checkIfPageExists(this.favoritesKey);
+      if (this.values.stem) this.isFavorite = this.checkIfPageExists(this.favoritesKey);
       this.favoritesReady = true;
     } catch (e) {
       console.error('favorites read failed', e);
@@ -235,7 +260,7 @@ export abstract class PrayerPage implements OnInit {
   }
 
   clickFavoriteIcon(stem: string): void {
-    if (stem !== this.values.stem || !this.favoritesReady) return;
+    if (!this.values.stem || stem !== this.values.stem || !this.favoritesReady) return;
     this.isFavorite = !this.isFavorite;
     console.log('is favorite status: ', this.isFavorite);
     const adding = this.isFavorite;
@@ -301,6 +326,6 @@ export abstract class PrayerPage implements OnInit {
 
   /** Nodes for the template, empty until the content has loaded. */
   get mainNodes(): ContentNode[] {
-    return this.content?.main ?? [];
+    return this.content?.main ?? NO_NODES;
   }
 }

@@ -1,8 +1,11 @@
 import { Component } from '@angular/core';
 import { EveningcontentPage } from '../../app/deep-links';
 import { PRAYER_PAGE_IMPORTS } from '../../prayer/prayer-page.imports';
+import type { ContentLoader } from '../../prayer/content-cache';
 import { PrayerPage, type PageValues } from '../../prayer/prayer-page';
 import { Evening2Page } from '../evening2/evening2.page';
+
+const load: ContentLoader = () => import('./evening1.content');
 
 @Component({
   selector: 'page-evening1',
@@ -11,6 +14,8 @@ import { Evening2Page } from '../evening2/evening2.page';
   host: { class: 'ion-page' },
 })
 export class Evening1Page extends PrayerPage {
+  static readonly content = load;
+
   readonly values: PageValues = {
     stem: 'Evening1',
     title: '༄༅། བཀྲ་ཤིས་བརྒྱད་པ།',
@@ -22,11 +27,11 @@ export class Evening1Page extends PrayerPage {
     list: EveningcontentPage,
     menu: true,
     translationToggle: 'label',
-    load: () => import('./evening1.content'),
+    load,
   };
 
-  override ionViewDidEnter(): void {
+  override ionViewWillEnter(): void {
     console.log('Drivers Userd: ', this.storage.driver());
-    super.ionViewDidEnter();
+    super.ionViewWillEnter();
   }
 }

@@ -1,9 +1,12 @@
 import { Component } from '@angular/core';
 import { EveningcontentPage } from '../../app/deep-links';
 import { PRAYER_PAGE_IMPORTS } from '../../prayer/prayer-page.imports';
+import type { ContentLoader } from '../../prayer/content-cache';
 import { PrayerPage, type PageValues } from '../../prayer/prayer-page';
 import { Evening1Page } from '../evening1/evening1.page';
 import { Evening3Page } from '../evening3/evening3.page';
+
+const load: ContentLoader = () => import('./evening2.content');
 
 @Component({
   selector: 'page-evening2',
@@ -12,6 +15,8 @@ import { Evening3Page } from '../evening3/evening3.page';
   host: { class: 'ion-page' },
 })
 export class Evening2Page extends PrayerPage {
+  static readonly content = load;
+
   readonly values: PageValues = {
     stem: 'Evening2',
     title: '༄༅། རྩ་བའི་བླ་མའི་གསོལ་འདེབས།',
@@ -24,6 +29,6 @@ export class Evening2Page extends PrayerPage {
     menu: true,
     englishToggleItem: true,
     endBreaks: 0,
-    load: () => import('./evening2.content'),
+    load,
   };
 }

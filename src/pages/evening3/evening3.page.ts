@@ -1,9 +1,12 @@
 import { Component } from '@angular/core';
 import { EveningcontentPage } from '../../app/deep-links';
 import { PRAYER_PAGE_IMPORTS } from '../../prayer/prayer-page.imports';
+import type { ContentLoader } from '../../prayer/content-cache';
 import { PrayerPage, type PageValues } from '../../prayer/prayer-page';
 import { Evening2Page } from '../evening2/evening2.page';
 import { Evening4Page } from '../evening4/evening4.page';
+
+const load: ContentLoader = () => import('./evening3.content');
 
 @Component({
   selector: 'page-evening3',
@@ -12,6 +15,8 @@ import { Evening4Page } from '../evening4/evening4.page';
   host: { class: 'ion-page' },
 })
 export class Evening3Page extends PrayerPage {
+  static readonly content = load;
+
   readonly values: PageValues = {
     stem: 'Evening3',
     title: '༄༅། ཚིག་བདུན་གསོལ་འདེབས།',
@@ -31,6 +36,6 @@ export class Evening3Page extends PrayerPage {
       saveMethod: 'addCountBazaGuru',
       confirm: 'warning',
     },
-    load: () => import('./evening3.content'),
+    load,
   };
 }

@@ -1,8 +1,11 @@
 import { Component } from '@angular/core';
 import { EveningcontentPage } from '../../app/deep-links';
 import { PRAYER_PAGE_IMPORTS } from '../../prayer/prayer-page.imports';
+import type { ContentLoader } from '../../prayer/content-cache';
 import { PrayerPage, type PageValues } from '../../prayer/prayer-page';
 import { Evening4Page } from '../evening4/evening4.page';
+
+const load: ContentLoader = () => import('./evening5.content');
 
 @Component({
   selector: 'page-evening5',
@@ -11,6 +14,8 @@ import { Evening4Page } from '../evening4/evening4.page';
   host: { class: 'ion-page' },
 })
 export class Evening5Page extends PrayerPage {
+  static readonly content = load;
+
   readonly values: PageValues = {
     stem: 'Evening5',
     title: '༄༅། བསམ་པ་མྱུར་འགྲུབ།',
@@ -22,6 +27,6 @@ export class Evening5Page extends PrayerPage {
     list: EveningcontentPage,
     menu: true,
     translationToggle: 'cell',
-    load: () => import('./evening5.content'),
+    load,
   };
 }

@@ -1,22 +1,7 @@
-import { Component, inject } from '@angular/core';
-import {
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
+import { Component } from '@angular/core';
 import { EVENING_PAGES } from '../../app/evening-order';
-import { isEnglish, readLanguageSetting } from '../../services/language';
-import { NavService } from '../../services/nav.service';
-import { KeyValueStore } from '../../services/store.service';
-import { UpdateCheckingPage } from '../../services/update-check';
+import { prefetchContent, type ContentLoader } from '../../prayer/content-cache';
+import { LIST_PAGE_IMPORTS, ListPage } from '../../prayer/list-page';
 
 const FIELDS = [
   'firstEveningPrayer',
@@ -79,52 +64,28 @@ export const EVENING_TITLES = {
   ],
 };
 
-type TitleFields = { [K in (typeof FIELDS)[number]]?: string };
-
 /** The evening list: seventeen prayers, titled in the reader's language. */
 @Component({
   selector: 'page-eveningcontent',
-  templateUrl: './eveningcontent.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonFab, IonFabButton, IonIcon],
+  templateUrl: '../../prayer/list-page.html',
+  imports: LIST_PAGE_IMPORTS,
   host: { class: 'ion-page' },
 })
-export class EveningcontentPage extends UpdateCheckingPage {
-  private readonly navCtrl = inject(NavService);
-  private readonly storage = inject(KeyValueStore);
+export class EveningcontentPage extends ListPage {
+  readonly heading = 'ཕྱི་དྲོའི་ཞལ་ཐུན།';
   readonly fields = FIELDS;
-  languageSetting?: string;
-
-  constructor() {
-    super();
-    addIcons({ home });
-  }
-
-  title(i: number): string | undefined {
-    return (this as TitleFields)[FIELDS[i]];
-  }
+  readonly titles = EVENING_TITLES;
 
   async ionViewWillEnter(): Promise<void> {
+    prefetchContent(EVENING_PAGES.map((p) => (p as { content?: ContentLoader } | undefined)?.content));
     await this.getLanguageSetting();
     this.findPlatform();
     await this.checkForUpdate();
-  }
-
-  async getLanguageSetting(): Promise<void> {
-    const v = await readLanguageSetting(this.storage);
-    if (v === undefined) return;
-    this.languageSetting = v;
-    const titles = EVENING_TITLES[isEnglish(v) ? 'english' : 'dzongkha'];
-    FIELDS.forEach((f, i) => ((this as TitleFields)[f] = titles[i]));
   }
 
   goToPage(n: number): void {
     console.log(n);
     const page = EVENING_PAGES[n - 1];
     if (page) void this.navCtrl.push(page);
-  }
-
-  async goHome(): Promise<void> {
-    const { HomePage } = await import('../home/home.page');
-    void this.navCtrl.setRoot(HomePage);
   }
 }

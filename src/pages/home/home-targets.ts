@@ -1,4 +1,7 @@
 import { EveningcontentPage } from '../../app/deep-links';
+import { MorningcontentPage } from '../../app/deep-links';
+import { FavoritePage } from '../../app/deep-links';
+import { CalendarPage } from '../../app/deep-links';
 import type { PageRef } from '../../app/page-ref';
 
 /** The pages that HomePage's buttons open; a page not yet part of the app is absent. */
@@ -13,4 +16,9 @@ export const HOME_TARGETS: Partial<
     | 'FavoritePage',
     PageRef
   >
-> = { EveningcontentPage };
+> = {
+  CalendarPage,
+  EveningcontentPage,
+  MorningcontentPage,
+  FavoritePage,
+};

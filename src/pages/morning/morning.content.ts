@@ -17,12 +17,14 @@ import {
 
 const EDITORS = 'the Orvanel editors';
 
-/** Opening mark of the short texts of prayer 2 (stands where the printed books set an asterisk). */
-const NOTE_MARK = '༶ ';
+/** Opening mark of the note and the short texts of prayer 2. */
+const NOTE_MARK = '* ';
 
 /** Phonetics or English standing on its own: after an inline rubric or seed syllables, English headings and colophons. */
 const phView = (text: string): StandaloneView => ({ t: 'view', cls: 'engLang_font', flag: 'english_status', text });
 const enView = (text: string): StandaloneView => ({ t: 'view', cls: 'eng_font', flag: 'trans_status', text });
+/** English heading or colophon: a level-1 heading under the translation toggle. */
+const enHeading = (text: string): StandaloneView => ({ ...enView(text), tag: 'h1' });
 
 const titleBo = (text: string): Paragraph => ({ t: 'para', tag: 'h1', cls: 'dzo_big', align: 'center', text });
 const smallBo = (text: string): Paragraph => ({ t: 'para', tag: 'h1', cls: 'dzo_small', text });
@@ -220,9 +222,11 @@ const morning: PrayerContentSet = {
           NOTE_MARK + 'ཉིན་མོ་བདེ་ལེགས་མཚན་བདེ་ལེགས། །',
           'ཉི་མའི་གུང་ཡང་བདེ་ལེགས་ཤིང་། །',
           'ཉིན་མཚན་རྟག་ཏུ་བདེ་ལེགས་པའི། །',
-          // the repetition mark: "times", three
-          'དཀོན་མཆོག་གསུམ་གྱི་བཀྲ་ཤིས་ཤོག །ལན་༣ །',
+          'དཀོན་མཆོག་གསུམ་གྱི་བཀྲ་ཤིས་ཤོག །ལན་',
         ),
+        // the repetition mark: "times", three
+        { t: 'para', tag: 'sub', text: '༣ ' },
+        inlineBo('།'),
       ),
     ],
   },
@@ -253,7 +257,7 @@ const morning: PrayerContentSet = {
   '4': {
     main: [
       titleBo('༄༅། །ཡོན་ཆབ་འབུལ་བའི་ཚིག་རྐང་དངོས་གྲུབ་རྒྱ་མཚོ་བཞུགས་སོ། །'),
-      enView('The Verse for Offering Water, “Ocean of Accomplishments”, arranged by the Orvanel editors'),
+      enHeading('The Verse for Offering Water, “Ocean of Accomplishments”, arranged by the Orvanel editors'),
       body(
         line(
           'ཡན་ལག་བརྒྱད་ལྡན་བདུད་རྩིའི་ཆུ་གཙང་འདི༔',
@@ -280,7 +284,7 @@ const morning: PrayerContentSet = {
       smallBo(
         'ཚིག་རྐང་འདི་ནི་ཆུ་མཆོད་འབུལ་བའི་སྲོལ་རྒྱུན་ལྟར་ ཨོར་ཝ་ནེལ་གྱི་རྩོམ་སྒྲིག་པ་རྣམས་ཀྱིས་བསྒྲིགས་ཏེ་ཡི་གེར་བཀོད་པའོ། །',
       ),
-      enView('Following the custom of offering water, the Orvanel editors arranged this verse and set it down in writing.'),
+      enHeading('Following the custom of offering water, the Orvanel editors arranged this verse and set it down in writing.'),
       credit('Phonetics and translations: '),
     ],
   },
@@ -289,7 +293,7 @@ const morning: PrayerContentSet = {
   '5': {
     main: [
       titleBo('༄༅། །བསང་མཆོད་བསྡུས་པ་བཞུགས་སོ། །'),
-      enView('A Brief Sang Offering, arranged by the Orvanel editors'),
+      enHeading('A Brief Sang Offering, arranged by the Orvanel editors'),
       body(
         line(
           'ཀྱེ། ཤིང་སྣ་སྨན་སྣ་སྤོས་སྣ་དྲི་ལྡན་འདི། །',
@@ -339,7 +343,7 @@ const morning: PrayerContentSet = {
         enView('Recite the mantra om ah hung.'),
       ),
       smallBo('བསང་མཆོད་བསྡུས་པ་འདི་ཡང་ ཨོར་ཝ་ནེལ་གྱི་རྩོམ་སྒྲིག་པ་རྣམས་ཀྱིས་བསྒྲིགས་པའོ། །'),
-      enView('This brief sang offering, too, was arranged by the Orvanel editors.'),
+      enHeading('This brief sang offering, too, was arranged by the Orvanel editors.'),
       credit('Phonetics and translations: '),
     ],
   },
@@ -348,7 +352,7 @@ const morning: PrayerContentSet = {
   '6': {
     main: [
       titleBo('༄༅། །བསྟན་སྲུང་རྣམས་ལ་གསེར་སྐྱེམས་འབུལ་ཚུལ་བཞུགས་སོ། །'),
-      enView('The Golden Libation Offering to the Guardians of the Teachings, arranged by the Orvanel editors'),
+      enHeading('The Golden Libation Offering to the Guardians of the Teachings, arranged by the Orvanel editors'),
       body(
         smallBo('གསེར་སྐྱེམས་ཀྱི་ཕུད་གཙང་མ་བཤམས་ལ་འདི་ལྟར་བྱིན་གྱིས་བརླབ།'),
         enView('Set out the clean first portion of the libation and bless it thus:'),
@@ -468,7 +472,7 @@ const morning: PrayerContentSet = {
         enView('With these words, make the libation offering.'),
       ),
       smallBo('ཞེས་པ་འདི་ཡང་ ཨོར་ཝ་ནེལ་གྱི་རྩོམ་སྒྲིག་པ་རྣམས་ཀྱིས་བསྒྲིགས་པའོ། །'),
-      enView('This, too, was arranged by the Orvanel editors.'),
+      enHeading('This, too, was arranged by the Orvanel editors.'),
       credit('Translations: '),
     ],
   },
@@ -477,7 +481,7 @@ const morning: PrayerContentSet = {
   '7': {
     main: [
       titleBo('༄༅། །གསུར་མཆོད་མདོར་བསྡུས་བཞུགས་སོ། །'),
-      enView('A Brief Sur Offering, arranged by the Orvanel editors'),
+      enHeading('A Brief Sur Offering, arranged by the Orvanel editors'),
       body(
         line('ཨོཾ་ཨཱཿཧཱུྃ།', 'om ah hung', 'Oṃ āḥ hūṃ'),
         line(

@@ -1,0 +1,184 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { ZAKAR_DAYS } from '../src/pages/zakar/zakar.data';
+import { appUrl, chromiumPath, openApp, pressBack, topPage } from './support';
+
+const CALENDAR = 'https://calendar.example.org/iframe-month';
+const NEED_INTERNET = 'Internet is required to load this calendar.';
+const day = (key: string) => ZAKAR_DAYS.find((d) => d.dateKey === key)!;
+
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+beforeAll(async () => {
+  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+});
+afterEach(async () => {
+  await Promise.all(contexts.splice(0).map((c) => c.close()));
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** A phone in `timezoneId` whose clock stands at the instant `now`. */
+async function phone(timezoneId: string, now: string): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, timezoneId });
+  contexts.push(context);
+  await context.clock.setFixedTime(new Date(now));
+  return context;
+}
+
+async function openZakar(timezoneId: string, now: string) {
+  const { page, logs } = await openApp({ context: await phone(timezoneId, now), hash: '#/zakar' });
+  const zakar = topPage(page, 'page-zakar');
+  await zakar.locator('.date-selector').waitFor();
+  return { page, logs, zakar };
+}
+
+type Zakar = Awaited<ReturnType<typeof openZakar>>['zakar'];
+
+/** What the page shows: the header's date, then the English long date and the day's texts, or "Sorry!". */
+async function shown(zakar: Zakar) {
+  const header = (await zakar.locator('.date-selector ion-label').textContent())?.trim();
+  if (await zakar.locator('.no-data-card').count()) {
+    return { header, sorry: (await zakar.locator('.no-data-card').innerText()).split('\n').map((s) => s.trim()).filter(Boolean) };
+  }
+  const text = (sel: string) => zakar.locator(sel).first().innerText();
+  return {
+    header,
+    long: (await text('.eng-card ion-card-header')).trim(),
+    english: await text('.eng-card ion-card-content'),
+    title: await text('.zakar_big'),
+    values: await zakar.locator('.zakar_value').allInnerTexts(),
+  };
+}
+
+const dayView = (key: string, long: string) => {
+  const d = day(key);
+  return {
+    header: `Select Date : ${key}`,
+    long,
+    english: `Good Day:\n${d.engGoodDay}\nNot a Good Day :\n${d.engNotAGoodDay}`,
+    title: d.dzoTitle.trim(),
+    values: [d.dzoBaetub, d.dzoBaeMatub],
+  };
+};
+const SORRY = ['Sorry!', 'Data not available. It will be made available in the upcoming update.'];
+
+const stack = (page: Page) => page.evaluate(() => [...document.querySelector('ion-nav')!.children].map((c) => c.tagName));
+const fab = (zakar: Zakar, name: 'previous' | 'next' | 'date' | 'home') => zakar.locator(`.fab-${name} ion-fab-button`);
+const picker = (page: Page) => page.locator('ion-modal ion-datetime');
+const pickerDay = (page: Page, y: number, m: number, d: number) =>
+  picker(page).locator(`.calendar-day[data-year="${y}"][data-month="${m}"][data-day="${d}"]`);
+
+describe('almanac page', () => {
+  it.each([
+    // 20:00 on 31 January in Los Angeles is already 1 February in UTC; 02:00 in Thimphu is still 30 January there.
+    ['America/Los_Angeles', '2023-02-01T04:00:00Z'],
+    ['Asia/Thimphu', '2023-01-30T20:00:00Z'],
+  ])('opens on the local day and steps across the month in %s without drifting', async (tz, now) => {
+    const { zakar } = await openZakar(tz, now);
+    await expect.poll(() => shown(zakar)).toEqual(dayView('31-01-2023', 'Tuesday, January 31, 2023'));
+    await fab(zakar, 'next').click();
+    await expect.poll(() => shown(zakar)).toEqual(dayView('1-02-2023', 'Wednesday, February 1, 2023'));
+    await fab(zakar, 'next').click();
+    await fab(zakar, 'previous').click();
+    await fab(zakar, 'previous').click();
+    await expect.poll(() => shown(zakar)).toEqual(dayView('31-01-2023', 'Tuesday, January 31, 2023'));
+  });
+
+  it('picks a date of the table, offering no date outside it', async () => {
+    const { page, zakar } = await openZakar('America/Los_Angeles', '2023-02-01T04:00:00Z');
+    await fab(zakar, 'date').click();
+    await expect.poll(() => pickerDay(page, 2023, 1, 31).getAttribute('aria-selected')).toBe('true');
+    expect(await pickerDay(page, 2023, 1, 9).isDisabled()).toBe(true);
+    expect(await pickerDay(page, 2023, 1, 10).isDisabled()).toBe(false);
+    await picker(page).getByRole('button', { name: 'Next month' }).click();
+    await page.waitForTimeout(400);
+    expect(await pickerDay(page, 2023, 2, 21).isDisabled()).toBe(true);
+    await pickerDay(page, 2023, 2, 14).click();
+    await picker(page).locator('#confirm-button').click();
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
+    await expect.poll(() => shown(zakar)).toEqual(dayView('14-02-2023', 'Tuesday, February 14, 2023'));
+  });
+
+  it('keeps the shown day when the picker is cancelled', async () => {
+    const { page, zakar } = await openZakar('Asia/Thimphu', '2023-01-30T20:00:00Z');
+    await zakar.locator('.date-selector').click();
+    await pickerDay(page, 2023, 1, 20).click();
+    await picker(page).locator('#cancel-button').click();
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
+    await expect.poll(() => shown(zakar)).toEqual(dayView('31-01-2023', 'Tuesday, January 31, 2023'));
+  });
+
+  it.each([
+    ['first', '2023-01-10T15:00:00Z', 'previous', '10-01-2023', 'Tuesday, January 10, 2023'],
+    ['last', '2023-02-20T15:00:00Z', 'next', '20-02-2023', 'Monday, February 20, 2023'],
+  ] as const)('stays on the %s day of the table with its texts on a step past the end', async (_, now, step, key, long) => {
+    const { zakar } = await openZakar('America/Los_Angeles', now);
+    await fab(zakar, step).click();
+    await expect.poll(() => shown(zakar)).toEqual(dayView(key, long));
+  });
+
+  it('shows "Sorry!" for today outside the table; the date selector then leads into the table', async () => {
+    const { page, zakar } = await openZakar('Asia/Thimphu', '2026-03-04T20:00:00Z');
+    await expect.poll(() => shown(zakar)).toEqual({ header: 'Select Date : 5-03-2026', sorry: SORRY });
+    expect(await zakar.locator('ion-fab-button').count()).toBe(1);
+    await zakar.locator('.date-selector').click();
+    // the picker opens on the table's last day, the nearest to today
+    await expect.poll(() => pickerDay(page, 2023, 2, 20).getAttribute('aria-selected')).toBe('true');
+    await picker(page).locator('#cancel-button').click();
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
+    await expect.poll(() => shown(zakar)).toEqual({ header: 'Select Date : 5-03-2026', sorry: SORRY });
+    await zakar.locator('.date-selector').click();
+    await pickerDay(page, 2023, 2, 10).click();
+    await picker(page).locator('#confirm-button').click();
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
+    await expect.poll(() => shown(zakar)).toEqual(dayView('10-02-2023', 'Friday, February 10, 2023'));
+  });
+
+  it('returns to HomePage as the only page from the home fab', async () => {
+    const { page, zakar } = await openZakar('America/Los_Angeles', '2023-01-20T15:00:00Z');
+    await fab(zakar, 'home').click();
+    await topPage(page, 'page-home').locator('.button_class').first().waitFor();
+    await expect.poll(() => stack(page)).toEqual(['PAGE-HOME']);
+    await pressBack(page);
+    await page.locator('ion-alert .alert-title', { hasText: 'Confirm!' }).waitFor();
+  });
+});
+
+describe('calendar page', () => {
+  /** A phone whose outside calendar answers with `body`, or not at all. */
+  async function openCalendar(body?: string) {
+    const context = await phone('Asia/Thimphu', '2024-05-01T04:00:00Z');
+    await context.route(`${CALENDAR}**`, (route) =>
+      body === undefined ? route.abort('internetdisconnected') : route.fulfill({ contentType: 'text/html', body }),
+    );
+    const { page } = await openApp({ context });
+    await topPage(page, 'page-home').locator('.calendar_class').click();
+    const calendar = topPage(page, 'page-calendar');
+    await calendar.locator('h2').waitFor();
+    return { page, calendar };
+  }
+
+  it('shows the outside calendar, running its scripts, but lets it never navigate the app', async () => {
+    const { page, calendar } = await openCalendar(`<body><p id="month">loading</p><script>
+      document.getElementById('month').textContent = 'May 2024';
+      try { top.location.href = ${JSON.stringify(appUrl() + '#/zakar')}; } catch (e) {}
+    </script></body>`);
+    await expect.poll(() => page.frameLocator('page-calendar iframe').locator('#month').textContent()).toBe('May 2024');
+    await page.waitForTimeout(300);
+    expect(page.url()).toBe(appUrl());
+    expect(await page.locator('page-zakar').count()).toBe(0);
+    expect(await calendar.locator('h2').textContent()).toBe(NEED_INTERNET);
+    expect(await calendar.locator('h2').isVisible()).toBe(true);
+  });
+
+  it('offline: still says that the calendar needs the internet, and the home fab returns to HomePage alone', async () => {
+    const { page, calendar } = await openCalendar();
+    expect(await calendar.locator('h2').textContent()).toBe(NEED_INTERNET);
+    expect(await calendar.locator('h2').isVisible()).toBe(true);
+    await calendar.locator('ion-fab-button').click();
+    await topPage(page, 'page-home').locator('.button_class').first().waitFor();
+    await expect.poll(() => stack(page)).toEqual(['PAGE-HOME']);
+  });
+});

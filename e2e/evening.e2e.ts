@@ -1,0 +1,173 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, pressBack, readStore, setScenario, topPage, useBrowser } from './support';
+
+useBrowser();
+
+async function openEvening(page: Page, n: number) {
+  await page.locator('page-home .button_class').nth(1).click();
+  const list = topPage(page, 'page-eveningcontent');
+  await list.locator('ion-item').nth(n - 1).click();
+  const prayer = topPage(page, `page-evening${n}`);
+  await prayer.locator('h1.dzo_mid').waitFor();
+  return prayer;
+}
+
+const counts = (p: ReturnType<typeof topPage>) =>
+  p.evaluate((el) => ({
+    phonetics: el.querySelectorAll('h4.engLang_font').length,
+    translation: el.querySelectorAll('h1.dzo_mid h4.eng_font, ion-content > h4.eng_font').length,
+    credits: el.querySelectorAll('h4.note').length,
+  }));
+
+describe('evening list', () => {
+  it('titles the prayers in the stored language and opens the tapped one', async () => {
+    const { page } = await openApp({ store: { isLanguageSetToEnglish: 'english' } });
+    await page.locator('page-home .button_class', { hasText: 'Evening' }).click();
+    const list = topPage(page, 'page-eveningcontent');
+    await list.locator('.special_content', { hasText: '1) Verses of the Eight Noble Auspicious Ones' }).waitFor();
+    const titles = await list.locator('.special_content').allTextContents();
+    expect(titles).toHaveLength(17);
+    expect(titles[14].trim()).toBe('༡༥༽ ཨོ་རྒྱན་པདྨའི་བཀའ་ཐང་བསྡུས་པ།');
+    expect(titles[13].trim()).toBe('14) Heart Sūtra');
+    await list.locator('ion-item').nth(3).click();
+    await topPage(page, 'page-evening4').locator('ion-title', { hasText: 'བསམ་པ་ལྷུན་འགྲུབ།' }).waitFor();
+    // English: phonetics lines are on from the start
+    await expect.poll(async () => (await counts(topPage(page, 'page-evening4'))).phonetics).toBe(136);
+  });
+
+  it('shows Dzongkha titles by default and its home fab leaves HomePage alone on the stack', async () => {
+    const { page } = await openApp();
+    await page.locator('page-home .button_class').nth(1).click();
+    const list = topPage(page, 'page-eveningcontent');
+    await list.locator('.special_content', { hasText: '༡ ༽ བཀྲ་ཤིས་བརྒྱད་པ།' }).waitFor();
+    await list.locator('ion-fab-button').click();
+    await expect
+      .poll(() => page.evaluate(() => [...document.querySelector('ion-nav')!.children].map((c) => c.tagName)))
+      .toEqual(['PAGE-HOME']);
+    await pressBack(page);
+    await page.locator('ion-alert .alert-title', { hasText: 'Confirm!' }).waitFor();
+  });
+});
+
+describe('evening prayer pages', () => {
+  it('Evening1Page: normal-mode frame, the toggles add and remove exactly their lines', async () => {
+    const { page } = await openApp();
+    const e1 = await openEvening(page, 1);
+    expect(await e1.locator('h1.dzo_big').count()).toBe(1);
+    expect(await e1.locator('h1.dzo_small').count()).toBe(1);
+    expect(await e1.locator('ion-menu-button').count()).toBe(1);
+    expect(await e1.locator('.fab-prev').count()).toBe(0);
+    expect(await e1.locator('.fab-next, .fab-list').count()).toBe(2);
+    const bodyHtml = () => e1.locator('h1.dzo_mid').evaluate((b) => b.innerHTML.replace(/<!--[^]*?-->/g, ''));
+    const before = await bodyHtml();
+    expect(await counts(e1)).toEqual({ phonetics: 0, translation: 0, credits: 0 });
+    // Only the label takes the translation tap on this page
+    const label = (await e1.locator('.toggle', { hasText: 'See Translation' }).boundingBox())!;
+    await page.mouse.click(label.x + label.width + 12, label.y + label.height / 2);
+    expect(await counts(e1)).toEqual({ phonetics: 0, translation: 0, credits: 0 });
+    await e1.locator('.toggle', { hasText: 'See Translation' }).click();
+    await e1.locator('.toggle', { hasText: 'View in English' }).click();
+    await expect.poll(() => counts(e1)).toEqual({ phonetics: 40, translation: 40, credits: 2 });
+    await e1.locator('.toggle', { hasText: 'See Translation' }).click();
+    await e1.locator('.toggle', { hasText: 'View in English' }).click();
+    await expect.poll(bodyHtml).toBe(before);
+  });
+
+  it('stores a favorite at the end of the list and shows the filled heart on the next visit', async () => {
+    const existing = { page: 'Special1Page', title: 'x', englishTitle: 'y' };
+    const { page, context } = await openApp({ store: { favoriteItems: [existing] } });
+    const e2 = await openEvening(page, 2);
+    await e2.locator('ion-icon[name="heart-outline"]').click();
+    await page.locator('ion-toast').filter({ hasText: 'Added to Favorite' }).waitFor();
+    expect((await readStore(page))['favoriteItems']).toEqual([
+      existing,
+      { page: 'Evening2Page', title: '༄༅། རྩ་བའི་བླ་མའི་གསོལ་འདེབས།', englishTitle: 'Calling the Guru from Afar' },
+    ]);
+    await page.close();
+    const again = await openApp({ context });
+    const e2b = await openEvening(again.page, 2);
+    await e2b.locator('ion-icon[name="heart"]').click();
+    await again.page.locator('ion-toast').filter({ hasText: 'Removed from Favorite' }).waitFor();
+    expect((await readStore(again.page))['favoriteItems']).toEqual([existing]);
+  });
+
+  it('chains the pages with the previous and next fabs, and the list fab pushes the evening list', async () => {
+    const { page } = await openApp();
+    const e1 = await openEvening(page, 1);
+    await e1.locator('.fab-next ion-fab-button').click();
+    const e2 = topPage(page, 'page-evening2');
+    await e2.locator('h1.dzo_mid').waitFor();
+    expect(await e2.locator('.toggle').allTextContents()).toEqual(['View in English']);
+    await e2.locator('.fab-next ion-fab-button').click();
+    await topPage(page, 'page-evening3').locator('.fab-prev ion-fab-button').click();
+    await topPage(page, 'page-evening2').locator('.fab-list ion-fab-button').click();
+    await topPage(page, 'page-eveningcontent').locator('ion-item').first().waitFor();
+    // Evening5Page: no next page yet
+    await topPage(page, 'page-eveningcontent').locator('ion-item').nth(4).click();
+    const e5 = topPage(page, 'page-evening5');
+    await e5.locator('h1.dzo_mid').waitFor();
+    expect(await e5.locator('.fab-prev, .fab-list').count()).toBe(2);
+    await pressBack(page);
+    await e5.waitFor({ state: 'detached' });
+  });
+
+  it('opens a menu entry after stopping and unloading the six clips', async () => {
+    const { page } = await openApp();
+    await page.locator('page-home .button_class').first().waitFor();
+    await page.evaluate(() => document.querySelector('ion-menu')!.open());
+    await page.locator('ion-menu .menu_dzo').nth(2).click();
+    await topPage(page, 'page-evening3').locator('h1.dzo_mid').waitFor();
+    const clips = ['evening1', 'evening4', 'evening6', 'evening7', 'evening12', 'evening13'];
+    expect(await page.evaluate(() => (window as unknown as { __orvanel: { audio: string[] } }).__orvanel.audio)).toEqual([
+      ...clips.map((c) => 'stop:' + c),
+      ...clips.map((c) => 'unload:' + c),
+    ]);
+    await expect.poll(() => page.locator('ion-menu').evaluate((m) => (m as HTMLIonMenuElement).isOpen())).toBe(false);
+  });
+});
+
+describe('media row and panels', () => {
+  it('opens one panel at a time, shows a sanitised detail, and closes panels when the page is left', async () => {
+    await setScenario({ getdetail: 'markup' });
+    const { page } = await openApp();
+    const e3 = await openEvening(page, 3);
+    await e3.locator('.media', { hasText: 'Listen Prayer' }).click();
+    expect(await e3.locator('audio[controls][controlslist="nodownload"] source[type="audio/mpeg"]').getAttribute('src')).toMatch(
+      /media\/EVE003\.mp3$/,
+    );
+    await e3.locator('.media', { hasText: 'Video' }).click();
+    await e3.locator('video[width="320"][height="240"]').waitFor();
+    expect(await e3.locator('audio').count()).toBe(0);
+    await e3.locator('.media', { hasText: 'Listen Prayer' }).click();
+    await e3.locator('.audio-panel ion-button').click();
+    const alert = page.locator('ion-alert');
+    await alert.locator('.alert-title', { hasText: 'Detail' }).waitFor();
+    const message = alert.locator('.alert-message');
+    expect(await message.locator('b').allTextContents()).toEqual(['the editors', 'Size: ']);
+    expect(await message.textContent()).toContain('2.5 MB');
+    expect(await message.locator('img, script').count()).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+    await alert.locator('button', { hasText: 'OK' }).click();
+    await alert.waitFor({ state: 'detached' });
+    await e3.locator('.fab-next ion-fab-button').click();
+    await topPage(page, 'page-evening4').locator('h1.dzo_mid').waitFor();
+    await pressBack(page);
+    await page.locator('ion-nav > page-evening4').waitFor({ state: 'detached' });
+    expect(await e3.locator('audio, video').count()).toBe(0);
+  });
+
+  it.each([
+    ['audio only', 'audio-only', ['Listen Prayer']],
+    ['video only', 'video-only', ['Video']],
+    ['several records', 'several', ['Listen Prayer', 'Video']],
+    ['no server', 'error', []],
+    ['an empty answer', 'empty', []],
+  ] as const)('offers the cells the answer allows: %s', async (_, scenario, cells) => {
+    await setScenario({ getdetail: scenario });
+    const { page } = await openApp();
+    const e1 = await openEvening(page, 1);
+    await page.waitForTimeout(300);
+    expect(await e1.locator('.media').allTextContents()).toEqual(cells);
+  });
+});

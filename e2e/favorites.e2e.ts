@@ -1,0 +1,238 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, readStore, topPage, useBrowser } from './support';
+
+useBrowser();
+
+const item = (n: number, english = `${n}) Evening ${n}`) => ({ page: `Evening${n}Page`, title: `༄༅། ཞལ་འདོན་${n}།`, englishTitle: english });
+const prayer = (id: string, title = `Prayer ${id}`, content = `Text ${id}`) => ({ id, title, content });
+
+async function openFavorites(page: Page) {
+  await topPage(page, 'page-home').locator('ion-fab-button').click();
+  const fav = topPage(page, 'page-favorite');
+  await fav.locator('ion-title', { hasText: 'དགའ་ཤོས།' }).waitFor();
+  return fav;
+}
+
+const rowTexts = async (fav: ReturnType<typeof topPage>, sel: string) =>
+  (await fav.locator(`${sel} .special_content`).allTextContents()).map((t) => t.trim());
+
+/** The pages on the navigation stack, bottom first. */
+const stack = (page: Page) =>
+  page.locator('ion-nav').evaluate((nav) => Array.from(nav.children).map((c) => c.tagName.toLowerCase()));
+
+const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text }).first().waitFor();
+
+const backShown = (p: ReturnType<typeof topPage>) =>
+  p.locator('ion-back-button').evaluate((b) => getComputedStyle(b).display !== 'none');
+
+/** Drags a favorites row by its handle onto the place of another row. */
+async function dragRow(page: Page, fav: ReturnType<typeof topPage>, from: number, to: number) {
+  const handle = fav.locator('.favorite-row ion-reorder').nth(from);
+  const a = (await handle.boundingBox())!;
+  const b = (await fav.locator('.favorite-row').nth(to).boundingBox())!;
+  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
+  await page.mouse.down();
+  const targetY = b.y + b.height / 2 + (to > from ? 4 : -4);
+  for (let i = 1; i <= 10; i++) await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2 + ((targetY - a.y - a.height / 2) * i) / 10);
+  await page.mouse.up();
+}
+
+describe('favorites', () => {
+  it('shows the empty page with its information alerts, and the home fab leads home', async () => {
+    const { page } = await openApp();
+    const fav = await openFavorites(page);
+    await fav.getByText('Your favorite page is empty').waitFor();
+    expect(await fav.getByText("You haven't created your Custom Prayer.").count()).toBe(1);
+    expect(await fav.locator('ion-button', { hasText: 'Add Prayers' }).count()).toBe(1);
+    expect(await backShown(fav)).toBe(true);
+
+    await fav.locator('ion-icon[name="information-circle-outline"]').click();
+    const alert = page.locator('ion-alert');
+    await alert.locator('.alert-title', { hasText: 'Favorite Prayers' }).waitFor();
+    expect(await alert.locator('.alert-message b').allTextContents()).toEqual(['Heart']);
+    expect(await alert.locator('.alert-message').textContent()).toContain('This feature lets you easily access your favorite prayers.');
+    await alert.locator('button', { hasText: 'OK' }).click();
+    await alert.waitFor({ state: 'detached' });
+
+    await fav.locator('ion-icon[name="information-circle"]').click();
+    await alert.locator('.alert-title', { hasText: 'Custom Prayers' }).waitFor();
+    expect(await alert.locator('.alert-message b').allTextContents()).toEqual(['Add Prayers']);
+    await alert.locator('button', { hasText: 'OK' }).click();
+    await alert.waitFor({ state: 'detached' });
+
+    await fav.locator('ion-fab-button').click();
+    await expect.poll(() => stack(page)).toEqual(['page-home']);
+  });
+
+  it('lists the favorites in stored order and language, stores a drag at once, and opens a favorite', async () => {
+    const stored = [item(5), item(2), item(1, '༄༅། ཞལ་འདོན་1།')];
+    const { page, logs } = await openApp({ store: { favoriteItems: stored, isLanguageSetToEnglish: 'english' } });
+    const fav = await openFavorites(page);
+    await fav.locator('.favorite-row', { hasText: '5) Evening 5' }).waitFor();
+    expect(await rowTexts(fav, '.favorite-row')).toEqual(['5) Evening 5', '2) Evening 2', '༄༅། ཞལ་འདོན་1།']);
+    expect(await fav.getByText('Your favorite page is empty').count()).toBe(0);
+
+    await dragRow(page, fav, 0, 2);
+    await expect.poll(() => rowTexts(fav, '.favorite-row')).toEqual(['2) Evening 2', '༄༅། ཞལ་འདོན་1།', '5) Evening 5']);
+    await expect.poll(async () => ((await readStore(page))['favoriteItems'] as { page: string }[]).map((i) => i.page)).toEqual([
+      'Evening2Page',
+      'Evening1Page',
+      'Evening5Page',
+    ]);
+    expect(await topPage(page, 'page-favorite').count()).toBe(1);
+
+    await fav.locator('.favorite-row', { hasText: '5) Evening 5' }).click();
+    const e5 = topPage(page, 'page-evening5');
+    await e5.locator('ion-icon[name="heart"]').waitFor();
+    // favorites mode: no menu button and no fabs
+    expect(await e5.locator('ion-menu-button').count()).toBe(0);
+    expect(await e5.locator('ion-fab').count()).toBe(0);
+    await e5.locator('ion-icon[name="heart"]').click();
+    await toast(page, 'Removed from Favorite');
+    await e5.locator('ion-back-button').click();
+    await e5.waitFor({ state: 'detached' });
+    await expect.poll(() => rowTexts(fav, '.favorite-row')).toEqual(['2) Evening 2', '༄༅། ཞལ་འདོན་1།']);
+    expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('opens nothing for a key whose page is not in the app yet or that lies outside the table, and shows the empty card after the last removal', async () => {
+    const stored = [
+      { page: 'Special3Page', title: 'སྣ་ཚོགས་༣', englishTitle: 'Others 3' },
+      { page: 'SomethingPage', title: 'གཞན།', englishTitle: 'Other' },
+    ];
+    const { page, logs } = await openApp({ store: { favoriteItems: stored } });
+    const fav = await openFavorites(page);
+    await fav.locator('.favorite-row', { hasText: 'སྣ་ཚོགས་༣' }).click();
+    await fav.locator('.favorite-row', { hasText: 'གཞན།' }).click();
+    await page.waitForTimeout(400);
+    expect(await stack(page)).toEqual(['page-home', 'page-favorite']);
+    expect(logs).toContain('favorite page not available yet: Special3Page');
+    expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+    expect((await readStore(page))['favoriteItems']).toEqual(stored);
+
+    const { page: single } = await openApp({ store: { favoriteItems: [item(1)] } });
+    const fav1 = await openFavorites(single);
+    await fav1.locator('.favorite-row').click();
+    const e1 = topPage(single, 'page-evening1');
+    await e1.locator('ion-icon[name="heart"]').click();
+    await toast(single, 'Removed from Favorite');
+    await e1.locator('ion-back-button').click();
+    await fav1.getByText('Your favorite page is empty').waitFor();
+    expect(await fav1.locator('.favorite-row').count()).toBe(0);
+  });
+});
+
+it('opens a morning favorite as its prayer of MorningPage, without the list fab', async () => {
+  const { page } = await openApp({ store: { favoriteItems: [{ page: 'Morning3Page', title: 'སྔ་དྲོ་༣', englishTitle: 'Morning 3' }] } });
+  const fav = await openFavorites(page);
+  await fav.locator('.favorite-row').click();
+  const morning = topPage(page, 'page-morning');
+  await morning.locator('h1.dzo_mid').first().waitFor();
+  expect(await morning.locator('ion-icon[name^="heart"]').count()).toBe(1);
+  expect(await morning.locator('.fab-list').count()).toBe(0);
+});
+
+describe('custom prayers', () => {
+  it('adds, views, edits and deletes a prayer, showing markup as plain text', async () => {
+    const { page } = await openApp();
+    const fav = await openFavorites(page);
+    await fav.locator('ion-button', { hasText: 'Add Prayers' }).click();
+    const add = topPage(page, 'page-customprayeradd');
+    await add.locator('ion-title', { hasText: 'Add Custom Prayers' }).waitFor();
+    expect(await add.locator('.info_add').textContent()).toContain('Tips: Write your prayer in another app');
+    expect(await add.locator('ion-button', { hasText: 'Save Prayer' }).textContent()).toBe('Save Prayer');
+
+    await add.locator('ion-button', { hasText: 'Save Prayer' }).click();
+    await toast(page, 'Sorry! Your input field is Empty.');
+
+    await add.locator('ion-textarea.prayer-title textarea').fill('  <b>ཨོཾ</b> <img src=x onerror="window.__hit=1">\n');
+    await add.locator('ion-textarea.prayer-content textarea').fill('first line\n   indented  line\n\nlast');
+    await add.locator('ion-button', { hasText: 'Save Prayer' }).click();
+    await toast(page, 'Prayer Added Successfully');
+    const root = topPage(page, 'page-favorite');
+    await root.locator('.bordered-item').waitFor();
+    await expect.poll(() => stack(page)).toEqual(['page-favorite']);
+    expect(await backShown(root)).toBe(false);
+    expect(await rowTexts(root, '.bordered-item')).toEqual(['<b>ཨོཾ</b> <img src=x onerror="window.__hit=1">']);
+    expect((await readStore(page))['customPrayersItems']).toEqual([
+      { id: '1', title: '<b>ཨོཾ</b> <img src=x onerror="window.__hit=1">', content: 'first line\n   indented  line\n\nlast' },
+    ]);
+
+    await root.locator('.bordered-item').click();
+    const view = topPage(page, 'page-customprayerview');
+    await view.locator('h1.dzo_big', { hasText: '<b>ཨོཾ</b>' }).waitFor();
+    expect(await view.locator('ion-title').textContent()).toContain('<b>ཨོཾ</b>');
+    expect(await view.locator('.dzo_mid').evaluate((e) => (e as HTMLElement).innerText)).toBe('first line\n   indented  line\n\nlast');
+    expect(await view.locator('img, b').count()).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
+
+    await view.getByText('Edit', { exact: true }).click();
+    const edit = topPage(page, 'page-customprayeredit');
+    await edit.locator('ion-title', { hasText: 'Edit Prayers' }).waitFor();
+    const title = edit.locator('ion-textarea.prayer-title textarea');
+    await expect.poll(() => title.inputValue()).toBe('<b>ཨོཾ</b> <img src=x onerror="window.__hit=1">');
+    await title.fill(' New title ');
+    await edit.locator('ion-button', { hasText: 'Save Changes' }).click();
+    await toast(page, 'Prayer Edited Successfully');
+    await edit.waitFor({ state: 'detached' });
+    await view.locator('h1.dzo_big', { hasText: 'New title' }).waitFor();
+    expect(((await readStore(page))['customPrayersItems'] as { title: string }[])[0].title).toBe(' New title ');
+
+    await view.getByText('Delete', { exact: true }).click();
+    const alert = page.locator('ion-alert');
+    await alert.locator('.alert-title', { hasText: 'Confirm!' }).waitFor();
+    expect(await alert.locator('.alert-message').textContent()).toBe('Are you sure you want to DELETE this prayer?');
+    await alert.locator('button', { hasText: 'Cancel' }).click();
+    await alert.waitFor({ state: 'detached' });
+    expect((await readStore(page))['customPrayersItems']).toHaveLength(1);
+
+    await view.getByText('Delete', { exact: true }).click();
+    await alert.locator('button', { hasText: 'Yes' }).click();
+    const after = topPage(page, 'page-favorite');
+    await after.getByText("You haven't created your Custom Prayer.").waitFor();
+    await expect.poll(() => stack(page)).toEqual(['page-favorite']);
+    expect(await backShown(after)).toBe(false);
+    expect((await readStore(page))['customPrayersItems']).toEqual([]);
+  });
+
+  it('refuses an eleventh prayer and deletes only the chosen one', async () => {
+    const ten = Array.from({ length: 10 }, (_, i) => prayer(String(i + 1)));
+    const { page } = await openApp({ store: { customPrayersItems: ten } });
+    const fav = await openFavorites(page);
+    await fav.locator('.bordered-item').nth(9).waitFor();
+    await fav.locator('ion-button', { hasText: 'Add Prayers' }).click();
+    const add = topPage(page, 'page-customprayeradd');
+    await add.locator('ion-textarea.prayer-title textarea').fill('Eleventh');
+    await add.locator('ion-textarea.prayer-content textarea').fill('text');
+    await add.locator('ion-button', { hasText: 'Save Prayer' }).click();
+    await toast(page, 'Sorry, you cannot add more than 10 custom prayers. Please consider deleting some existing ones.');
+    expect((await readStore(page))['customPrayersItems']).toEqual(ten);
+    await add.locator('ion-back-button').click();
+    await add.waitFor({ state: 'detached' });
+
+    await fav.locator('.bordered-item', { hasText: 'Prayer 4' }).click();
+    const view = topPage(page, 'page-customprayerview');
+    await view.locator('h1.dzo_big', { hasText: 'Prayer 4' }).waitFor();
+    await view.getByText('Delete', { exact: true }).click();
+    await page.locator('ion-alert button', { hasText: 'Yes' }).click();
+    await topPage(page, 'page-favorite').locator('.bordered-item').nth(8).waitFor();
+    expect(((await readStore(page))['customPrayersItems'] as { id: string }[]).map((p) => p.id)).toEqual([
+      '1', '2', '3', '5', '6', '7', '8', '9', '10',
+    ]);
+  });
+
+  it('leaves a stored value that is not a list alone until the reader saves', async () => {
+    const { page } = await openApp({ store: { customPrayersItems: 'not a list' } });
+    const fav = await openFavorites(page);
+    await fav.getByText("You haven't created your Custom Prayer.").waitFor();
+    expect((await readStore(page))['customPrayersItems']).toBe('not a list');
+    await fav.locator('ion-button', { hasText: 'Add Prayers' }).click();
+    const add = topPage(page, 'page-customprayeradd');
+    await add.locator('ion-textarea.prayer-title textarea').fill('Title');
+    await add.locator('ion-textarea.prayer-content textarea').fill('Text');
+    await add.locator('ion-button', { hasText: 'Save Prayer' }).click();
+    await toast(page, 'Prayer Added Successfully');
+    expect((await readStore(page))['customPrayersItems']).toEqual([prayer('1', 'Title', 'Text')]);
+  });
+});

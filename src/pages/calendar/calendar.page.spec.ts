@@ -1,0 +1,56 @@
+import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
+import { BASE_SETTINGS } from '../../environments/settings';
+import { NavService } from '../../services/nav.service';
+import { HomePage } from '../home/home.page';
+import { SETTINGS } from '../../services/settings.service';
+import { CalendarPage } from './calendar.page';
+
+const roots: unknown[] = [];
+
+function render(calendarUrl: string) {
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    imports: [CalendarPage],
+    providers: [
+      { provide: SETTINGS, useValue: { ...BASE_SETTINGS, production: true, serverBase: 'https://s/', calendarUrl } },
+      { provide: NavService, useValue: { setRoot: async (p: unknown) => roots.push(p) } },
+    ],
+  });
+  const fixture = TestBed.createComponent(CalendarPage);
+  fixture.detectChanges();
+  return { page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+}
+
+describe('CalendarPage', () => {
+  beforeEach(() => (roots.length = 0));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('frames the outside calendar so that it may run scripts but not navigate the app', () => {
+    const { el } = render('https://calendar.example.org/iframe-month');
+    const frame = el.querySelector('iframe')!;
+    expect(frame.getAttribute('src')).toBe('https://calendar.example.org/iframe-month');
+    const sandbox = frame.getAttribute('sandbox')!.split(/\s+/);
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox.filter((s) => s.startsWith('allow-top-navigation'))).toEqual([]);
+    expect([frame.getAttribute('width'), frame.getAttribute('height')]).toEqual(['100%', '100%']);
+    expect(el.querySelector('.calendar-block h2')!.textContent).toBe('Internet is required to load this calendar.');
+  });
+
+  it.each(['http://calendar.example.org/iframe-month', 'javascript:alert(1)', '', `${location.origin}/iframe-month`])(
+    'loads no frame for the address %j, and still says that the calendar needs the internet',
+    (url) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { el } = render(url);
+      expect(el.querySelector('iframe')).toBeNull();
+      expect(el.querySelector('h2')!.textContent).toBe('Internet is required to load this calendar.');
+      expect(warn).toHaveBeenCalled();
+    },
+  );
+
+  it('sets HomePage as the root from the home fab', async () => {
+    const { page } = render('https://calendar.example.org/iframe-month');
+    await page.goHome();
+    expect(roots).toEqual([HomePage]);
+  });
+});

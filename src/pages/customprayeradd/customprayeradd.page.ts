@@ -1,0 +1,88 @@
+import { Component } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+  } from '@ionic/angular/standalone';
+import { FavoritePage } from '../../app/deep-links';
+import {
+  addRefusal,
+  appendPrayer,
+  changeCustomPrayers,
+  SOMETHING_WENT_WRONG,
+  } from '../favorite/custom-prayers';
+import { CustomPrayerPage } from '../favorite/custom-prayer-page';
+
+/** The form that adds a custom prayer, and the one place that enforces the limits. */
+@Component({
+  selector: 'page-customprayeradd',
+  templateUrl: './customprayeradd.page.html',
+  styleUrl: '../favorite/custom-prayer-form.scss',
+  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent, IonTextarea, IonButton],
+  host: { class: 'ion-page' },
+})
+export class CustomprayeraddPage extends CustomPrayerPage {
+  override prayerTitle = '';
+  override prayerContent = '';
+  /** the read of before-enter: true once it has succeeded */
+  private listRead?: Promise<boolean>;
+
+  ionViewWillEnter(): void {
+    this.listRead = this.getCustomPrayerListStorage();
+  }
+
+  /** "Save Prayer"; a tap while a save is under way is ignored. */
+  addPrayers(): void {
+    this.once(() => this.save());
+  }
+
+  /** Gives true when the prayer was stored (the form is then left). */
+  private async save(): Promise<boolean> {
+    const title = (this.prayerTitle ?? '').trim();
+    const content = (this.prayerContent ?? '').trim();
+    const refusal = addRefusal(title, content);
+    if (refusal) {
+      this.presentToast(refusal);
+      return false;
+    }
+    // Without the stored list a save could replace it: refuse until it has been read.
+    if (!(await (this.listRead ?? (this.listRead = this.getCustomPrayerListStorage())))) {
+      this.listRead = undefined;
+      this.presentToast(SOMETHING_WENT_WRONG);
+      return false;
+    }
+    try {
+      const refused = await this.saveNewList(title, content);
+      if (refused) {
+        this.presentToast(refused);
+        return false;
+      }
+    } catch (e) {
+      console.error('custom prayer not stored', e);
+      this.presentToast(SOMETHING_WENT_WRONG);
+      return false;
+    }
+    void this.navCtrl.setRoot(FavoritePage);
+    this.presentToast('Prayer Added Successfully');
+    return true;
+  }
+
+  /**
+   * Appends the prayer to the list as stored now, under the next id; fails when the write fails.
+   * Gives the reason when the list is full and nothing was written.
+   */
+  async saveNewList(title: string, content: string): Promise<string | undefined> {
+    const result = await changeCustomPrayers(this.storage, (stored) => appendPrayer(stored, title, content));
+    if ('unchanged' in result) return result.unchanged;
+    this.customPrayersItems = result.list;
+    return undefined;
+  }
+}

@@ -1,0 +1,89 @@
+import { Component } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+  } from '@ionic/angular/standalone';
+import {
+  changeCustomPrayers,
+  prayerIdOf,
+  SOMETHING_WENT_WRONG,
+  withEditedPrayer,
+  } from '../favorite/custom-prayers';
+import { CustomPrayerPage } from '../favorite/custom-prayer-page';
+
+/** Changes the title and text of one custom prayer, as typed (no trimming, no limits). */
+@Component({
+  selector: 'page-customprayeredit',
+  templateUrl: './customprayeredit.page.html',
+  styleUrl: '../favorite/custom-prayer-form.scss',
+  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonTextarea, IonButton],
+  host: { class: 'ion-page' },
+})
+export class CustomprayereditPage extends CustomPrayerPage {
+  /** the read of before-enter and whether it found the prayer */
+  private loaded?: Promise<'found' | 'missing' | 'failed'>;
+
+  ionViewWillEnter(): void {
+    this.prayerId = prayerIdOf(this.param_value);
+    this.loaded = this.load();
+  }
+
+  private async load(): Promise<'found' | 'missing' | 'failed'> {
+    if (!(await this.getCustomPrayerListStorage())) return 'failed';
+    return this.getSpecificCustomPrayer() ? 'found' : 'missing';
+  }
+
+  /** Fills the text areas from the stored prayer; false when none has this page's id. */
+  getSpecificCustomPrayer(): boolean {
+    const prayer = this.findPrayer();
+    if (!prayer) return false;
+    this.prayerTitle = prayer.title;
+    this.prayerContent = prayer.content;
+    return true;
+  }
+
+  /** "Save Changes"; a tap while a save is under way is ignored. */
+  saveChanges(): void {
+    this.once(() => this.save());
+  }
+
+  /** Gives true when the change was stored (the page is then closed). */
+  private async save(): Promise<boolean> {
+    const loaded = await (this.loaded ?? 'missing');
+    // A prayer that was never read would be saved over with the empty text areas.
+    if (loaded === 'failed') this.presentToast(SOMETHING_WENT_WRONG);
+    if (loaded !== 'found') return false;
+    try {
+      const stored = await this.saveNewList();
+      if (!stored) return false;
+    } catch (e) {
+      console.error('custom prayer not stored', e);
+      this.presentToast(SOMETHING_WENT_WRONG);
+      return false;
+    }
+    this.presentToast('Prayer Edited Successfully');
+    void this.navCtrl.pop();
+    return true;
+  }
+
+  /**
+   * Writes the texts into the prayer's entry of the list as stored now; the entry keeps its id
+   * and place. Gives false, writing nothing, when the prayer is no longer stored.
+   */
+  async saveNewList(): Promise<boolean> {
+    const id = this.prayerId!;
+    const result = await changeCustomPrayers(this.storage, (stored) =>
+      withEditedPrayer(stored, id, this.prayerTitle ?? '', this.prayerContent ?? ''),
+    );
+    if (!('list' in result)) return false;
+    this.customPrayersItems = result.list;
+    return true;
+  }
+}

@@ -1,0 +1,323 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController, ToastController } from '@ionic/angular/standalone';
+import { CustomprayereditPage as EditRow, FavoritePage as FavoriteRow } from '../../app/deep-links';
+import { NavService } from '../../services/nav.service';
+import { KeyValueStore } from '../../services/store.service';
+import { FakeStore } from '../../testing/fake-store';
+import { CustomprayeraddPage } from '../customprayeradd/customprayeradd.page';
+import { CustomprayereditPage } from '../customprayeredit/customprayeredit.page';
+import { CustomprayerviewPage } from '../customprayerview/customprayerview.page';
+import { addRefusal, asCustomPrayerList, nextId, type CustomPrayer } from './custom-prayers';
+
+const KEY = 'customPrayersItems';
+const toasts: string[] = [];
+const nav: { op: string; page?: unknown; params?: unknown }[] = [];
+let alertButtons: { text: string; role?: string; handler?: () => void }[] = [];
+
+function make<T>(Page: new () => T, store: FakeStore, param?: unknown): T {
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: KeyValueStore, useValue: store },
+      {
+        provide: NavService,
+        useValue: {
+          push: async (page: unknown, params?: unknown) => void nav.push({ op: 'push', page, params }),
+          setRoot: async (page: unknown) => void nav.push({ op: 'setRoot', page }),
+          pop: async () => void nav.push({ op: 'pop' }),
+        },
+      },
+      { provide: ToastController, useValue: { create: async (o: { message: string }) => (toasts.push(o.message), { present: async () => undefined }) } },
+      {
+        provide: AlertController,
+        useValue: { create: async (o: { buttons: typeof alertButtons }) => ((alertButtons = o.buttons), { present: async () => undefined }) },
+      },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new Page());
+  (page as { param_value?: unknown }).param_value = param;
+  return page;
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 30));
+const prayer = (id: string, title = 't' + id, content = 'c' + id): CustomPrayer => ({ id, title, content });
+const ids = (v: unknown) => (v as CustomPrayer[]).map((p) => p.id);
+
+beforeEach(() => {
+  toasts.length = 0;
+  nav.length = 0;
+  alertButtons = [];
+});
+
+describe('custom prayer records', () => {
+  it.each([
+    [[], '1'],
+    [['1', '2', '9', '10'], '11'],
+    [['1', '3'], '4'],
+    [['2'], '3'],
+    [['x', '5', ''], '6'],
+  ])('after ids %j comes %s', (stored, next) => {
+    expect(nextId(stored.map((id) => prayer(id)))).toBe(next);
+  });
+
+  const tib = 'ཀ'; // one unit
+  const astral = '𝄞'; // two units
+  it.each([
+    ['', 'text', 'Sorry! Your input field is Empty.'],
+    ['title', '', 'Sorry! Your input field is Empty.'],
+    ['a'.repeat(81), '', 'Sorry! Your input field is Empty.'],
+    ['a'.repeat(80), 'text', undefined],
+    ['a'.repeat(81), 'text', 'Sorry, your title is too long. Please shorten it.'],
+    [tib.repeat(80), 'text', undefined],
+    [astral.repeat(40) + 'a', 'text', 'Sorry, your title is too long. Please shorten it.'],
+    ['a'.repeat(81), 'b'.repeat(6001), 'Sorry, your title is too long. Please shorten it.'],
+    ['title', 'b'.repeat(6000), undefined],
+    ['title', 'b'.repeat(6001), 'Sorry, your content is too long. Please shorten it or split it into two parts.'],
+  ])('title of %#: refusal %j', (title, content, refusal) => {
+    expect(addRefusal(title, content)).toBe(refusal);
+  });
+
+  it('reads anything that is not a list as empty, and keeps only records with an id', () => {
+    for (const v of [null, undefined, 'text', 7, { id: '1' }]) expect(asCustomPrayerList(v)).toEqual([]);
+    expect(asCustomPrayerList([null, { id: 2, title: 'a' }, { title: 'no id' }])).toEqual([{ id: '2', title: 'a', content: '' }]);
+  });
+});
+
+describe('CustomprayeraddPage', () => {
+  async function add(store: FakeStore, title: string, content: string) {
+    const page = make(CustomprayeraddPage, store);
+    page.ionViewWillEnter();
+    page.prayerTitle = title;
+    page.prayerContent = content;
+    page.addPrayers();
+    await settle();
+    return page;
+  }
+
+  it('stores the trimmed texts under the first id, then shows a new FavoritePage as root', async () => {
+    const store = new FakeStore();
+    await add(store, ' \n\u00a0\u2003My title\u2029\t', '\uFEFF line one\n  line two \r\n');
+    expect(store.data.get(KEY)).toEqual([{ id: '1', title: 'My title', content: 'line one\n  line two' }]);
+    expect(nav).toEqual([{ op: 'setRoot', page: FavoriteRow }]);
+    expect(toasts).toEqual(['Prayer Added Successfully']);
+  });
+
+  it('accepts an 80-unit title with white space around it', async () => {
+    const store = new FakeStore();
+    await add(store, '  ' + 'a'.repeat(80) + '\n', 'x');
+    expect((store.data.get(KEY) as CustomPrayer[])[0].title).toBe('a'.repeat(80));
+  });
+
+  it.each([
+    ['white space only', ' \n\t ', 'text', 'Sorry! Your input field is Empty.'],
+    ['a long title', 'a'.repeat(81), 'text', 'Sorry, your title is too long. Please shorten it.'],
+  ])('refuses %s with one toast and keeps the texts', async (_, title, content, message) => {
+    const store = new FakeStore({ [KEY]: [prayer('1')] });
+    const page = await add(store, title, content);
+    expect(toasts).toEqual([message]);
+    expect(store.writes).toEqual([]);
+    expect([page.prayerTitle, page.prayerContent]).toEqual([title, content]);
+    expect(nav).toEqual([]);
+  });
+
+  it('takes the tenth prayer and refuses the eleventh; an empty title is told first', async () => {
+    const nine = Array.from({ length: 9 }, (_, i) => prayer(String(i + 1)));
+    const store = new FakeStore({ [KEY]: nine });
+    await add(store, 'tenth', 'text');
+    expect(ids(store.data.get(KEY))).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
+    toasts.length = 0;
+    await add(store, 'eleventh', 'text');
+    expect(toasts).toEqual(['Sorry, you cannot add more than 10 custom prayers. Please consider deleting some existing ones.']);
+    expect(store.writes).toHaveLength(1);
+    toasts.length = 0;
+    await add(store, '', 'text');
+    expect(toasts).toEqual(['Sorry! Your input field is Empty.']);
+  });
+
+  it('counts and numbers by the list as stored at the save, keeping what another page stored meanwhile', async () => {
+    const store = new FakeStore({ [KEY]: [prayer('1')] });
+    const page = make(CustomprayeraddPage, store);
+    page.ionViewWillEnter();
+    await settle();
+    store.data.set(KEY, [prayer('1'), prayer('7')]);
+    page.prayerTitle = 'new';
+    page.prayerContent = 'text';
+    page.addPrayers();
+    await settle();
+    expect(ids(store.data.get(KEY))).toEqual(['1', '7', '8']);
+  });
+
+  it('refuses to save while the stored list could not be read, and saves once a read succeeds', async () => {
+    const store = new FakeStore({ [KEY]: [prayer('4')] });
+    store.failGet.add(KEY);
+    const page = await add(store, 'title', 'text');
+    expect(toasts).toEqual(['Sorry! Something went wrong']);
+    expect(store.data.get(KEY)).toEqual([prayer('4')]);
+    expect(nav).toEqual([]);
+    store.failGet.clear();
+    page.addPrayers();
+    await settle();
+    expect(ids(store.data.get(KEY))).toEqual(['4', '5']);
+  });
+
+  it('leaves the stored list as it was when the write fails, and a second try stores the prayer once', async () => {
+    const store = new FakeStore({ [KEY]: [prayer('1')] });
+    store.failSet.add(KEY);
+    const page = await add(store, 'title', 'text');
+    expect(toasts).toEqual(['Sorry! Something went wrong']);
+    expect(store.data.get(KEY)).toEqual([prayer('1')]);
+    expect(nav).toEqual([]);
+    store.failSet.clear();
+    page.addPrayers();
+    await settle();
+    expect(store.data.get(KEY)).toEqual([prayer('1'), { id: '2', title: 'title', content: 'text' }]);
+  });
+
+  it('keeps a stored value that is no list until the reader saves, and a double tap stores one prayer', async () => {
+    const store = new FakeStore({ [KEY]: 'broken' });
+    store.delayMs = 5;
+    const page = make(CustomprayeraddPage, store);
+    page.ionViewWillEnter();
+    await settle();
+    expect(store.data.get(KEY)).toBe('broken');
+    page.prayerTitle = 'title';
+    page.prayerContent = 'text';
+    page.addPrayers();
+    page.addPrayers();
+    await settle();
+    expect(store.data.get(KEY)).toEqual([{ id: '1', title: 'title', content: 'text' }]);
+    expect(toasts).toEqual(['Prayer Added Successfully']);
+  });
+});
+
+describe('CustomprayerviewPage', () => {
+  it('shows the prayer of its id, by exact text, read anew at every entry', async () => {
+    const store = new FakeStore({ [KEY]: [prayer('1', 'one'), prayer('11', '<b>eleven</b>', 'a\n  b')] });
+    const page = make(CustomprayerviewPage, store, '11');
+    await page.ionViewWillEnter();
+    expect([page.prayerTitle, page.prayerContent]).toEqual(['<b>eleven</b>', 'a\n  b']);
+    store.data.set(KEY, [prayer('11', 'edited', 'new')]);
+    await page.ionViewWillEnter();
+    expect([page.prayerTitle, page.prayerContent]).toEqual(['edited', 'new']);
+    page.editPrayers(page.prayerId);
+    expect(nav).toEqual([{ op: 'push', page: EditRow, params: { param_value: '11' } }]);
+  });
+
+  it('asks before deleting: Cancel changes nothing, Yes deletes only this prayer and shows a new FavoritePage', async () => {
+    const store = new FakeStore({ [KEY]: [prayer('1'), prayer('2'), prayer('3')] });
+    const page = make(CustomprayerviewPage, store, '2');
+    await page.ionViewWillEnter();
+    page.deletePrayers();
+    await settle();
+    expect(alertButtons.map((b) => b.text)).toEqual(['Cancel', 'Yes']);
+    alertButtons[0].handler?.();
+    await settle();
+    expect(store.writes).toEqual([]);
+    // Another page stored a prayer meanwhile: it stays.
+    store.data.set(KEY, [prayer('1'), prayer('2'), prayer('3'), prayer('4')]);
+    alertButtons[1].handler?.();
+    await settle();
+    expect(ids(store.data.get(KEY))).toEqual(['1', '3', '4']);
+    expect(nav).toEqual([{ op: 'setRoot', page: FavoriteRow }]);
+    expect(toasts).toEqual([]);
+  });
+
+  it('deletes only its prayer even after its first read failed', async () => {
+    const store = new FakeStore({ [KEY]: [prayer('1'), prayer('2')] });
+    store.failGet.add(KEY);
+    const page = make(CustomprayerviewPage, store, '1');
+    await page.ionViewWillEnter();
+    expect(page.prayerTitle).toBeUndefined();
+    store.failGet.clear();
+    await page.removePrayers();
+    expect(store.data.get(KEY)).toEqual([prayer('2')]);
+  });
+
+  it('says so and stays when the delete is not stored; writes nothing for an id not stored', async () => {
+    const store = new FakeStore({ [KEY]: [prayer('1')] });
+    store.failSet.add(KEY);
+    const page = make(CustomprayerviewPage, store, '1');
+    await page.ionViewWillEnter();
+    await page.removePrayers();
+    expect(toasts).toEqual(['Sorry! Something went wrong']);
+    expect(nav).toEqual([]);
+    expect(store.data.get(KEY)).toEqual([prayer('1')]);
+
+    store.failSet.clear();
+    const missing = make(CustomprayerviewPage, store, '9');
+    await missing.ionViewWillEnter();
+    expect([missing.prayerTitle, missing.prayerContent]).toEqual([undefined, undefined]);
+    await missing.removePrayers();
+    expect(store.writes).toEqual([]);
+    expect(nav).toEqual([{ op: 'setRoot', page: FavoriteRow }]);
+  });
+});
+
+describe('CustomprayereditPage', () => {
+  async function open(store: FakeStore, id: string) {
+    const page = make(CustomprayereditPage, store, id);
+    page.ionViewWillEnter();
+    await settle();
+    return page;
+  }
+
+  it('stores the texts as typed, in the prayer’s place, then closes with a toast', async () => {
+    const store = new FakeStore({ [KEY]: [prayer('1'), prayer('2'), prayer('3')] });
+    const page = await open(store, '2');
+    expect([page.prayerTitle, page.prayerContent]).toEqual(['t2', 'c2']);
+    page.prayerTitle = '  ' + 'x'.repeat(90) + '\n';
+    page.prayerContent = '';
+    page.saveChanges();
+    await settle();
+    expect(store.data.get(KEY)).toEqual([prayer('1'), { id: '2', title: '  ' + 'x'.repeat(90) + '\n', content: '' }, prayer('3')]);
+    expect(toasts).toEqual(['Prayer Edited Successfully']);
+    expect(nav).toEqual([{ op: 'pop' }]);
+  });
+
+  it('keeps prayers another page stored meanwhile, and closes only once on a double tap', async () => {
+    const store = new FakeStore({ [KEY]: [prayer('1')] });
+    const page = await open(store, '1');
+    store.data.set(KEY, [prayer('1'), prayer('2')]);
+    store.delayMs = 5;
+    page.prayerTitle = 'new';
+    page.saveChanges();
+    page.saveChanges();
+    await settle();
+    expect(store.data.get(KEY)).toEqual([prayer('1', 'new'), prayer('2')]);
+    expect(nav).toEqual([{ op: 'pop' }]);
+  });
+
+  it('keeps the page and its texts when the write fails', async () => {
+    const store = new FakeStore({ [KEY]: [prayer('1')] });
+    const page = await open(store, '1');
+    store.failSet.add(KEY);
+    page.prayerTitle = 'changed';
+    page.saveChanges();
+    await settle();
+    expect(toasts).toEqual(['Sorry! Something went wrong']);
+    expect(store.data.get(KEY)).toEqual([prayer('1')]);
+    expect(page.prayerTitle).toBe('changed');
+    expect(nav).toEqual([]);
+  });
+
+  it('never saves over a prayer it could not read; an id not stored changes and shows nothing', async () => {
+    const store = new FakeStore({ [KEY]: [prayer('1')] });
+    store.failGet.add(KEY);
+    const unread = await open(store, '1');
+    store.failGet.clear();
+    unread.saveChanges();
+    await settle();
+    expect(toasts).toEqual(['Sorry! Something went wrong']);
+    expect(store.data.get(KEY)).toEqual([prayer('1')]);
+
+    toasts.length = 0;
+    const missing = await open(store, '5');
+    missing.prayerTitle = 'x';
+    missing.prayerContent = 'y';
+    missing.saveChanges();
+    await settle();
+    expect(toasts).toEqual([]);
+    expect(store.writes).toEqual([]);
+    expect(nav).toEqual([]);
+  });
+});

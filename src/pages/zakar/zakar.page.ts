@@ -1,0 +1,141 @@
+import { formatDate } from '@angular/common';
+import { Component, LOCALE_ID, inject } from '@angular/core';
+import {
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { calendar, caretBack, caretForward, home } from 'ionicons/icons';
+import { NavService } from '../../services/nav.service';
+import { DatePicker } from './date-picker';
+import { dateKeyOfDay, findZakarDay, ZAKAR_DAYS } from './zakar.data';
+import { clampDate, DATE_KEY_FORMAT, dateOfKey, keyParts } from './zakar-dates';
+
+export const REFERENCE_NOTE =
+  'The advice on this page is a short guide written by the editors of this app, with minimal information, so that it can be read offline. ' +
+  'It is not taken from a published almanac: for the full reading of a day, ask a qualified astrologer or see the almanac (lo tho) of your tradition.';
+
+// Local midnights, taken afresh: the reader's time zone may change while the app runs.
+const firstDate = () => dateOfKey(ZAKAR_DAYS[0]!.dateKey)!;
+const lastDate = () => dateOfKey(ZAKAR_DAYS[ZAKAR_DAYS.length - 1]!.dateKey)!;
+
+/** The almanac: what the selected day is good and not good for. */
+@Component({
+  selector: 'page-zakar',
+  templateUrl: './zakar.page.html',
+  styleUrl: './zakar.page.scss',
+  imports: [IonHeader, IonItem, IonIcon, IonLabel, IonContent, IonCard, IonCardHeader, IonCardContent, IonFab, IonFabButton],
+  host: { class: 'ion-page' },
+})
+export class ZakarPage {
+  private readonly navCtrl = inject(NavService);
+  private readonly datePicker = inject(DatePicker);
+  private readonly locale = inject(LOCALE_ID);
+  readonly referenceNote = REFERENCE_NOTE;
+
+  /** the day the page opened on */
+  readonly myDate = new Date();
+  showDataStatus = true;
+  dateSelected: string;
+  engDisplayDate: string;
+  id?: number;
+  engGoodDay?: string;
+  engNotAGoodDay?: string;
+  dzoTitle?: string;
+  dzoBaetub?: string;
+  dzoBaeMatub?: string;
+  private picking = false;
+
+  constructor() {
+    addIcons({ calendar, home, caretBack, caretForward });
+    this.dateSelected = this.format(this.myDate, DATE_KEY_FORMAT);
+    this.engDisplayDate = this.format(this.myDate, 'fullDate');
+    console.log(this.dateSelected);
+    this.checkDate();
+  }
+
+  private format(date: Date, pattern: string): string {
+    return formatDate(date, pattern, this.locale);
+  }
+
+  async goHome(): Promise<void> {
+    const { HomePage } = await import('../home/home.page');
+    void this.navCtrl.setRoot(HomePage);
+  }
+
+  previousDay(): void {
+    if (this.id === undefined) return;
+    this.id = this.id - 1;
+    console.log('inside previous: count: ' + this.id);
+    this.assignDate(this.id);
+  }
+
+  nextDay(): void {
+    if (this.id === undefined) return;
+    this.id = this.id + 1;
+    console.log('inside next: count: ' + this.id);
+    this.assignDate(this.id);
+  }
+
+  /** Selects the date of day number `id`; past either end of the table the selected date stays. */
+  assignDate(id: number): void {
+    const key = dateKeyOfDay(id);
+    if (key) this.dateSelected = key;
+    else this.showDataStatus = false;
+    const date = this.selectedDate();
+    this.engDisplayDate = this.format(date, 'fullDate');
+    console.log('test date format: ' + date);
+    this.checkDate();
+  }
+
+  /** Shows the record of `dateSelected`, or the no-data view when it has none. */
+  checkDate(): void {
+    console.log('inside checkdate: count: ' + this.id);
+    const day = findZakarDay(this.dateSelected);
+    this.showDataStatus = day !== undefined;
+    if (!day) return;
+    this.id = day.id;
+    this.engGoodDay = day.engGoodDay;
+    this.engNotAGoodDay = day.engNotAGoodDay;
+    this.dzoTitle = day.dzoTitle;
+    this.dzoBaetub = day.dzoBaetub;
+    this.dzoBaeMatub = day.dzoBaeMatub;
+  }
+
+  /** Lets the reader choose a day of the table, starting from the selected one. */
+  async pickDate(): Promise<void> {
+    if (this.picking) return;
+    this.picking = true;
+    try {
+      const [minDate, maxDate] = [firstDate(), lastDate()];
+      const date = clampDate(dateOfKey(this.dateSelected) ?? this.myDate, minDate, maxDate);
+      const chosen = await this.datePicker.show({ date, minDate, maxDate });
+      console.log('inside date');
+      this.dateSelected = this.format(chosen, DATE_KEY_FORMAT);
+      this.engDisplayDate = this.format(chosen, 'fullDate');
+      console.log('Selected Date' + this.dateSelected);
+    } catch (e) {
+      console.log('inside catch', String(e));
+      console.log('current date: ' + this.dateSelected);
+      this.engDisplayDate = this.format(this.selectedDate(), 'fullDate');
+    } finally {
+      this.picking = false;
+    }
+    this.checkDate();
+  }
+
+  /** Local midnight of `dateSelected`. */
+  private selectedDate(): Date {
+    const [day, month, year] = keyParts(this.dateSelected);
+    console.log(day, month, year);
+    return dateOfKey(this.dateSelected) ?? this.myDate;
+  }
+}
