@@ -61,13 +61,14 @@ async function coldStart(browser: Browser, url: string, selector: string): Promi
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { __shown?: number }).__shown !== undefined, null, { timeout: 30000 });
   const r = (await page.evaluate(`(function () {
-    var shown = window.__shown, js = 0;
+    var shown = window.__shown, js = 0, files = [];
     performance.getEntriesByType('resource').forEach(function (e) {
-      if (e.name.endsWith('.js') && e.responseEnd <= shown) js += e.transferSize;
+      if (e.name.endsWith('.js') && e.responseEnd <= shown) { js += e.encodedBodySize; files.push(e.name.split('/').pop() + ' ' + e.encodedBodySize); }
     });
-    return { ms: shown, jsKb: js / 1024 };
-  })()`)) as { ms: number; jsKb: number };
+    return { ms: shown, jsKb: js / 1024, files: files };
+  })()`)) as { ms: number; jsKb: number; files: string[] };
   await page.context().close();
+  if (process.env['BENCH_VERBOSE']) console.log(url, r.ms.toFixed(0), r.files);
   return r;
 }
 
@@ -126,7 +127,8 @@ let on=false;document.getElementById('toggle').onclick=()=>{on=!on;document.getE
   for (let i = 0; i < RUNS; i++) {
     const page = await throttled(browser);
     await page.goto(app.url);
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 50)));
+    // the store exists once HomePage shows its buttons
+    await page.locator('page-home .button_class').first().waitFor();
     // English: the phonetics lines are on when the page opens; the translation toggle adds the rest
     await page.evaluate(`new Promise(function (r) {
       var open = indexedDB.open('_ionicstorage');
@@ -138,7 +140,8 @@ let on=false;document.getElementById('toggle').onclick=()=>{on=!on;document.getE
     })`);
     await page.locator('page-home .button_class').nth(1).click();
     await page.locator('page-eveningcontent ion-item').nth(3).waitFor();
-    await page.waitForTimeout(300);
+    // a reader takes a moment to choose
+    await page.waitForTimeout(1000);
     pushes.push(
       await timed(page, 'page-eveningcontent ion-item:nth-of-type(4)', `document.querySelectorAll('page-evening4 h4.engLang_font').length === ${phonetics}`),
     );

@@ -20,6 +20,7 @@ export function loadContent(load: ContentLoader): Promise<PrayerContent> {
 
 /** Loads contents while the app is idle, so the pages they belong to open with their text in place. */
 export function prefetchContent(loads: (ContentLoader | undefined)[]): void {
-  const idle = (window as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback ?? ((cb) => setTimeout(cb, 200));
-  idle(() => loads.forEach((l) => l && void loadContent(l).catch(() => undefined)));
+  const w = window as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => void };
+  const idle = w.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 50));
+  idle(() => loads.forEach((l) => l && void loadContent(l).catch(() => undefined)), { timeout: 300 });
 }

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, ToastController } from '@ionic/angular/standalone';
+import { readLanguageSetting } from '../services/language';
 import { NavService } from '../services/nav.service';
 import { KeyValueStore } from '../services/store.service';
 import { SystemapiProvider } from '../services/systemapi.provider';
@@ -136,5 +137,12 @@ describe('PrayerPage', () => {
     dz.ionViewWillEnter();
     await settle();
     expect(dz.english_status).toBe(true);
+  });
+
+  it('opens with the phonetics lines when the last language read found English', async () => {
+    const store = new FakeStore({ isLanguageSetToEnglish: 'english' });
+    expect(make(store).english_status).toBe(false);
+    await readLanguageSetting(store);
+    expect(make(store).english_status).toBe(true);
   });
 });

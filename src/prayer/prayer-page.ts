@@ -1,7 +1,7 @@
 import { Directive, Input, OnInit, inject } from '@angular/core';
 import { AlertController, ToastController } from '@ionic/angular/standalone';
 import type { PageRef } from '../app/page-ref';
-import { isEnglish, readLanguageSetting } from '../services/language';
+import { isEnglish, lastLanguageSetting, readLanguageSetting } from '../services/language';
 import { NavService } from '../services/nav.service';
 import { asText, inlineMarkup } from '../services/safe';
 import { KeyValueStore } from '../services/store.service';
@@ -50,6 +50,8 @@ export interface PageValues {
   heartAlways?: boolean;
   /** line breaks that end the content */
   endBreaks?: number;
+  /** false for a page without phonetics lines (it reads no language setting) */
+  phonetics?: false;
   /** the recitation counter */
   counter?: CounterConfig;
   /** the page's text, loaded with the page */
@@ -124,6 +126,8 @@ export abstract class PrayerPage implements OnInit {
     this.value_pass = this.param_value;
     console.log('param value: ', this.value_pass);
     this.applyMode();
+    // With English chosen the phonetics lines show with the page; each entry's read confirms it.
+    if (v.phonetics !== false && isEnglish(lastLanguageSetting(this.storage))) this.english_status = true;
     this.content = loadedContent(v.load);
     if (!this.content) void loadContent(v.load).then((c) => (this.content = c));
     this.getData();

@@ -77,10 +77,14 @@ export class EveningcontentPage extends ListPage {
   readonly titles = EVENING_TITLES;
 
   async ionViewWillEnter(): Promise<void> {
-    prefetchContent(EVENING_PAGES.map((p) => (p as { content?: ContentLoader } | undefined)?.content));
     await this.getLanguageSetting();
     this.findPlatform();
     await this.checkForUpdate();
+  }
+
+  /** Once the list is in view, the texts of its pages load while the reader chooses. */
+  ionViewDidEnter(): void {
+    prefetchContent(EVENING_PAGES.map((p) => (p as { content?: ContentLoader } | undefined)?.content));
   }
 
   goToPage(n: number): void {

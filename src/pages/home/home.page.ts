@@ -1,5 +1,5 @@
-import { ApplicationRef, CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { ApplicationRef, CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import {
   IonButton,
   IonCol,
@@ -57,6 +57,9 @@ export class HomePage extends UpdateCheckingPage {
   nangchoeButtonName?: string;
   zhaptenButtonName?: string;
 
+  private showContent!: () => void;
+  private readonly contentShown = new Promise<void>((resolve) => (this.showContent = resolve));
+
   constructor() {
     super();
     addIcons({ calendar, information, star, heart });
@@ -76,6 +79,8 @@ export class HomePage extends UpdateCheckingPage {
         console.log('no connection or error', answer);
         return;
       }
+      // The slider's code loads once the buttons show, so it never delays them.
+      await this.contentShown;
       const { register } = await import('swiper/element/bundle');
       register();
       this.sliderData = items;
@@ -94,6 +99,7 @@ export class HomePage extends UpdateCheckingPage {
     await this.getLanguageSetting();
     this.isDataLoaded = true;
     this.appRef.tick();
+    this.showContent();
     this.findPlatform();
     await this.checkForUpdate();
   }
