@@ -63,7 +63,7 @@ async function coldStart(browser: Browser, url: string, selector: string): Promi
   const r = (await page.evaluate(`(function () {
     var shown = window.__shown, js = 0, files = [];
     performance.getEntriesByType('resource').forEach(function (e) {
-      if (e.name.endsWith('.js') && e.responseEnd <= shown) { js += e.encodedBodySize; files.push(e.name.split('/').pop() + ' ' + e.encodedBodySize); }
+      if (e.name.endsWith('.js') && e.responseEnd <= shown) { js += e.encodedBodySize; files.push(e.name.split('/').pop() + ' ' + e.encodedBodySize + ' ' + Math.round(e.startTime) + '-' + Math.round(e.responseEnd)); }
     });
     return { ms: shown, jsKb: js / 1024, files: files };
   })()`)) as { ms: number; jsKb: number; files: string[] };
@@ -85,9 +85,16 @@ async function main() {
   const fixture = new FixtureServer();
   const api = await fixture.start(0);
   const out = 'bench/.artifacts/www';
-  const folder = buildApp(api, 'production', out);
-
   const content = (await import('../src/pages/evening4/evening4.content')).default;
+  const folder = buildApp(api, 'production', out);
+  // The same page four times as long: a build whose Evening4Page text is repeated four times
+  mkdirSync('bench/.artifacts', { recursive: true });
+  writeFileSync(
+    'bench/.artifacts/evening4-x4.content.ts',
+    `import type { PrayerContent } from '../../src/prayer/content';\nexport default ${JSON.stringify({ ...content, main: [...content.main, ...content.main, ...content.main, ...content.main] })} as PrayerContent;\n`,
+  );
+  const folderX4 = buildApp(api, 'production,bench-x4', out + '-x4');
+
   const both = countNodes(content.main, { english_status: true, trans_status: true, showUtilityButtonVar: true });
   const base = join('bench/.artifacts/baseline');
   mkdirSync(base, { recursive: true });
@@ -104,6 +111,7 @@ document.getElementById('open').onclick=()=>{document.getElementById('page').inn
 let on=false;document.getElementById('toggle').onclick=()=>{on=!on;document.getElementById('page').innerHTML=on?full:ph};</script>`,
   );
   const app = await serveFolder(folder);
+  const appX4 = await serveFolder(folderX4);
   const baseline = await serveFolder(base);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
 
@@ -119,44 +127,55 @@ let on=false;document.getElementById('toggle').onclick=()=>{on=!on;document.getE
   add('cold start to the five buttons (ms)', appStarts.map((r) => r.ms), baseStarts.map((r) => r.ms), `< ${BUDGET.coldStartMs}`);
   add('JavaScript before HomePage shows (KB, compressed)', appStarts.map((r) => r.jsKb), baseStarts.map((r) => r.jsKb), `< ${BUDGET.startJsKb}`);
 
-  const pushes = [];
-  const toggles = [];
-  const basePushes = [];
-  const baseToggles = [];
-  const phonetics = both.phonetics;
+  // Push of Evening4Page (English: its phonetics lines show with the page), then the translation toggle
+  const measurePage = async (url: string, times: number) => {
+    const phonetics = both.phonetics * times;
+    const translation = both.translation * times;
+    const pushes: number[] = [];
+    const toggles: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const page = await throttled(browser);
+      await page.goto(url);
+      // the store exists once HomePage shows its buttons
+      await page.locator('page-home .button_class').first().waitFor();
+      await page.evaluate(`new Promise(function (r) {
+        var open = indexedDB.open('_ionicstorage');
+        open.onsuccess = function () {
+          var tx = open.result.transaction('_ionickv', 'readwrite');
+          tx.objectStore('_ionickv').put('english', 'isLanguageSetToEnglish');
+          tx.oncomplete = r;
+        };
+      })`);
+      await page.locator('page-home .button_class').nth(1).click();
+      await page.locator('page-eveningcontent ion-item').nth(3).waitFor();
+      // a reader takes a moment to choose
+      await page.waitForTimeout(1000);
+      pushes.push(
+        await timed(page, 'page-eveningcontent ion-item:nth-of-type(4)', `document.querySelectorAll('page-evening4 h4.engLang_font').length === ${phonetics}`),
+      );
+      await page.waitForTimeout(300);
+      toggles.push(
+        await timed(page, 'page-evening4 .toggle-cell', `document.querySelectorAll('page-evening4 h1.dzo_mid h4.eng_font').length === ${translation}`),
+      );
+      await page.context().close();
+    }
+    return { pushes, toggles };
+  };
+  const basePushes: number[] = [];
+  const baseToggles: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    const page = await throttled(browser);
-    await page.goto(app.url);
-    // the store exists once HomePage shows its buttons
-    await page.locator('page-home .button_class').first().waitFor();
-    // English: the phonetics lines are on when the page opens; the translation toggle adds the rest
-    await page.evaluate(`new Promise(function (r) {
-      var open = indexedDB.open('_ionicstorage');
-      open.onsuccess = function () {
-        var tx = open.result.transaction('_ionickv', 'readwrite');
-        tx.objectStore('_ionickv').put('english', 'isLanguageSetToEnglish');
-        tx.oncomplete = r;
-      };
-    })`);
-    await page.locator('page-home .button_class').nth(1).click();
-    await page.locator('page-eveningcontent ion-item').nth(3).waitFor();
-    // a reader takes a moment to choose
-    await page.waitForTimeout(1000);
-    pushes.push(
-      await timed(page, 'page-eveningcontent ion-item:nth-of-type(4)', `document.querySelectorAll('page-evening4 h4.engLang_font').length === ${phonetics}`),
-    );
-    await page.waitForTimeout(300);
-    toggles.push(await timed(page, 'page-evening4 .toggle-cell', `document.querySelectorAll('page-evening4 h1.dzo_mid h4.eng_font').length === ${both.translation}`));
-    await page.context().close();
-
     const bpage = await throttled(browser);
     await bpage.goto(baseline.url + 'evening4.html');
-    basePushes.push(await timed(bpage, '#open', `document.querySelectorAll('#page h4.engLang_font').length === ${phonetics}`));
+    basePushes.push(await timed(bpage, '#open', `document.querySelectorAll('#page h4.engLang_font').length === ${both.phonetics}`));
     baseToggles.push(await timed(bpage, '#toggle', `document.querySelectorAll('#page h4.eng_font').length === ${both.translation}`));
     await bpage.context().close();
   }
-  add('push of Evening4Page until its lines show (ms)', pushes, basePushes, `< ${BUDGET.pushMs}`);
-  add('translation toggle on Evening4Page (ms)', toggles, baseToggles, `< ${BUDGET.toggleMs}`);
+  const once = await measurePage(app.url, 1);
+  add('push of Evening4Page until its lines show (ms)', once.pushes, basePushes, `< ${BUDGET.pushMs}`);
+  add('translation toggle on Evening4Page (ms)', once.toggles, baseToggles, `< ${BUDGET.toggleMs}`);
+  const x4 = await measurePage(appX4.url, 4);
+  add('push, the same page four times as long (ms)', x4.pushes, basePushes, `< ${BUDGET.pushMs}`);
+  add('toggle, the same page four times as long (ms)', x4.toggles, baseToggles, `< ${BUDGET.toggleMs}`);
 
   console.log(`\nChromium, ${THROTTLE}x CPU throttling, median of ${RUNS} runs\n`);
   console.log(['figure', 'app', 'static page', 'ratio', 'budget'].join(' | '));
@@ -164,6 +183,7 @@ let on=false;document.getElementById('toggle').onclick=()=>{on=!on;document.getE
 
   await browser.close();
   app.server.close();
+  appX4.server.close();
   baseline.server.close();
   await fixture.stop();
 }

@@ -59,6 +59,10 @@ describe('evening prayer pages', () => {
     expect(await e1.locator('ion-menu-button').count()).toBe(1);
     expect(await e1.locator('.fab-prev').count()).toBe(0);
     expect(await e1.locator('.fab-next, .fab-list').count()).toBe(2);
+    // every icon of the frame is drawn
+    await expect
+      .poll(() => e1.locator('ion-icon').evaluateAll((icons) => icons.filter((i) => !i.shadowRoot?.querySelector('svg')).map((i) => i.getAttribute('name'))))
+      .toEqual([]);
     const bodyHtml = () => e1.locator('h1.dzo_mid').evaluate((b) => b.innerHTML.replace(/<!--[^]*?-->/g, ''));
     const before = await bodyHtml();
     expect(await counts(e1)).toEqual({ phonetics: 0, translation: 0, credits: 0 });

@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** Builds the app with its prayer server address set at build time; gives the folder to serve. */
-export function buildApp(serverUrl: string, configuration: 'production' | 'development', outputPath: string): string {
+export function buildApp(serverUrl: string, configuration: string, outputPath: string): string {
   const r = spawnSync(
     process.execPath,
     [

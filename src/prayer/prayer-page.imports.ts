@@ -19,7 +19,8 @@ import { caretBack, caretForward, heart, heartOutline, list, menu } from 'ionico
 import { PrayerMediaComponent } from './prayer-media.component';
 import { PrayerNodesComponent } from './prayer-nodes.component';
 
-addIcons({ menu, heart, heartOutline, caretBack, caretForward, list });
+/** The icons of the shared template; registered when a page is made, once the icon store exists. */
+export const registerPrayerPageIcons = (): void => addIcons({ menu, heart, heartOutline, caretBack, caretForward, list });
 
 /** What the shared prayer-page template uses. */
 export const PRAYER_PAGE_IMPORTS = [

@@ -11,6 +11,7 @@ import { loadContent, loadedContent, type ContentLoader } from './content-cache'
 import { RecitationCounter, type CounterConfig } from './counter';
 import { asFavoriteList, FAVORITES_KEY, type FavoriteItem } from './favorites';
 import { mediaFromAnswer } from './media';
+import { registerPrayerPageIcons } from './prayer-page.imports';
 
 const NO_NODES: ContentNode[] = [];
 
@@ -105,6 +106,10 @@ export abstract class PrayerPage implements OnInit {
     return this.values.stem + 'Page';
   }
 
+  constructor() {
+    registerPrayerPageIcons();
+  }
+
   ngOnInit(): void {
     const v = this.values;
     if (v.stem) {
@@ -165,7 +170,19 @@ export abstract class PrayerPage implements OnInit {
     this.isShowVideo = false;
   }
 
-  // Counter
+  // Counter: the page's fields and methods, kept by its RecitationCounter
+
+  get count(): number {
+    return this.counter?.count ?? 0;
+  }
+
+  get addTotalCountButton(): boolean {
+    return this.counter?.addTotalCountButton ?? true;
+  }
+
+  get totalCount(): number | undefined {
+    return this.counter?.totalCount;
+  }
 
   tapEvent(): void {
     this.counter?.tapEvent();

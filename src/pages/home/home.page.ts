@@ -79,8 +79,9 @@ export class HomePage extends UpdateCheckingPage {
         console.log('no connection or error', answer);
         return;
       }
-      // The slider's code loads once the buttons show, so it never delays them.
+      // The slider's code loads once the buttons have been drawn, so it never delays them.
       await this.contentShown;
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r)));
       const { register } = await import('swiper/element/bundle');
       register();
       this.sliderData = items;

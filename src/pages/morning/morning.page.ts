@@ -157,18 +157,6 @@ export class MorningPage extends PrayerPage {
     this.prayerId = this.values.prayerId;
   }
 
-  get count(): number {
-    return this.counter?.count ?? 0;
-  }
-
-  get addTotalCountButton(): boolean {
-    return this.counter?.addTotalCountButton ?? true;
-  }
-
-  get totalCount(): number | undefined {
-    return this.counter?.totalCount;
-  }
-
   changeToggle(): void {
     this.transToggle();
   }
