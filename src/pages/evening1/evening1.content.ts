@@ -2,6 +2,8 @@ import { body, line, phoneticsCredit, translationCredit, type PrayerContent } fr
 
 // Verses of the Eight Noble Auspicious Ones: forty lines, each with phonetics and translation.
 // The English follows the verse order of each stanza, so a line may render its neighbour.
+// Editors' transcription awaiting review: the homage and closing verses in particular are to be
+// checked against a printed edition.
 export default {
   heading: 'བཀྲ་ཤིས་བརྒྱད་པ།',
   intro:

@@ -1,6 +1,9 @@
 import { block, body, hr, line, rubric, translationCredit, type PrayerContent } from '../../prayer/content';
 
 // Refrain closing each of the four stanzas; the last one closes with a double shad.
+// Editors' transcription awaiting review: the 23-line body is a provisional text made of standard
+// supplication lines to Guru Rinpoche and must give way to the traditional wording; the Nangchoe
+// block's Düsum Sangye lines and guru-yoga verses are the common texts.
 const REFRAIN_BO = 'བསམ་པ་མྱུར་དུ་འགྲུབ་པར་བྱིན་གྱིས་རློབས';
 const REFRAIN_PH = 'sampa nyur du drubpar jingyi lop';
 const REFRAIN_EN = 'Bless us that our wishes be swiftly fulfilled.';

@@ -14,6 +14,9 @@ import {
 } from '../../prayer/content';
 
 // The seven morning prayers, keyed by the page's selector.
+// Editors' transcription awaiting review: prayers 1 and 3 are the traditional texts as the editors
+// know them; the verses of prayer 2 (blocks 1 to 3) and of prayers 4 to 7 are provisional and must
+// give way to the traditional wording.
 
 const EDITORS = 'the Orvanel editors';
 
