@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, pressBack, readStore, setScenario, topPage, useBrowser } from './support';
+import { ANDROID_UA, openApp, pressBack, readStore, setScenario, topPage, useBrowser } from './support';
 
 useBrowser();
 
@@ -47,6 +47,22 @@ describe('evening list', () => {
       .toEqual(['PAGE-HOME']);
     await pressBack(page);
     await page.locator('ion-alert .alert-title', { hasText: 'Confirm!' }).waitFor();
+  });
+
+  it('repeats the update check on every entry', async () => {
+    await setScenario({ getappversion: 'newer' });
+    const { page } = await openApp({ userAgent: ANDROID_UA });
+    const dismiss = async () => {
+      await page.locator('ion-alert button', { hasText: 'Update Now' }).click();
+      await page.locator('ion-alert').waitFor({ state: 'detached' });
+    };
+    await dismiss(); // HomePage's
+    await page.locator('page-home .button_class').nth(1).click();
+    await dismiss(); // the list's first entry
+    await topPage(page, 'page-eveningcontent').locator('ion-item').first().click();
+    await topPage(page, 'page-evening1').locator('h1.dzo_mid').waitFor();
+    await pressBack(page);
+    await dismiss(); // entered again
   });
 });
 

@@ -173,6 +173,10 @@ export class HomePage extends UpdateCheckingPage {
   zhabtenPage(): void {
     this.open(HOME_TARGETS.ZhaptencontentPage);
   }
+  /** No control calls it: the almanac is reached through its link. */
+  zakarPage(): void {
+    this.open(HOME_TARGETS.ZakarPage);
+  }
   goFavorite(): void {
     this.open(HOME_TARGETS.FavoritePage);
   }
