@@ -51,8 +51,6 @@ export interface PageValues {
   heartAlways?: boolean;
   /** line breaks that end the content */
   endBreaks?: number;
-  /** false for a page without phonetics lines (it reads no language setting) */
-  phonetics?: false;
   /** the recitation counter */
   counter?: CounterConfig;
   /** the page's text, loaded with the page */
@@ -132,7 +130,7 @@ export abstract class PrayerPage implements OnInit {
     console.log('param value: ', this.value_pass);
     this.applyMode();
     // With English chosen the phonetics lines show with the page; each entry's read confirms it.
-    if (v.phonetics !== false && isEnglish(lastLanguageSetting(this.storage))) this.english_status = true;
+    if (isEnglish(lastLanguageSetting(this.storage))) this.english_status = true;
     this.content = loadedContent(v.load);
     if (!this.content) void loadContent(v.load).then((c) => (this.content = c));
     this.getData();
