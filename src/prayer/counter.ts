@@ -61,63 +61,57 @@ export class RecitationCounter {
 
   confirmSave(save: () => void): void {
     if (!this.ready) return;
-    const message =
+    this.ask(
+      'Confirm!',
       this.config.confirm === 'warning'
         ? `Are you sure you want to add <strong>${this.count} </strong> to your previous count?<br>Please kindly note that the storage is not 100% persistent and safe. Transfer your count to your physical rosary.`
-        : `Are you sure you want to add <strong>${this.count} </strong> to previous count?`;
-    void this.alertCtrl
-      .create({
-        header: 'Confirm!',
-        message,
-        buttons: [
-          { text: 'Cancel', role: 'cancel' },
-          { text: 'Yes', handler: () => save() },
-        ],
-      })
-      .then((a) => a.present());
+        : `Are you sure you want to add <strong>${this.count} </strong> to previous count?`,
+      save,
+    );
   }
 
-  async save(): Promise<void> {
-    if (!this.ready) return;
-    const total = this.totalCount! + this.count;
-    this.busy = true;
-    try {
-      await this.storage.set(this.config.key, total);
-      this.totalCount = total;
-      this.count = 0;
-      this.addTotalCountButton = true;
-      this.toast('Count added successfully');
-    } catch (e) {
-      console.error('counter save failed', e);
-      this.toast(FAILED);
-    } finally {
-      this.busy = false;
-    }
+  save(): Promise<void> {
+    const total = (this.totalCount ?? 0) + this.count;
+    return this.write(
+      () => this.storage.set(this.config.key, total),
+      () => {
+        this.totalCount = total;
+        this.count = 0;
+        this.addTotalCountButton = true;
+      },
+      'Count added successfully',
+    );
   }
 
   resetCountAlert(): void {
     if (!this.ready) return;
+    this.ask(
+      'Warning!',
+      `Your Total Count will be Reset to zero. We recommend you to copy your count of <strong>${this.totalCount}</strong> to your physical rosary. <br>Are you sure you want to proceed?`,
+      () => void this.resetCount(),
+    );
+  }
+
+  resetCount(): Promise<void> {
+    return this.write(() => this.storage.remove(this.config.key), () => (this.totalCount = 0), 'Your total count is now Zero');
+  }
+
+  private ask(header: string, message: string, yes: () => void): void {
     void this.alertCtrl
-      .create({
-        header: 'Warning!',
-        message: `Your Total Count will be Reset to zero. We recommend you to copy your count of <strong>${this.totalCount}</strong> to your physical rosary. <br>Are you sure you want to proceed?`,
-        buttons: [
-          { text: 'Cancel', role: 'cancel' },
-          { text: 'Yes', handler: () => void this.resetCount() },
-        ],
-      })
+      .create({ header, message, buttons: [{ text: 'Cancel', role: 'cancel' }, { text: 'Yes', handler: () => yes() }] })
       .then((a) => a.present());
   }
 
-  async resetCount(): Promise<void> {
+  /** Runs one store write on a read total; the page changes and says so only when it succeeded. */
+  private async write(op: () => Promise<void>, done: () => void, message: string): Promise<void> {
     if (!this.ready) return;
     this.busy = true;
     try {
-      await this.storage.remove(this.config.key);
-      this.totalCount = 0;
-      this.toast('Your total count is now Zero');
+      await op();
+      done();
+      this.toast(message);
     } catch (e) {
-      console.error('counter reset failed', e);
+      console.error('counter total not stored', e);
       this.toast(FAILED);
     } finally {
       this.busy = false;

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { EVENING_PAGES } from '../../app/evening-order';
+import { MENU_TITLES } from '../../app/menu';
 import { prefetchContent, type ContentLoader } from '../../prayer/content-cache';
 import { LIST_PAGE_IMPORTS, ListPage } from '../../prayer/list-page';
 
@@ -39,29 +40,12 @@ export const EVENING_TITLES = {
     '12) Brief Sukhāvatī Aspiration',
     '13) Prayer of Kuntuzangpo (Samantabhadra)',
     '14) Heart Sūtra',
-    '༡༥༽ ཨོ་རྒྱན་པདྨའི་བཀའ་ཐང་བསྡུས་པ།',
+    MENU_TITLES[14],
     '16) Aspiration for the flourishing of the Sangha',
     '17) Auspiciousness and Bodhicitta Prayer',
   ],
-  dzongkha: [
-    '༡ ༽ བཀྲ་ཤིས་བརྒྱད་པ།',
-    '༢ ༽ རྩ་བའི་བླ་མའི་གསོལ་འདེབས།',
-    '༣༽ ཚིག་བདུན་གསོལ་འདེབས།',
-    '༤༽ བསམ་པ་ལྷུན་འགྲུབ།',
-    '༥༽ བསམ་པ་མྱུར་འགྲུབ།',
-    '༦༽ བར་ཆད་ལམ་སེལ།',
-    '༧༽ རྗེ་བཙུན་སྒྲོལ་མ།',
-    '༨༽ གདུགས་དཀར་བཟློག་པ།',
-    '༩༽ ཚེ་གཟུངས།',
-    '༡༠༽ མར་མེ། བཤགས་པ། མ་ནི། བཟང་སྤྱོད་སྡུས་པ།',
-    '༡༡༽ བདེ་ཆེན་ཞིང་གི་སྨོན་ལམ།',
-    '༡༢༽ ངོ་མཚར་སརྒྱས།',
-    '༡༣༽ ཀུན་བཟང་སྨོན་ལམ།',
-    '༡༤༽ ཤེས་རབ་སྙིང་པོ།',
-    '༡༥༽ ཨོ་རྒྱན་པདྨའི་བཀའ་ཐང་བསྡུས་པ།',
-    '༡༦༽ ཕྱོགས་བཅུ་དུས་བཞི། བཟོ་རིག་སྨོན་ལམ།',
-    '༡༧༽ དབུ་མའི་སྨོན་ལམ། བཀྲིས། བཟོད་གསོལ་དང་རེས་སྨོན།',
-  ],
+  // Positions 1 and 2 carry a blank before "༽" and the long title; the rest read as in the side menu.
+  dzongkha: ['༡ ༽ བཀྲ་ཤིས་བརྒྱད་པ།', '༢ ༽ རྩ་བའི་བླ་མའི་གསོལ་འདེབས།', ...MENU_TITLES.slice(2)],
 };
 
 /** The evening list: seventeen prayers, titled in the reader's language. */
