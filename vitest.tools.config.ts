@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { txtPlugin } from './tools/txt-plugin';
 
 // Node-side tests: content checks, the syllable check and the fixture server.
 export default defineConfig({
+  plugins: [txtPlugin()],
   test: {
     include: ['tools/**/*.test.ts', 'e2e/server/**/*.test.ts'],
     environment: 'node',

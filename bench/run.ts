@@ -30,8 +30,7 @@ function staticLines(nodes: ContentNode[], english: boolean, trans: boolean): st
       out += `<h2>${esc(n.bo)}</h2>`;
       if (english && n.ph !== undefined) out += `<h4 class="engLang_font">${esc(n.ph)}</h4>`;
       if (trans && n.en !== undefined) out += `<h4 class="eng_font">${esc(n.en)}</h4>`;
-    }
-    else if (n.t === 'view' && english) out += `<h4 class="engLang_font">${esc(n.text)}</h4>`;
+    } else if (n.t === 'view' && english) out += `<h4 class="engLang_font">${esc(n.text)}</h4>`;
     else if (n.t === 'body') out += `<h1 class="dzo_mid">${staticLines(n.children, english, trans)}</h1>`;
     else if (n.t === 'block' && !n.not) out += staticLines(n.children, english, trans);
   }
@@ -98,7 +97,8 @@ async function main() {
   const both = countNodes(content.main, { english_status: true, trans_status: true, showUtilityButtonVar: true });
   const base = join('bench/.artifacts/baseline');
   mkdirSync(base, { recursive: true });
-  const style = '<style>body{font-family:sans-serif;margin:0}button{display:block;width:80%;margin:12px auto;padding:14px;border-radius:24px;background:#222;color:#fff}</style>';
+  const style =
+    '<style>body{font-family:sans-serif;margin:0}button{display:block;width:80%;margin:12px auto;padding:14px;border-radius:24px;background:#222;color:#fff}</style>';
   writeFileSync(
     join(base, 'index.html'),
     `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width">${style}<div class="home"><div>༼ཁ་མཐུན་དགེ་སྦྱོར༽</div>${['སྔ་དྲོའི་ཁ་མཐུན', 'ཕྱི་དྲོའི་ཁ་མཐུན', 'ཁ་མཐུན་སྣ་ཚོགས', 'ནང་ཆོས', 'ཞབས་བརྟན'].map((l) => `<button class="button_class">${l}</button>`).join('')}</div>`,
@@ -124,8 +124,18 @@ let on=false;document.getElementById('toggle').onclick=()=>{on=!on;document.getE
     appStarts.push(await coldStart(browser, app.url, 'page-home .button_class'));
     baseStarts.push(await coldStart(browser, baseline.url, '.button_class'));
   }
-  add('cold start to the five buttons (ms)', appStarts.map((r) => r.ms), baseStarts.map((r) => r.ms), `< ${BUDGET.coldStartMs}`);
-  add('JavaScript before HomePage shows (KB, compressed)', appStarts.map((r) => r.jsKb), baseStarts.map((r) => r.jsKb), `< ${BUDGET.startJsKb}`);
+  add(
+    'cold start to the five buttons (ms)',
+    appStarts.map((r) => r.ms),
+    baseStarts.map((r) => r.ms),
+    `< ${BUDGET.coldStartMs}`,
+  );
+  add(
+    'JavaScript before HomePage shows (KB, compressed)',
+    appStarts.map((r) => r.jsKb),
+    baseStarts.map((r) => r.jsKb),
+    `< ${BUDGET.startJsKb}`,
+  );
 
   // Push of Evening4Page (English: its phonetics lines show with the page), then the translation toggle
   const measurePage = async (url: string, times: number) => {
@@ -151,11 +161,19 @@ let on=false;document.getElementById('toggle').onclick=()=>{on=!on;document.getE
       // a reader takes a moment to choose
       await page.waitForTimeout(1000);
       pushes.push(
-        await timed(page, 'page-eveningcontent ion-item:nth-of-type(4)', `document.querySelectorAll('page-evening4 h4.engLang_font').length === ${phonetics}`),
+        await timed(
+          page,
+          'page-eveningcontent ion-item:nth-of-type(4)',
+          `document.querySelectorAll('page-evening4 h4.engLang_font').length === ${phonetics}`,
+        ),
       );
       await page.waitForTimeout(300);
       toggles.push(
-        await timed(page, 'page-evening4 .toggle-cell', `document.querySelectorAll('page-evening4 h1.dzo_mid h4.eng_font').length === ${translation}`),
+        await timed(
+          page,
+          'page-evening4 .toggle-cell',
+          `document.querySelectorAll('page-evening4 h1.dzo_mid h4.eng_font').length === ${translation}`,
+        ),
       );
       await page.context().close();
     }

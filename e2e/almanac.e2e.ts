@@ -1,7 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ZAKAR_DAYS } from '../src/pages/zakar/zakar.data';
-import { appUrl, chromiumPath, openApp, pressBack, topPage } from './support';
+import { appUrl, chromiumPath, openApp, pressBack, stack, topPage } from './support';
 
 const CALENDAR = 'https://calendar.example.org/iframe-month';
 const NEED_INTERNET = 'Internet is required to load this calendar.';
@@ -40,7 +40,13 @@ type Zakar = Awaited<ReturnType<typeof openZakar>>['zakar'];
 async function shown(zakar: Zakar) {
   const header = (await zakar.locator('.date-selector ion-label').textContent())?.trim();
   if (await zakar.locator('.no-data-card').count()) {
-    return { header, sorry: (await zakar.locator('.no-data-card').innerText()).split('\n').map((s) => s.trim()).filter(Boolean) };
+    return {
+      header,
+      sorry: (await zakar.locator('.no-data-card').innerText())
+        .split('\n')
+        .map((s) => s.trim())
+        .filter(Boolean),
+    };
   }
   const text = (sel: string) => zakar.locator(sel).first().innerText();
   return {
@@ -64,7 +70,6 @@ const dayView = (key: string, long: string) => {
 };
 const SORRY = ['Sorry!', 'Data not available. It will be made available in the upcoming update.'];
 
-const stack = (page: Page) => page.evaluate(() => [...document.querySelector('ion-nav')!.children].map((c) => c.tagName));
 const fab = (zakar: Zakar, name: 'previous' | 'next' | 'date' | 'home') => zakar.locator(`.fab-${name} ion-fab-button`);
 const picker = (page: Page) => page.locator('ion-modal ion-datetime');
 const pickerDay = (page: Page, y: number, m: number, d: number) =>
@@ -140,7 +145,7 @@ describe('almanac page', () => {
     const { page, zakar } = await openZakar('America/Los_Angeles', '2023-01-20T15:00:00Z');
     await fab(zakar, 'home').click();
     await topPage(page, 'page-home').locator('.button_class').first().waitFor();
-    await expect.poll(() => stack(page)).toEqual(['PAGE-HOME']);
+    await expect.poll(() => stack(page)).toEqual(['page-home']);
     await pressBack(page);
     await page.locator('ion-alert .alert-title', { hasText: 'Confirm!' }).waitFor();
   });
@@ -179,6 +184,6 @@ describe('calendar page', () => {
     expect(await calendar.locator('h2').isVisible()).toBe(true);
     await calendar.locator('ion-fab-button').click();
     await topPage(page, 'page-home').locator('.button_class').first().waitFor();
-    await expect.poll(() => stack(page)).toEqual(['PAGE-HOME']);
+    await expect.poll(() => stack(page)).toEqual(['page-home']);
   });
 });

@@ -1,13 +1,16 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ANDROID_UA, openApp, pressBack, readStore, setScenario, topPage, useBrowser } from './support';
+import { ANDROID_UA, openApp, pressBack, readStore, setScenario, stack, topPage, useBrowser } from './support';
 
 useBrowser();
 
 async function openEvening(page: Page, n: number) {
   await page.locator('page-home .button_class').nth(1).click();
   const list = topPage(page, 'page-eveningcontent');
-  await list.locator('ion-item').nth(n - 1).click();
+  await list
+    .locator('ion-item')
+    .nth(n - 1)
+    .click();
   const prayer = topPage(page, `page-evening${n}`);
   await prayer.locator('h1.dzo_mid').waitFor();
   return prayer;
@@ -42,9 +45,7 @@ describe('evening list', () => {
     const list = topPage(page, 'page-eveningcontent');
     await list.locator('.special_content', { hasText: '༡ ༽ བཀྲ་ཤིས་བརྒྱད་པ།' }).waitFor();
     await list.locator('ion-fab-button').click();
-    await expect
-      .poll(() => page.evaluate(() => [...document.querySelector('ion-nav')!.children].map((c) => c.tagName)))
-      .toEqual(['PAGE-HOME']);
+    await expect.poll(() => stack(page)).toEqual(['page-home']);
     await pressBack(page);
     await page.locator('ion-alert .alert-title', { hasText: 'Confirm!' }).waitFor();
   });
@@ -77,7 +78,11 @@ describe('evening prayer pages', () => {
     expect(await e1.locator('.fab-next, .fab-list').count()).toBe(2);
     // every icon of the frame is drawn
     await expect
-      .poll(() => e1.locator('ion-icon').evaluateAll((icons) => icons.filter((i) => !i.shadowRoot?.querySelector('svg')).map((i) => i.getAttribute('name'))))
+      .poll(() =>
+        e1
+          .locator('ion-icon')
+          .evaluateAll((icons) => icons.filter((i) => !i.shadowRoot?.querySelector('svg')).map((i) => i.getAttribute('name'))),
+      )
       .toEqual([]);
     const bodyHtml = () => e1.locator('h1.dzo_mid').evaluate((b) => b.innerHTML.replace(/<!--[^]*?-->/g, ''));
     const before = await bodyHtml();
@@ -173,7 +178,7 @@ describe('media row and panels', () => {
     await e3.locator('.fab-next ion-fab-button').click();
     await topPage(page, 'page-evening4').locator('h1.dzo_mid').waitFor();
     await pressBack(page);
-    await page.locator('ion-nav > page-evening4').waitFor({ state: 'detached' });
+    await page.locator('ion-nav > .page-evening4').waitFor({ state: 'detached' });
     expect(await e3.locator('audio, video').count()).toBe(0);
   });
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, readStore, topPage, useBrowser } from './support';
+import { openApp, readStore, stack, topPage, useBrowser } from './support';
 
 useBrowser();
 
@@ -17,14 +17,9 @@ async function openFavorites(page: Page) {
 const rowTexts = async (fav: ReturnType<typeof topPage>, sel: string) =>
   (await fav.locator(`${sel} .special_content`).allTextContents()).map((t) => t.trim());
 
-/** The pages on the navigation stack, bottom first. */
-const stack = (page: Page) =>
-  page.locator('ion-nav').evaluate((nav) => Array.from(nav.children).map((c) => c.tagName.toLowerCase()));
-
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text }).first().waitFor();
 
-const backShown = (p: ReturnType<typeof topPage>) =>
-  p.locator('ion-back-button').evaluate((b) => getComputedStyle(b).display !== 'none');
+const backShown = (p: ReturnType<typeof topPage>) => p.locator('ion-back-button').evaluate((b) => getComputedStyle(b).display !== 'none');
 
 /** Drags a favorites row by its handle onto the place of another row. */
 async function dragRow(page: Page, fav: ReturnType<typeof topPage>, from: number, to: number) {
@@ -75,11 +70,9 @@ describe('favorites', () => {
 
     await dragRow(page, fav, 0, 2);
     await expect.poll(() => rowTexts(fav, '.favorite-row')).toEqual(['2) Evening 2', '༄༅། ཞལ་འདོན་1།', '5) Evening 5']);
-    await expect.poll(async () => ((await readStore(page))['favoriteItems'] as { page: string }[]).map((i) => i.page)).toEqual([
-      'Evening2Page',
-      'Evening1Page',
-      'Evening5Page',
-    ]);
+    await expect
+      .poll(async () => ((await readStore(page))['favoriteItems'] as { page: string }[]).map((i) => i.page))
+      .toEqual(['Evening2Page', 'Evening1Page', 'Evening5Page']);
     expect(await topPage(page, 'page-favorite').count()).toBe(1);
 
     await fav.locator('.favorite-row', { hasText: '5) Evening 5' }).click();
@@ -96,18 +89,13 @@ describe('favorites', () => {
     expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
 
-  it('opens nothing for a key whose page is not in the app yet or that lies outside the table, and shows the empty card after the last removal', async () => {
-    const stored = [
-      { page: 'Special3Page', title: 'སྣ་ཚོགས་༣', englishTitle: 'Others 3' },
-      { page: 'SomethingPage', title: 'གཞན།', englishTitle: 'Other' },
-    ];
+  it('opens nothing for a key outside the table, keeps it stored, and shows the empty card after the last removal', async () => {
+    const stored = [{ page: 'SomethingPage', title: 'གཞན།', englishTitle: 'Other' }];
     const { page, logs } = await openApp({ store: { favoriteItems: stored } });
     const fav = await openFavorites(page);
-    await fav.locator('.favorite-row', { hasText: 'སྣ་ཚོགས་༣' }).click();
     await fav.locator('.favorite-row', { hasText: 'གཞན།' }).click();
     await page.waitForTimeout(400);
     expect(await stack(page)).toEqual(['page-home', 'page-favorite']);
-    expect(logs).toContain('favorite page not available yet: Special3Page');
     expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
     expect((await readStore(page))['favoriteItems']).toEqual(stored);
 
@@ -218,7 +206,15 @@ describe('custom prayers', () => {
     await page.locator('ion-alert button', { hasText: 'Yes' }).click();
     await topPage(page, 'page-favorite').locator('.bordered-item').nth(8).waitFor();
     expect(((await readStore(page))['customPrayersItems'] as { id: string }[]).map((p) => p.id)).toEqual([
-      '1', '2', '3', '5', '6', '7', '8', '9', '10',
+      '1',
+      '2',
+      '3',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
     ]);
   });
 

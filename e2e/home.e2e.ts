@@ -93,9 +93,7 @@ describe('update check', () => {
     const { page } = await openApp({ userAgent: ua });
     const alert = page.locator('ion-alert');
     await alert.locator('.alert-title', { hasText: 'Update Required' }).waitFor();
-    vexpect(await alert.locator('.alert-message').textContent()).toBe(
-      'A new version of this app is available. Please update to continue.',
-    );
+    vexpect(await alert.locator('.alert-message').textContent()).toBe('A new version of this app is available. Please update to continue.');
     vexpect(await alert.locator('button').allTextContents()).toEqual(['Update Now']);
     await page.mouse.click(10, 10); // beside the alert
     await page.waitForTimeout(300);

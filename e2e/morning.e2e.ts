@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, pressBack, readStore, serverRequests, setScenario, topPage, useBrowser } from './support';
+import { openApp, pressBack, readStore, serverRequests, setScenario, stack, topPage, useBrowser } from './support';
 
 useBrowser();
 
@@ -42,7 +42,10 @@ async function openList(page: Page) {
 
 async function openPrayer(page: Page, n: number) {
   const list = await openList(page);
-  await list.locator('ion-item').nth(n - 1).click();
+  await list
+    .locator('ion-item')
+    .nth(n - 1)
+    .click();
   const prayer = topPage(page, 'page-morning');
   await prayer.locator('ion-title', { hasText: TITLES[n - 1] }).waitFor();
   await prayer.locator('h1.dzo_mid').first().waitFor();
@@ -57,8 +60,6 @@ const views = (p: ReturnType<typeof topPage>) =>
     el.querySelectorAll('h1.eng_font').length,
     el.querySelectorAll('h4.note').length,
   ]);
-
-const stack = (page: Page) => page.evaluate(() => [...document.querySelector('ion-nav')!.children].map((c) => c.tagName));
 
 describe('morning list', () => {
   it('labels the prayers in English, opens the tapped one and asks for its media', async () => {
@@ -83,13 +84,13 @@ describe('morning list', () => {
     expect((await list.locator('.special_content').allTextContents()).map((t) => t.trim())).toEqual(DZONGKHA_LABELS);
     expect(await list.locator('ion-menu-button, ion-icon[name^="heart"]').count()).toBe(0);
     await list.locator('ion-fab-button').click();
-    await expect.poll(() => stack(page)).toEqual(['PAGE-HOME']);
+    await expect.poll(() => stack(page)).toEqual(['page-home']);
   });
 
   it('opens alone through its deep link', async () => {
     const { page } = await openApp({ hash: '#/morningcontent' });
     await topPage(page, 'page-morningcontent').locator('.special_content', { hasText: '༡ ༽ འཇམ་དབྱངས་གསོལ་འདེབས།' }).waitFor();
-    expect(await stack(page)).toEqual(['PAGE-MORNINGCONTENT']);
+    expect(await stack(page)).toEqual(['page-morningcontent']);
   });
 });
 
@@ -168,7 +169,7 @@ describe('morning prayers', () => {
     await p.locator('audio').waitFor();
     await p.locator('.fab-list ion-fab-button').click();
     await topPage(page, 'page-morningcontent').locator('.special_content', { hasText: /\S/ }).first().waitFor();
-    await expect.poll(() => stack(page)).toEqual(['PAGE-HOME', 'PAGE-MORNINGCONTENT', 'PAGE-MORNING', 'PAGE-MORNINGCONTENT']);
+    await expect.poll(() => stack(page)).toEqual(['page-home', 'page-morningcontent', 'page-morning', 'page-morningcontent']);
     expect(await page.locator('page-morning audio').count()).toBe(0);
     await pressBack(page);
     await topPage(page, 'page-morning').locator('text=Listen Prayer').waitFor();
@@ -204,8 +205,7 @@ describe('morning prayers', () => {
 });
 
 describe('Manjushri counter', () => {
-  const total = (p: ReturnType<typeof topPage>) =>
-    p.locator('counter-card h4').evaluate((h) => h.textContent!.replace(/\s+/g, ' ').trim());
+  const total = (p: ReturnType<typeof topPage>) => p.locator('counter-card h4').evaluate((h) => h.textContent!.replace(/\s+/g, ' ').trim());
 
   it('adds the taps to the stored total after "Yes", and resets it', async () => {
     const { page } = await openApp({ store: { totalManjushriCount: 1200 } });

@@ -159,7 +159,18 @@ export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
+/** A page by its element name ("page-home") or, for the pages a shared component shows, its class ("page-evening1"). */
+const pageSelector = (selector: string) => (/^page-[a-z0-9]+$/.test(selector) ? `:is(${selector}, .${selector})` : selector);
+
 /** The page on top of the navigation stack. */
 export function topPage(page: Page, selector: string) {
-  return page.locator(`ion-nav > ${selector}:not(.ion-page-hidden)`).last();
+  return page.locator(`ion-nav > ${pageSelector(selector)}:not(.ion-page-hidden)`).last();
 }
+
+/** The pages on the navigation stack, bottom first, by name ("page-home", "page-evening1"). */
+export const stack = (page: Page) =>
+  page
+    .locator('ion-nav')
+    .evaluate((nav) =>
+      Array.from(nav.children).map((c) => [...c.classList].find((k) => /^page-[a-z0-9]+$/.test(k)) ?? c.tagName.toLowerCase()),
+    );

@@ -1,58 +1,56 @@
 import { describe, expect, it } from 'vitest';
-import { countNodes, tibetanTexts, type ContentNode, type PrayerContent } from '../src/prayer/content';
-import { CONTENT_CASES, type Mode, type Toggles } from './content-cases';
+import { expand, tibetanTexts, type Shown } from '../src/prayer/content';
+import { COUNTS } from './counts';
+import { contentOf, counts, countsOf, PRAYERS } from './pages';
 import { foreignCharacters, misspelled } from './syllables';
 
-const MODE_FLAGS: Record<Mode, Record<string, boolean>> = {
-  normal: { showUtilityButtonVar: true, nangchoe: false },
-  nangchoe: { showUtilityButtonVar: false, nangchoe: true },
-};
-const TOGGLE_FLAGS: Record<Toggles, Record<string, boolean>> = {
-  none: { english_status: false, trans_status: false },
-  phonetics: { english_status: true, trans_status: false },
-  translation: { english_status: false, trans_status: true },
-  both: { english_status: true, trans_status: true },
-};
+const byLabel = new Map(PRAYERS.map((p) => [p.label, p]));
+const label = (r: { page: string; select?: number }) => r.page + (r.select !== undefined ? ' ' + r.select : '');
 
-function lines(nodes: ContentNode[]): { ph: string[]; en: string[] } {
-  const out = { ph: [] as string[], en: [] as string[] };
-  const walk = (list: ContentNode[]) => {
-    for (const n of list) {
-      if (n.t === 'line') {
-        if (n.ph !== undefined) out.ph.push(n.ph);
-        if (n.en !== undefined) out.en.push(n.en);
-      } else if (n.t === 'block' || n.t === 'body') walk(n.children);
-    }
-  };
-  walk(nodes);
-  return out;
-}
-
-const all = (c: PrayerContent) => [...(c.top ?? []), ...c.main];
-
-describe.each(CONTENT_CASES)('$page content', (row) => {
-  const cases = Object.entries(row.expect).flatMap(([mode, byToggle]) =>
-    Object.entries(byToggle ?? {}).map(([toggles, counts]) => ({ mode: mode as Mode, toggles: toggles as Toggles, counts })),
-  );
-
-  it.each(cases)('counts in $mode mode with $toggles', async ({ mode, toggles, counts }) => {
-    const content = (await row.load()).default;
-    const got = countNodes(all(content), { ...MODE_FLAGS[mode], ...TOGGLE_FLAGS[toggles], ...row.flags });
-    expect(got).toMatchObject(counts!);
+describe('counts', () => {
+  it('has a row for every prayer of the catalogue, and none for a prayer it lacks', () => {
+    const rows = new Set(COUNTS.map(label));
+    expect(PRAYERS.map((p) => p.label).filter((l) => !rows.has(l))).toEqual([]);
+    expect([...rows].filter((l) => !byLabel.has(l))).toEqual([]);
   });
 
-  it('has well-formed line views', async () => {
-    const { ph, en } = lines(all((await row.load()).default));
-    for (const p of ph) expect(p, p).toMatch(/^[a-zéöü'’ -]+$/u);
-    for (const e of en) expect(e.trim(), e).not.toBe('');
+  describe.each(COUNTS.map((r) => ({ ...r, name: `${label(r)}, ${r.mode}` })))('$name', (row) => {
+    it('shows the counts of its texts, and with the missing passages filled the full counts', async () => {
+      const content = await contentOf(byLabel.get(label(row))!);
+      expect(countsOf(content, row.mode, { open: true })).toEqual(counts(row.real));
+      expect(countsOf(content, row.mode, { open: true, synthetic: true })).toEqual(counts(row.full ?? row.real));
+    });
+
+    it('opens with no line view shown unless its language or content starts one', async () => {
+      const c = countsOf(await contentOf(byLabel.get(label(row))!), row.mode, { open: false });
+      expect(c.ph + c.en + c.pr).toBe(0);
+    });
   });
 });
 
-describe('Tibetan text of all content', () => {
-  it('passes the syllable check and holds only Tibetan script', async () => {
-    const texts: string[] = [];
-    for (const row of CONTENT_CASES) texts.push(...tibetanTexts((await row.load()).default));
-    if (texts.length === 0) return;
+const views = (shown: readonly Shown[], kind: string, out: string[] = []): string[] => {
+  for (const s of shown) {
+    if (s.k !== 'el') continue;
+    if (s.role === kind) out.push(s.kids.map((k) => (k.k === 'text' ? k.text : '')).join(''));
+    views(s.kids, kind, out);
+  }
+  return out;
+};
+
+describe('texts of every prayer', async () => {
+  const all = await Promise.all(PRAYERS.map(async (p) => ({ p, shown: expand((await contentOf(p)).main) })));
+
+  it('write phonetics in the one convention: lower-case Latin with é, ö, ü, words separated by blanks', () => {
+    const bad = all.flatMap(({ p, shown }) =>
+      views(shown, 'ph')
+        .filter((t) => t !== '' && !/^[a-zéöü'’]+( [a-zéöü'’]+)*$/u.test(t))
+        .map((t) => `${p.label}: ${t}`),
+    );
+    expect(bad).toEqual([]);
+  });
+
+  it('hold Tibetan script only in their Tibetan runs, and pass the syllable check', () => {
+    const texts = all.flatMap(({ shown }) => tibetanTexts(shown));
     expect(texts.flatMap(foreignCharacters)).toEqual([]);
     expect(misspelled(texts)).toEqual([]);
   });

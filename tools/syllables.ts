@@ -3,13 +3,17 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 // Marks, digits, brackets and spaces that separate Tibetan syllables.
-const SEPARATORS = /[\s\u0F00-\u0F0A\u0F0B\u0F0C\u0F0D-\u0F17\u0F1A-\u0F1F\u0F20-\u0F33\u0F34\u0F36\u0F38\u0F3A-\u0F3D\u0FBE-\u0FDA\u00A0]+/u;
+const SEPARATORS =
+  /[\s\u0F00-\u0F0A\u0F0B\u0F0C\u0F0D-\u0F17\u0F1A-\u0F1F\u0F20-\u0F33\u0F34\u0F36\u0F38\u0F3A-\u0F3D\u0FBE-\u0FDA\u00A0]+/u;
 const TIBETAN_LETTER = /[\u0F40-\u0FBC]/u;
 
 /** Syllables of a Tibetan text: the runs between tsheg, shad and other marks. */
 export function syllablesOf(text: string): string[] {
   // A visarga closes its syllable even without a tsheg (ཨཱཿཧཱུྃ).
-  return text.replace(/\u0F7F/gu, '\u0F7F ').split(SEPARATORS).filter((s) => TIBETAN_LETTER.test(s) && /^[\u0F00-\u0FFF]+$/u.test(s));
+  return text
+    .replace(/\u0F7F/gu, '\u0F7F ')
+    .split(SEPARATORS)
+    .filter((s) => TIBETAN_LETTER.test(s) && /^[\u0F00-\u0FFF]+$/u.test(s));
 }
 
 /** Text outside the Tibetan block inside a Tibetan run (stray Latin letters and the like). */
@@ -33,5 +37,12 @@ export function misspelled(texts: string[], allowed = allowList()): string[] {
   const unique = [...new Set(texts.flatMap(syllablesOf))].filter((s) => !allowed.has(s.normalize('NFD')) && !allowed.has(s));
   if (unique.length === 0) return [];
   const out = execFileSync('hunspell', ['-d', 'bo', '-l'], { input: unique.join('\n') + '\n', encoding: 'utf8' });
-  return [...new Set(out.split('\n').map((l) => l.trim()).filter(Boolean))];
+  return [
+    ...new Set(
+      out
+        .split('\n')
+        .map((l) => l.trim())
+        .filter(Boolean),
+    ),
+  ];
 }

@@ -126,7 +126,13 @@ describe('almanac table', () => {
     expect(favourable).toHaveLength(20);
     const offeringsOnly = ZAKAR_DAYS.filter((d) => d.dzoBaetub.endsWith('རྒྱུན་གྱི་མཆོད་པ་ཙམ་ཕུལ་བཏུབ།'));
     expect(keysOf(offeringsOnly)).toEqual(keysOf(ZAKAR_DAYS.filter((d) => d.engGoodDay === OFFERINGS_ONLY)));
-    expect(keysOf(favourable.filter((d) => offeringsOnly.includes(d)))).toEqual(['10-01-2023', '3-02-2023', '4-02-2023', '11-02-2023', '13-02-2023']);
+    expect(keysOf(favourable.filter((d) => offeringsOnly.includes(d)))).toEqual([
+      '10-01-2023',
+      '3-02-2023',
+      '4-02-2023',
+      '11-02-2023',
+      '13-02-2023',
+    ]);
     expect(ZAKAR_DAYS.filter((d) => !d.dzoBaetub.startsWith('ཉིན་འདི་')).map((d) => d.dateKey)).toEqual(['28-01-2023', '14-02-2023']);
     expect(groups('dzoBaetub')).toEqual([8, 3, 3, 3, 2, 2, ...Array(21).fill(1)]);
     expect(Math.min(...lengths('dzoBaetub'))).toBeGreaterThanOrEqual(81);

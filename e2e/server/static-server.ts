@@ -29,8 +29,7 @@ export async function serveFolder(folder: string, port = 0): Promise<{ url: stri
     let body = cache.get(key);
     if (!body) {
       const raw = readFileSync(file);
-      body =
-        enc === 'br' ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }) : gzipSync(raw, { level: 9 });
+      body = enc === 'br' ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }) : gzipSync(raw, { level: 9 });
       cache.set(key, body);
     }
     return body;

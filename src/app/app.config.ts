@@ -4,7 +4,9 @@ import { provideIonicAngular } from '@ionic/angular/standalone';
 import { provideInAppBrowser } from '../services/browser.service';
 import { provideLocalNotifications } from '../services/local-notifications.service';
 import { provideNativeAudio } from '../services/native-audio.service';
+import { PAGE_COMPONENTS } from '../services/nav.service';
 import { IonicKeyValueStore, KeyValueStore } from '../services/store.service';
+import { PAGE_COMPONENT_LOADERS } from './page-components';
 
 /** The app's shared services: one instance of each for the whole run. */
 export const appConfig: ApplicationConfig = {
@@ -18,5 +20,6 @@ export const appConfig: ApplicationConfig = {
     provideLocalNotifications(),
     provideInAppBrowser(),
     provideNativeAudio(),
+    { provide: PAGE_COMPONENTS, useValue: PAGE_COMPONENT_LOADERS },
   ],
 };

@@ -18,9 +18,10 @@ import { NavService } from '../services/nav.service';
 import { PlatformService } from '../services/platform.service';
 import { KeyValueStore } from '../services/store.service';
 import { HomePage } from '../pages/home/home.page';
-import { deepLinkFor } from './deep-links';
-import { EVENING_PAGES } from './evening-order';
-import { MENU_TITLES, NATIVE_AUDIO_CLIPS, type MenuEntry } from './menu';
+import { deepLinkFor, listItems, type ListItem } from './catalogue';
+
+/** Native audio clips that the menu stops and unloads before each push. */
+export const NATIVE_AUDIO_CLIPS = ['evening1', 'evening4', 'evening6', 'evening7', 'evening12', 'evening13'] as const;
 
 @Component({
   selector: 'app-root',
@@ -39,7 +40,8 @@ export class RootComponent implements OnInit {
   /** A deep link (#/segment) opens its page alone; anything else opens HomePage. */
   private readonly deepLink = deepLinkFor(location.hash);
   readonly rootPage: Type<unknown> | undefined = this.deepLink ? undefined : HomePage;
-  readonly pages: MenuEntry[];
+  /** the side menu's entries: the seventeen evening prayers */
+  readonly pages: readonly ListItem[] = listItems('menu');
 
   @ViewChild(IonNav, { static: true }) set nav(nav: IonNav) {
     this.navService.attach(nav);
@@ -47,7 +49,6 @@ export class RootComponent implements OnInit {
 
   constructor() {
     this.initializeApp();
-    this.pages = MENU_TITLES.map((title, i) => ({ title, component: EVENING_PAGES[i] }));
   }
 
   initializeApp(): void {
@@ -64,15 +65,15 @@ export class RootComponent implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    if (this.deepLink) void this.navService.setRoot(this.deepLink);
+    if (this.deepLink) void this.navService.setRoot(this.deepLink.name);
     // Registers the SQLite driver, then creates the store; HomePage shares the same promise.
     await this.storage.ready();
   }
 
-  openPage(page: MenuEntry): void {
+  openPage(page: ListItem): void {
     this.stop_audio();
     this.unload_audio();
-    if (page.component) void this.navService.push(page.component);
+    void this.navService.push(page.page);
   }
 
   stop_audio(): void {

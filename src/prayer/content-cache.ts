@@ -1,14 +1,13 @@
-import type { PrayerContent } from './content';
+import type { ContentLoader } from '../app/catalogue';
+import type { PageContent } from './content';
 
-export type ContentLoader = () => Promise<{ default: PrayerContent }>;
-
-const loaded = new Map<ContentLoader, PrayerContent>();
-const pending = new Map<ContentLoader, Promise<PrayerContent>>();
+const loaded = new Map<ContentLoader, PageContent>();
+const pending = new Map<ContentLoader, Promise<PageContent>>();
 
 /** The content of a loader that has already loaded, so a page can show it at once. */
-export const loadedContent = (load: ContentLoader): PrayerContent | undefined => loaded.get(load);
+export const loadedContent = (load: ContentLoader): PageContent | undefined => loaded.get(load);
 
-export function loadContent(load: ContentLoader): Promise<PrayerContent> {
+export function loadContent(load: ContentLoader): Promise<PageContent> {
   let p = pending.get(load);
   if (!p) {
     p = load().then((m) => (loaded.set(load, m.default), m.default));
@@ -19,7 +18,7 @@ export function loadContent(load: ContentLoader): Promise<PrayerContent> {
 }
 
 /** Loads contents while the app is idle, so the pages they belong to open with their text in place. */
-export function prefetchContent(loads: (ContentLoader | undefined)[]): void {
+export function prefetchContent(loads: readonly (ContentLoader | undefined)[]): void {
   const w = window as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => void };
   const idle = w.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 50));
   idle(() => loads.forEach((l) => l && void loadContent(l).catch(() => undefined)), { timeout: 300 });

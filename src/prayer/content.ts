@@ -1,259 +1,509 @@
 /**
- * Prayer content model. A page's content is data in a typed file beside the page,
- * rendered by the one prayer-body renderer (prayer-nodes.component.ts).
+ * The prayer content model. A page's content area is a tree of nodes, written in the page's
+ * `.content.ts` file with the builders below; its prayer lines come from line-aligned text files
+ * (src/texts, parsed by texts.ts). `expand` is the one walker over these nodes: the renderer, the
+ * counts test and the syllable check all work on what it gives.
  *
- * Visibility is driven by boolean fields of the page, named by `Flag`:
- *   english_status  phonetics lines and phonetics credits
- *   trans_status    translation lines and translation credits
- *   showUtilityButtonVar  true in every mode but Nangchoe mode
- *   nangchoe        true only in Nangchoe mode (param_value 1)
- * Pages may add flags of their own (e.g. trans_status1, pronounce_status, show-more flags).
+ * Conditions name flags of the page: the toggles (english_status, trans_status and any a page adds),
+ * the modes (showUtilityButtonVar, showFavoritePageButtonVar, nangchoe) and whatever a page starts.
+ * "!flag" is the flag's negation; a list holds when every entry holds.
  */
-export type Flag = string;
+import type { LineView, TextFile, TextLine, ViewKind } from './texts';
 
-/** A line view shown under a Tibetan line (or standing alone) while its flag is on. */
-export interface LineView {
-  text: string;
-  /** engLang_font: phonetics, eng_font: translation, pronounce_font: pronunciation */
-  cls: 'engLang_font' | 'eng_font' | 'pronounce_font';
-  flag: Flag;
+export type Cond = string;
+export type When = Cond | readonly Cond[];
+
+/** A line of a text file, used where a node takes its text from the file. */
+export interface LineRef {
+  readonly file: TextFile;
+  readonly n: number;
 }
 
-/** A Tibetan line: a run of Tibetan text in the body, then its views in order. */
-export interface TibetanLine {
-  t: 'line';
-  bo: string;
-  /** phonetics line (h4.engLang_font, under english_status) */
-  ph?: string;
-  /** translation line (h4.eng_font, under trans_status or `enFlag`) */
-  en?: string;
-  enFlag?: Flag;
-  /** further views after ph and en (e.g. a pronunciation line) */
-  views?: LineView[];
-}
+/** Text of a node: our own literal (titles, headings the page names), or a line of a text file. */
+export type TextSource = string | LineRef;
 
-/** h2.dzo_small opening a further text; may carry phonetics and translation lines. */
-export interface SectionHeading {
-  t: 'heading';
-  bo: string;
-  ph?: string;
-  en?: string;
-}
-
-/** span.dzo_small align="left": a short Tibetan instruction. */
-export interface Rubric {
-  t: 'rubric';
-  bo: string;
-}
-
-/** A block of further content, present only while its flag holds (negated with `not`). */
-export interface ModeBlock {
-  t: 'block';
-  tag: 'div' | 'span';
-  when: Flag;
-  not?: boolean;
-  children: ContentNode[];
-}
-
-/** The prayer body: one h1.dzo_mid holding line groups in reading order. */
-export interface PrayerBody {
-  t: 'body';
-  children: ContentNode[];
-}
-
-/**
- * h4.note naming who supplied the phonetics or translation. `flag` absent: always shown.
- * `link` names an address in the settings (environment.creditLinks); the link shows its own address.
- */
-export interface CreditNote {
-  t: 'credit';
-  flag?: Flag;
-  label: string;
-  name: string;
-  link?: string;
-}
-
-/** A line view standing on its own (not under a Tibetan line); h1 for English headings and colophons. */
-export interface StandaloneView extends LineView {
-  t: 'view';
-  tag?: 'h1' | 'h4';
-}
-
-/** Other headings and paragraphs: page heading (dzo_big), introduction (dzo_small), etc. */
-export interface Paragraph {
-  t: 'para';
-  tag: 'h1' | 'h2' | 'h3' | 'h4' | 'p' | 'span' | 'div' | 'sub';
+export interface ElProps {
   cls?: string;
   align?: 'left' | 'center' | 'right';
+  when?: When;
+  attrs?: Record<string, string>;
+  /** the text may hold b, strong, i, em and br */
+  markup?: boolean;
+  /** classes set while the condition holds or not (a version list's items) */
+  clsWhen?: { when: When; on: string; off: string };
+}
+
+/** Flags of each kind of line view, and the tag and class each view is shown with. */
+export const VIEW_FLAGS: Record<ViewKind, Cond> = { ph: 'english_status', en: 'trans_status', pr: 'pronounce_status' };
+export const VIEW_CLASS: Record<ViewKind, string> = { ph: 'engLang_font', en: 'eng_font', pr: 'pronounce_font' };
+
+export type ViewFlags = Partial<Record<ViewKind, Cond>>;
+
+export type Node =
+  | ElNode
+  | LinesNode
+  | RunNode
+  | ViewNode
+  | MissingNode
+  | ControlNode
+  | { t: 'br' }
+  | { t: 'hr'; when?: When }
+  | { t: 'img'; src: string; alt: string; cls?: string; when?: When };
+
+export interface ElNode extends ElProps {
+  t: 'el';
+  tag: string;
+  role?: 'heading' | 'credit' | 'rubric';
+  children: (Node | TextSource)[];
+  /** the views of this line are shown after the element */
+  viewsOf?: LineRef;
+  viewFlags?: ViewFlags;
+}
+
+/** Tibetan lines of a text file (from and to inclusive, 1-based), each followed by its views. */
+export interface LinesNode {
+  t: 'lines';
+  file: TextFile;
+  from: number;
+  to: number;
+  flags?: ViewFlags;
+  /** views of these kinds are left out */
+  without?: ViewKind[];
+}
+
+/** A run of text placed directly in its container: a Tibetan run of our own or a line without its views. */
+export interface RunNode {
+  t: 'run';
+  text: TextSource;
+}
+
+/** A line view standing on its own: h4 (or the given tag) with the kind's class, under its flag. */
+export interface ViewNode {
+  t: 'view';
+  kind: ViewKind;
   text: string;
-  flag?: Flag;
+  tag?: string;
+  when?: When;
+  markup?: boolean;
 }
 
-export interface Separator {
-  t: 'hr';
+/** Lines no reference holds: one notice in their place, which the synthetic run expands to the lines. */
+export interface MissingNode {
+  t: 'missing';
+  count: number;
+  /** the views each missing line has, and the flags they are shown under */
+  views: ViewKind[];
+  flags?: ViewFlags;
+  /** what is missing, for the text report */
+  what: string;
 }
 
-export interface LineBreak {
-  t: 'br';
+export type ControlNode =
+  | { t: 'ctl'; ctl: 'media'; when?: When }
+  | { t: 'ctl'; ctl: 'counter'; when?: When }
+  | { t: 'ctl'; ctl: 'toggles'; when?: When; toggles: ToggleRow }
+  | { t: 'ctl'; ctl: 'flip'; when?: When; flip: FlipControl };
+
+/** The toggle row: "See Translation" (the whole cell or the label alone takes the tap) and "View in English". */
+export interface ToggleRow {
+  trans?: 'cell' | 'label';
+  transLabel?: string;
+  transFlag?: Cond;
+  english?: boolean;
+  englishFlag?: Cond;
+  /** "View in English" in a list item of its own instead of a grid */
+  item?: boolean;
 }
 
-export interface Image {
-  t: 'img';
-  src: string;
-  alt: string;
+/** A control that flips a flag: a show-more or pronunciation button, a section's own toggle, a version item. */
+export interface FlipControl {
+  flag: Cond;
+  as: 'icon' | 'item' | 'label';
+  label?: string;
+  icon?: string;
   cls?: string;
+  /** flags that a tap switches off (one version open at a time) */
+  closes?: Cond[];
+  clsWhen?: { on: string; off: string };
 }
 
-/** Where a page-provided control (counter card, extra toggle, button) stands. */
-export interface Slot {
-  t: 'slot';
-  name: string;
+/** What a counter page counts and how it asks before a save. */
+export interface CounterSpec {
+  key: string;
+  confirm: 'warning' | 'short';
 }
 
-export type ContentNode =
-  | TibetanLine
-  | SectionHeading
-  | Rubric
-  | ModeBlock
-  | PrayerBody
-  | CreditNote
-  | StandaloneView
-  | Paragraph
-  | Separator
-  | LineBreak
-  | Image
-  | Slot;
-
-/**
- * One page's content. `heading` and `intro` stand above the toggle row (shown outside
- * Nangchoe mode unless the page says otherwise); `main` follows the media panels.
- */
-export interface PrayerContent {
-  heading?: string;
-  intro?: string;
-  /** nodes between the introduction and the toggle row (pictures, counter cards) */
-  top?: ContentNode[];
-  main: ContentNode[];
+/** One page's content, loaded with the page. */
+export interface PageContent {
+  /** the content area, top to bottom */
+  main: Node[];
+  counter?: CounterSpec;
+  /** flags set when the page is made, each true while its condition holds (evaluated once) */
+  start?: Record<string, When>;
 }
 
-/** Several prayers held by one multi-prayer page, chosen by selector. */
-export type PrayerContentSet = Record<string, PrayerContent>;
+// Builders
 
-// Builders keep content files short and readable.
-export const line = (bo: string, ph?: string, en?: string): TibetanLine => ({ t: 'line', bo, ph, en });
-export const body = (...children: ContentNode[]): PrayerBody => ({ t: 'body', children });
-export const hr: Separator = { t: 'hr' };
-export const br: LineBreak = { t: 'br' };
-export const rubric = (bo: string): Rubric => ({ t: 'rubric', bo });
-export const heading = (bo: string, ph?: string, en?: string): SectionHeading => ({ t: 'heading', bo, ph, en });
-export const slot = (name: string): Slot => ({ t: 'slot', name });
-export const block = (tag: 'div' | 'span', when: Flag, ...children: ContentNode[]): ModeBlock => ({
-  t: 'block',
-  tag,
-  when,
-  children,
-});
-export const blockUnless = (tag: 'div' | 'span', when: Flag, ...children: ContentNode[]): ModeBlock => ({
-  t: 'block',
-  tag,
-  when,
-  not: true,
-  children,
-});
-export const phoneticsCredit = (name: string): CreditNote => ({
-  t: 'credit',
-  flag: 'english_status',
-  label: 'Phonetics: ',
-  name,
-});
-export const translationCredit = (name: string, link?: string): CreditNote => ({
-  t: 'credit',
-  flag: 'trans_status',
-  label: 'Translations: ',
-  name,
-  link,
+const asChildren = (c: (Node | TextSource)[]): (Node | TextSource)[] => c;
+
+export const el = (
+  tag: string,
+  props: ElProps & { role?: ElNode['role']; viewFlags?: ViewFlags } = {},
+  ...children: (Node | TextSource)[]
+): ElNode => {
+  const viewsOf = children.length === 1 && isRef(children[0]) ? children[0] : undefined;
+  return { t: 'el', tag, ...props, children: asChildren(children), viewsOf };
+};
+
+export const isRef = (v: unknown): v is LineRef => !!v && typeof v === 'object' && 'file' in v && 'n' in v;
+
+/** h1.dzo_big, centred: a page or section heading. */
+export const bigHeading = (text: TextSource, props: ElProps = {}): ElNode =>
+  el('h1', { cls: 'dzo_big', align: 'center', role: 'heading', ...props }, text);
+
+/** h1.dzo_small: an introduction, small heading or colophon block. */
+export const small = (text: TextSource | (Node | TextSource)[], props: ElProps & { tag?: string } = {}): ElNode => {
+  const { tag = 'h1', ...rest } = props;
+  return el(tag, { cls: 'dzo_small', role: 'rubric', ...rest }, ...(Array.isArray(text) ? text : [text]));
+};
+
+/** span.dzo_small align="left": a short instruction inside running text. */
+export const rubric = (text: TextSource, props: ElProps = {}): ElNode =>
+  el('span', { cls: 'dzo_small', align: 'left', role: 'rubric', ...props }, text);
+
+/** h2.dzo_small: a section heading inside a body. */
+export const sectionHeading = (text: TextSource, props: ElProps = {}): ElNode =>
+  el('h2', { cls: 'dzo_small', role: 'heading', ...props }, text);
+
+/** The prayer body: one h1.dzo_mid holding its lines in reading order. */
+export const body = (...children: Node[]): ElNode => el('h1', { cls: 'dzo_mid' }, ...children);
+
+/** A body shown only while a condition holds (a mode's own text). */
+export const bodyWhen = (when: When, ...children: Node[]): ElNode => el('h1', { cls: 'dzo_mid', when }, ...children);
+
+export const div = (props: ElProps, ...children: Node[]): ElNode => el('div', props, ...children);
+export const span = (props: ElProps, ...children: (Node | TextSource)[]): ElNode => el('span', props, ...children);
+
+/** Lines from..to of a text file (all of it without bounds), each with its views. */
+export const lines = (
+  file: TextFile,
+  from = 1,
+  to = file.lines.length,
+  opts: { flags?: ViewFlags; without?: ViewKind[] } = {},
+): LinesNode => ({
+  t: 'lines',
+  file,
+  from,
+  to,
+  ...opts,
 });
 
-/** Counts of what a set of nodes shows for a given set of flags (content tests, benchmarks). */
-export interface NodeCounts {
+export const line = (file: TextFile, n: number, opts: { flags?: ViewFlags; without?: ViewKind[] } = {}): LinesNode =>
+  lines(file, n, n, opts);
+
+/** A line of a file as a reference, for a node that takes text. */
+export const at = (file: TextFile, n: number): LineRef => ({ file, n });
+
+export const run = (text: TextSource): RunNode => ({ t: 'run', text });
+
+export const view = (kind: ViewKind, text: string, props: { tag?: string; when?: When; markup?: boolean } = {}): ViewNode => ({
+  t: 'view',
+  kind,
+  text,
+  ...props,
+});
+
+export const missing = (count: number, views: ViewKind[], what: string, flags?: ViewFlags): MissingNode => ({
+  t: 'missing',
+  count,
+  views,
+  what,
+  flags,
+});
+
+export const hr = (when?: When): Node => ({ t: 'hr', when });
+export const br: Node = { t: 'br' };
+export const breaks = (n: number): Node[] => Array.from({ length: n }, () => br);
+export const img = (src: string, alt: string, cls?: string, when?: When): Node => ({ t: 'img', src, alt, cls, when });
+
+export const media = (when?: When): ControlNode => ({ t: 'ctl', ctl: 'media', when });
+export const counter = (when?: When): ControlNode => ({ t: 'ctl', ctl: 'counter', when });
+export const toggles = (toggles: ToggleRow, when?: When): ControlNode => ({ t: 'ctl', ctl: 'toggles', toggles, when });
+export const flip = (flip: FlipControl, when?: When): ControlNode => ({ t: 'ctl', ctl: 'flip', flip, when });
+
+/** h4.note naming who supplied a text; `link` names an address of the settings (creditLinks). */
+export const credit = (
+  text: string,
+  props: { when?: When; link?: string; linkText?: string; align?: ElProps['align']; markup?: boolean; tag?: string } = {},
+): ElNode => {
+  const { link, linkText, tag = 'h4', ...rest } = props;
+  const children: (Node | TextSource)[] = [text];
+  if (link)
+    children.push({ t: 'el', tag: 'a', attrs: { 'data-link': link }, children: linkText ? [linkText] : [], role: undefined } as ElNode);
+  return el(tag, { cls: 'note', role: 'credit', ...rest }, ...children);
+};
+
+export const phoneticsCredit = (name: string, when: When = 'english_status'): ElNode => credit('Phonetics: ' + name, { when });
+export const translationCredit = (name: string, link?: string, when: When = 'trans_status'): ElNode =>
+  credit('Translations: ' + name, { when, link });
+
+// The one walker
+
+/** What the renderer, the counts and the checks see: elements, text runs and controls, each with its condition. */
+export type Shown =
+  | {
+      k: 'el';
+      tag: string;
+      cls?: string;
+      attrs?: Record<string, string>;
+      when?: readonly Cond[];
+      role?: Role;
+      kids: Shown[];
+      markup?: boolean;
+      clsWhen?: { when: readonly Cond[]; on: string; off: string };
+      /** a notice: the passage it stands for and its lines (the text report) */
+      missing?: { what: string; count: number };
+    }
+  | { k: 'text'; text: string; role?: 'tibetan'; from?: string }
+  | { k: 'ctl'; node: ControlNode; when?: readonly Cond[] };
+
+export type Role = 'ph' | 'en' | 'pr' | 'credit' | 'heading' | 'rubric' | 'notice' | 'hr' | 'img';
+
+export interface ExpandOptions {
+  /** expand every missing passage into its full count of synthetic lines (the counts' second run) */
+  synthetic?: boolean;
+}
+
+const conds = (w: When | undefined): readonly Cond[] | undefined => (w === undefined ? undefined : typeof w === 'string' ? [w] : w);
+
+/** The notice shown where a passage is not yet in the app, in Dzongkha with its phonetics and English. */
+export const NOTICE = {
+  bo: 'ཚིག་འདི་ ད་རུང་ འདི་ནང་ མ་བཙུགས་པས།',
+  ph: 'tshik di da rung di nang ma tsuk pé',
+  en: 'This text is not yet in the app.',
+};
+
+export function textOf(src: TextSource): string {
+  if (typeof src === 'string') return src;
+  const l = src.file.lines[src.n - 1];
+  if (!l) throw new RangeError(`${src.file.name}: no line ${src.n}`);
+  return l.bo;
+}
+
+function lineOf(file: TextFile, n: number): TextLine {
+  const l = file.lines[n - 1];
+  if (!l) throw new RangeError(`${file.name}: no line ${n} (it has ${file.lines.length})`);
+  return l;
+}
+
+function viewEls(views: readonly LineView[], flags: ViewFlags | undefined, without: ViewKind[] | undefined, out: Shown[]): void {
+  for (const v of views) {
+    if (without?.includes(v.kind)) continue;
+    out.push({
+      k: 'el',
+      tag: 'h4',
+      cls: VIEW_CLASS[v.kind],
+      when: [flags?.[v.kind] ?? VIEW_FLAGS[v.kind]],
+      role: v.kind,
+      kids: [{ k: 'text', text: v.text }],
+      markup: v.markup,
+    });
+  }
+}
+
+function tibetanLine(
+  bo: string,
+  views: readonly LineView[],
+  flags: ViewFlags | undefined,
+  without: ViewKind[] | undefined,
+  out: Shown[],
+  from?: string,
+): void {
+  out.push({ k: 'text', text: bo, role: 'tibetan', from });
+  viewEls(views, flags, without, out);
+}
+
+/** Expands content nodes into what the page shows, with each element's condition. */
+export function expand(nodes: readonly (Node | TextSource)[], opts: ExpandOptions = {}): Shown[] {
+  const out: Shown[] = [];
+  for (const n of nodes) expandOne(n, opts, out);
+  return out;
+}
+
+function expandOne(n: Node | TextSource, opts: ExpandOptions, out: Shown[]): void {
+  if (typeof n === 'string') {
+    out.push({ k: 'text', text: n });
+    return;
+  }
+  if (isRef(n)) {
+    out.push({ k: 'text', text: textOf(n) });
+    return;
+  }
+  switch (n.t) {
+    case 'el': {
+      const kids: Shown[] = [];
+      for (const c of n.children) expandOne(c, opts, kids);
+      out.push({
+        k: 'el',
+        tag: n.tag,
+        cls: n.cls,
+        attrs: n.align ? { align: n.align, ...n.attrs } : n.attrs,
+        when: conds(n.when),
+        role: n.role,
+        kids,
+        markup: n.markup,
+        clsWhen: n.clsWhen && { ...n.clsWhen, when: conds(n.clsWhen.when)! },
+      });
+      if (n.viewsOf) {
+        const views: Shown[] = [];
+        viewEls(lineOf(n.viewsOf.file, n.viewsOf.n).views, n.viewFlags, undefined, views);
+        // The views of an element shown under a condition follow it under the same condition.
+        for (const v of views) if (v.k === 'el') out.push({ ...v, when: [...(conds(n.when) ?? []), ...(v.when ?? [])] });
+      }
+      break;
+    }
+    case 'lines':
+      for (let i = n.from; i <= n.to; i++) {
+        const l = lineOf(n.file, i);
+        tibetanLine(l.bo, l.views, n.flags, n.without, out, n.file.name);
+      }
+      break;
+    case 'run':
+      out.push(
+        typeof n.text === 'string'
+          ? { k: 'text', text: n.text }
+          : { k: 'text', text: textOf(n.text), role: 'tibetan', from: n.text.file.name },
+      );
+      break;
+    case 'view':
+      out.push({
+        k: 'el',
+        tag: n.tag ?? 'h4',
+        cls: VIEW_CLASS[n.kind],
+        when: [...(conds(n.when) ?? [VIEW_FLAGS[n.kind]])],
+        role: n.kind,
+        kids: [{ k: 'text', text: n.text }],
+        markup: n.markup,
+      });
+      break;
+    case 'missing':
+      if (opts.synthetic) {
+        for (let i = 1; i <= n.count; i++) {
+          tibetanLine(
+            `ཀ་ཁ་ག་${i}།`,
+            n.views.map((kind) => ({ kind, text: `${kind} ${i}` })),
+            n.flags,
+            undefined,
+            out,
+          );
+        }
+      } else {
+        const views: Shown[] = [];
+        viewEls(
+          n.views.map((kind) => ({ kind, text: kind === 'en' ? NOTICE.en : NOTICE.ph })),
+          n.flags,
+          undefined,
+          views,
+        );
+        out.push(
+          {
+            k: 'el',
+            tag: 'span',
+            cls: 'notice',
+            role: 'notice',
+            kids: [{ k: 'text', text: NOTICE.bo }],
+            missing: { what: n.what, count: n.count },
+          },
+          ...views,
+        );
+      }
+      break;
+    case 'ctl':
+      out.push({ k: 'ctl', node: n, when: conds(n.when) });
+      break;
+    case 'br':
+      out.push({ k: 'el', tag: 'br', kids: [] });
+      break;
+    case 'hr':
+      out.push({ k: 'el', tag: 'hr', role: 'hr', when: conds(n.when), kids: [] });
+      break;
+    case 'img':
+      out.push({ k: 'el', tag: 'img', cls: n.cls, role: 'img', when: conds(n.when), attrs: { src: n.src, alt: n.alt }, kids: [] });
+      break;
+  }
+}
+
+/** Whether a condition holds for the given flags. */
+export function holds(when: readonly Cond[] | undefined, flag: (name: string) => boolean): boolean {
+  if (!when) return true;
+  for (const c of when) {
+    if (c.startsWith('!') ? flag(c.slice(1)) : !flag(c)) return false;
+  }
+  return true;
+}
+
+/** What a page shows for a set of flags, by kind (the counts test and the text report). */
+export interface Counts {
   tibetan: number;
-  phonetics: number;
-  translation: number;
-  pronunciation: number;
-  credits: number;
-  headings: number;
-  rubrics: number;
-  separators: number;
+  ph: number;
+  en: number;
+  pr: number;
+  credit: number;
+  heading: number;
+  rubric: number;
+  notice: number;
+  hr: number;
+  img: number;
+  counter: number;
+  media: number;
 }
 
-export function countNodes(nodes: ContentNode[], flags: Record<string, boolean>): NodeCounts {
-  const c: NodeCounts = {
-    tibetan: 0,
-    phonetics: 0,
-    translation: 0,
-    pronunciation: 0,
-    credits: 0,
-    headings: 0,
-    rubrics: 0,
-    separators: 0,
-  };
-  const view = (cls: LineView['cls']) => {
-    if (cls === 'engLang_font') c.phonetics++;
-    else if (cls === 'eng_font') c.translation++;
-    else c.pronunciation++;
-  };
-  const walk = (list: ContentNode[]) => {
-    for (const n of list) {
-      switch (n.t) {
-        case 'line':
-          c.tibetan++;
-          if (n.ph !== undefined && flags['english_status']) c.phonetics++;
-          if (n.en !== undefined && flags[n.enFlag ?? 'trans_status']) c.translation++;
-          for (const v of n.views ?? []) if (flags[v.flag]) view(v.cls);
-          break;
-        case 'heading':
-          c.headings++;
-          if (n.ph !== undefined && flags['english_status']) c.phonetics++;
-          if (n.en !== undefined && flags['trans_status']) c.translation++;
-          break;
-        case 'view':
-          if (flags[n.flag]) view(n.cls);
-          break;
-        case 'credit':
-          if (!n.flag || flags[n.flag]) c.credits++;
-          break;
-        case 'rubric':
-          c.rubrics++;
-          break;
-        case 'hr':
-          c.separators++;
-          break;
-        case 'block':
-          if (!!flags[n.when] !== !!n.not) walk(n.children);
-          break;
-        case 'body':
-          walk(n.children);
-          break;
+export const NO_COUNTS: Counts = {
+  tibetan: 0,
+  ph: 0,
+  en: 0,
+  pr: 0,
+  credit: 0,
+  heading: 0,
+  rubric: 0,
+  notice: 0,
+  hr: 0,
+  img: 0,
+  counter: 0,
+  media: 0,
+};
+
+export function count(shown: readonly Shown[], flag: (name: string) => boolean): Counts {
+  const c: Counts = { ...NO_COUNTS };
+  const walk = (list: readonly Shown[]) => {
+    for (const s of list) {
+      if (s.k === 'text') {
+        if (s.role === 'tibetan') c.tibetan++;
+      } else if (s.k === 'ctl') {
+        if (!holds(s.when, flag)) continue;
+        if (s.node.ctl === 'counter') c.counter++;
+        else if (s.node.ctl === 'media') c.media++;
+      } else {
+        if (!holds(s.when, flag)) continue;
+        if (s.role) c[s.role]++;
+        walk(s.kids);
       }
     }
   };
-  walk(nodes);
+  walk(shown);
   return c;
 }
 
-/** Every Tibetan text of the content, for the syllable check. */
-export function tibetanTexts(content: PrayerContent): string[] {
+/** Every Tibetan text the content shows (the syllable check). */
+export function tibetanTexts(shown: readonly Shown[]): string[] {
   const out: string[] = [];
-  if (content.heading) out.push(content.heading);
-  if (content.intro) out.push(content.intro);
-  const walk = (list: ContentNode[]) => {
-    for (const n of list) {
-      if (n.t === 'line' || n.t === 'heading' || n.t === 'rubric') out.push(n.bo);
-      else if (n.t === 'para') out.push(n.text);
-      else if (n.t === 'block' || n.t === 'body') walk(n.children);
+  const walk = (list: readonly Shown[]) => {
+    for (const s of list) {
+      if (s.k === 'text') {
+        if (/[\u0F00-\u0FFF]/.test(s.text)) out.push(s.text);
+      } else if (s.k === 'el') walk(s.kids);
     }
   };
-  walk(content.top ?? []);
-  walk(content.main);
+  walk(shown);
   return out;
 }

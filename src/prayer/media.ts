@@ -4,38 +4,49 @@ export interface MediaState {
   isThereAudio: boolean;
   isThereVideo: boolean;
   audioLink?: string;
-  audioDetail?: unknown;
-  audioFileSize?: unknown;
+  audioDetail?: string;
+  audioFileSize?: string | number;
   videoLink?: string;
-  videoDetail?: unknown;
-  videoFileSize?: unknown;
+  videoDetail?: string;
+  videoFileSize?: string | number;
 }
 
-const hasPath = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
+export const NO_MEDIA: MediaState = { isThereAudio: false, isThereVideo: false };
+
+/** Records looked at in one answer: far more than any prayer has recordings. */
+export const MAX_MEDIA_RECORDS = 20;
+
+const isPath = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '' && v.length <= 2000;
+const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+const size = (v: unknown): string | number | undefined =>
+  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.length <= 40) ? v : undefined;
 
 /**
- * What a media answer offers: each medium comes from the first record with a path for it,
- * joined to the server's base address. Anything but a list offers nothing; a list entry that
- * is not a record throws, as a broken answer should be reported.
+ * What a media answer offers: each medium comes from the first record with a usable path for it,
+ * joined to the server's base address. Anything but a list offers nothing; entries that are no
+ * record, or whose fields have other types, are passed over (and logged).
  */
 export function mediaFromAnswer(answer: unknown, baseURL: string): MediaState {
-  const state: MediaState = { isThereAudio: false, isThereVideo: false };
+  const state: MediaState = { ...NO_MEDIA };
   if (!Array.isArray(answer)) return state;
-  for (const record of answer as PrayerMedia[]) {
-    if (!record || typeof record !== 'object') throw new TypeError('media record is not an object: ' + JSON.stringify(record));
-    if (!state.isThereAudio && hasPath(record.audiopath)) {
+  for (const record of answer.slice(0, MAX_MEDIA_RECORDS) as PrayerMedia[]) {
+    if (!record || typeof record !== 'object' || Array.isArray(record)) {
+      console.warn('media record ignored:', record);
+      continue;
+    }
+    if (!state.isThereAudio && isPath(record.audiopath)) {
       console.log('audio present');
       state.isThereAudio = true;
       state.audioLink = baseURL + record.audiopath;
-      state.audioDetail = record.audiosource;
-      state.audioFileSize = record.audiofilesize;
+      state.audioDetail = text(record.audiosource);
+      state.audioFileSize = size(record.audiofilesize);
     }
-    if (!state.isThereVideo && hasPath(record.videopath)) {
+    if (!state.isThereVideo && isPath(record.videopath)) {
       console.log('video present');
       state.isThereVideo = true;
       state.videoLink = baseURL + record.videopath;
-      state.videoDetail = record.videosource;
-      state.videoFileSize = record.videofilesize;
+      state.videoDetail = text(record.videosource);
+      state.videoFileSize = size(record.videofilesize);
     }
   }
   return state;

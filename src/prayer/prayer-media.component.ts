@@ -1,8 +1,8 @@
-import { Component, Input } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { IonButton, IonCol, IonGrid, IonIcon, IonRow } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
-import type { PrayerPage } from './prayer-page';
+import type { MediaState } from './media';
 
 /** The media row ("Listen Prayer", "Video") and its two panels; a closed panel has no player. */
 @Component({
@@ -10,36 +10,36 @@ import type { PrayerPage } from './prayer-page';
   template: `
     <ion-grid class="grid">
       <ion-row class="row">
-        @if (page.isThereAudio) {
-          <ion-col size="6"><span class="eng_font media" (click)="page.showHideAudio()">Listen Prayer</span></ion-col>
+        @if (media().isThereAudio) {
+          <ion-col size="6"><span class="eng_font media" (click)="toggleAudio.emit()">Listen Prayer</span></ion-col>
         }
-        @if (page.isThereVideo) {
-          <ion-col size="6"><span class="eng_font media" (click)="page.showHideVideo()">Video</span></ion-col>
+        @if (media().isThereVideo) {
+          <ion-col size="6"><span class="eng_font media" (click)="toggleVideo.emit()">Video</span></ion-col>
         }
       </ion-row>
     </ion-grid>
-    @if (page.isShowAudio) {
+    @if (showAudio()) {
       <ion-grid class="audio-panel">
         <ion-row>
           <ion-col size="8">
-            <audio controls controlsList="nodownload"><source [src]="page.audioLink" type="audio/mpeg" /></audio>
+            <audio controls controlsList="nodownload"><source [src]="media().audioLink" type="audio/mpeg" /></audio>
           </ion-col>
           <ion-col size="4">
-            <ion-button size="small" fill="outline" (click)="page.showAudioDetails()"
+            <ion-button size="small" fill="outline" (click)="audioDetail.emit()"
               ><ion-icon name="information-circle-outline" color="primary"></ion-icon> Detail</ion-button
             >
           </ion-col>
         </ion-row>
       </ion-grid>
     }
-    @if (page.isShowVideo) {
+    @if (showVideo()) {
       <ion-grid class="video-panel">
         <ion-row>
           <ion-col size="8">
-            <video width="320" height="240" controls controlsList="nodownload"><source [src]="page.videoLink" type="video/mp4" /></video>
+            <video width="320" height="240" controls controlsList="nodownload"><source [src]="media().videoLink" type="video/mp4" /></video>
           </ion-col>
           <ion-col size="8">
-            <ion-button size="small" fill="outline" (click)="page.showVideoDetails()"
+            <ion-button size="small" fill="outline" (click)="videoDetail.emit()"
               ><ion-icon name="information-circle-outline" color="primary"></ion-icon> Detail</ion-button
             >
           </ion-col>
@@ -62,7 +62,13 @@ import type { PrayerPage } from './prayer-page';
   imports: [IonGrid, IonRow, IonCol, IonButton, IonIcon],
 })
 export class PrayerMediaComponent {
-  @Input({ required: true }) page!: PrayerPage;
+  readonly media = input.required<MediaState>();
+  readonly showAudio = input(false);
+  readonly showVideo = input(false);
+  readonly toggleAudio = output();
+  readonly toggleVideo = output();
+  readonly audioDetail = output();
+  readonly videoDetail = output();
 
   constructor() {
     addIcons({ informationCircleOutline });

@@ -20,10 +20,7 @@ export abstract class LocalNotificationsService {
 @Injectable()
 export class CapacitorLocalNotifications extends LocalNotificationsService {
   async isPresent(id: number): Promise<boolean> {
-    const [pending, delivered] = await Promise.all([
-      LocalNotifications.getPending(),
-      LocalNotifications.getDeliveredNotifications(),
-    ]);
+    const [pending, delivered] = await Promise.all([LocalNotifications.getPending(), LocalNotifications.getDeliveredNotifications()]);
     return pending.notifications.some((n) => n.id === id) || delivered.notifications.some((n) => n.id === id);
   }
 

@@ -1,12 +1,21 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject, type Type } from '@angular/core';
 import type { IonNav } from '@ionic/angular/standalone';
-import { isDeepLink, type PageRef } from '../app/page-ref';
+import { isAvailable, pageRow, type PageKind, type PageName, type PageRow } from '../app/catalogue';
 
-export type NavParams = Record<string, unknown>;
+/** The component that shows each kind of page, loaded on first use (provided by the app's config). */
+export type PageComponents = Record<PageKind, () => Promise<Type<unknown>>>;
+export const PAGE_COMPONENTS = new InjectionToken<PageComponents>('page components');
 
-/** The app's one navigation stack. */
+/** What a page receives when it is pushed: its catalogue row and the navigation parameter. */
+export interface PageParams {
+  row: PageRow;
+  param_value?: unknown;
+}
+
+/** The app's one navigation stack; pages are named by their catalogue name. */
 @Injectable({ providedIn: 'root' })
 export class NavService {
+  private readonly components = inject(PAGE_COMPONENTS);
   private nav?: IonNav;
   private pending: (() => void)[] = [];
 
@@ -15,8 +24,14 @@ export class NavService {
     this.pending.splice(0).forEach((run) => run());
   }
 
-  private async component(page: PageRef) {
-    return isDeepLink(page) ? page.load() : page;
+  private async resolve(name: PageName, param_value?: unknown): Promise<[Type<unknown>, PageParams] | undefined> {
+    const row = pageRow(name);
+    if (!row || !isAvailable(name, param_value)) {
+      console.log('page not available yet:', name);
+      return undefined;
+    }
+    const component = await this.components[row.kind]();
+    return [component, param_value === undefined ? { row } : { row, param_value }];
   }
 
   private withNav(run: (nav: IonNav) => Promise<unknown>): Promise<unknown> {
@@ -24,14 +39,16 @@ export class NavService {
     return new Promise((resolve, reject) => this.pending.push(() => run(this.nav!).then(resolve, reject)));
   }
 
-  async push(page: PageRef, params?: NavParams): Promise<unknown> {
-    const component = await this.component(page);
-    return this.withNav((nav) => nav.push(component, params));
+  /** Pushes a new instance of the page on top of the stack. */
+  async push(name: PageName, param_value?: unknown): Promise<unknown> {
+    const target = await this.resolve(name, param_value);
+    return target && this.withNav((nav) => nav.push(...target));
   }
 
-  async setRoot(page: PageRef, params?: NavParams): Promise<unknown> {
-    const component = await this.component(page);
-    return this.withNav((nav) => nav.setRoot(component, params));
+  /** Makes the page the only one on the stack. */
+  async setRoot(name: PageName, param_value?: unknown): Promise<unknown> {
+    const target = await this.resolve(name, param_value);
+    return target && this.withNav((nav) => nav.setRoot(...target));
   }
 
   pop(): Promise<unknown> {
@@ -40,5 +57,11 @@ export class NavService {
 
   canGoBack(): Promise<boolean> {
     return this.nav ? this.nav.canGoBack() : Promise.resolve(false);
+  }
+
+  /** Loads a page's code ahead of its first push (a list's items, while the reader chooses). */
+  prefetch(name: PageName): void {
+    const row = pageRow(name);
+    if (row) void this.components[row.kind]().catch(() => undefined);
   }
 }

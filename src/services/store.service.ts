@@ -1,20 +1,26 @@
 import { Injectable } from '@angular/core';
-import { Storage } from '@ionic/storage';
+import { Drivers, Storage } from '@ionic/storage';
 import CordovaSQLiteDriver from 'localforage-cordovasqlitedriver';
 
 /**
  * The app's key-value store. Created once: every caller shares one ready promise.
- * Writes to one key run one after another, in the order issued.
+ * Writes to one key run one after another in the order issued, in this tab and across tabs.
  */
 export abstract class KeyValueStore {
   abstract ready(): Promise<void>;
   abstract get<T = unknown>(key: string): Promise<T | null | undefined>;
   abstract set(key: string, value: unknown): Promise<void>;
   abstract remove(key: string): Promise<void>;
-  /** Reads a key and writes what `change` makes of it, with no other write in between. */
-  abstract update<T>(key: string, change: (current: unknown) => T): Promise<T>;
+  /**
+   * Reads a key and writes what `change` makes of it, with no other write of that key in between
+   * (also from another tab). `change` may return KEEP to write nothing.
+   */
+  abstract update<T>(key: string, change: (current: unknown) => T | typeof KEEP): Promise<T | undefined>;
   abstract driver(): string | null;
 }
+
+/** Returned by an update's change: leave the stored value as it is. */
+export const KEEP: unique symbol = Symbol('keep');
 
 /** Serialises the writes of each key; a failed write does not block the next one. */
 export class WriteQueue {
@@ -24,57 +30,117 @@ export class WriteQueue {
     const prev = this.tails.get(key) ?? Promise.resolve();
     const next = prev.catch(() => undefined).then(op);
     this.tails.set(key, next);
-    void next.catch(() => undefined).then(() => {
-      if (this.tails.get(key) === next) this.tails.delete(key);
-    });
+    void next
+      .catch(() => undefined)
+      .then(() => {
+        if (this.tails.get(key) === next) this.tails.delete(key);
+      });
     return next;
+  }
+}
+
+interface LockManagerLike {
+  request<T>(name: string, cb: () => Promise<T>): Promise<T>;
+}
+
+/**
+ * Runs the writes of one key one at a time: under a Web Lock of that key where the web view has
+ * them (so two tabs or windows never interleave a read and its write), else through a queue of this tab.
+ * Locks are granted in the order requested, so the order issued is kept either way.
+ */
+export class KeyLocks {
+  private readonly queue = new WriteQueue();
+
+  constructor(
+    private readonly prefix: string,
+    private readonly locks: LockManagerLike | undefined = (globalThis.navigator as { locks?: LockManagerLike } | undefined)?.locks,
+  ) {}
+
+  run<T>(key: string, op: () => Promise<T>): Promise<T> {
+    return this.locks ? this.locks.request(this.prefix + key, op) : this.queue.run(key, op);
+  }
+}
+
+/** Where the driver this installation keeps its data with is remembered. */
+export const DRIVER_RECORD = 'orvanel:store-driver';
+
+function recordedDriver(): string | null {
+  try {
+    return globalThis.localStorage?.getItem(DRIVER_RECORD) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function recordDriver(name: string): void {
+  try {
+    globalThis.localStorage?.setItem(DRIVER_RECORD, name);
+  } catch (e) {
+    console.warn('store: the driver in use could not be remembered', e);
   }
 }
 
 @Injectable()
 export class IonicKeyValueStore extends KeyValueStore {
-  private readonly storage = new Storage();
+  private storage?: Storage;
   private created?: Promise<void>;
-  private readonly queue = new WriteQueue();
+  private readonly locks = new KeyLocks('orvanel-store:');
 
   ready(): Promise<void> {
-    // The SQLite driver serves phones; in a browser the store's default order picks IndexedDB.
-    this.created ??= this.storage
-      .defineDriver(CordovaSQLiteDriver)
-      .then(() => this.storage.create())
-      .then(() => undefined);
+    this.created ??= this.create();
     return this.created;
   }
 
-  async get<T>(key: string): Promise<T | null | undefined> {
+  /**
+   * The SQLite driver is registered for phones; the store's default order picks the driver on the first
+   * run, and every later run keeps that one: data never moves silently to another driver, which would
+   * hide what the first one holds.
+   */
+  private async create(): Promise<void> {
+    const pinned = recordedDriver();
+    const storage = new Storage(pinned ? { driverOrder: [pinned] } : undefined);
+    await storage.defineDriver(CordovaSQLiteDriver);
+    await storage.create();
+    const used = storage.driver;
+    if (!used)
+      throw new Error(
+        pinned ? `store: the driver "${pinned}" that holds this installation's data is not available` : 'store: no driver available',
+      );
+    if (!pinned) {
+      if (used === Drivers.LocalStorage) console.warn('store: IndexedDB is not available; data is kept in localStorage');
+      recordDriver(used);
+    }
+    this.storage = storage;
+  }
+
+  private async db(): Promise<Storage> {
     await this.ready();
-    return this.storage.get(key);
+    return this.storage!;
+  }
+
+  async get<T>(key: string): Promise<T | null | undefined> {
+    return (await this.db()).get(key);
   }
 
   set(key: string, value: unknown): Promise<void> {
-    return this.queue.run(key, async () => {
-      await this.ready();
-      await this.storage.set(key, value);
-    });
+    return this.locks.run(key, async () => void (await (await this.db()).set(key, value)));
   }
 
   remove(key: string): Promise<void> {
-    return this.queue.run(key, async () => {
-      await this.ready();
-      await this.storage.remove(key);
-    });
+    return this.locks.run(key, async () => void (await (await this.db()).remove(key)));
   }
 
-  update<T>(key: string, change: (current: unknown) => T): Promise<T> {
-    return this.queue.run(key, async () => {
-      await this.ready();
-      const next = change(await this.storage.get(key));
-      await this.storage.set(key, next);
+  update<T>(key: string, change: (current: unknown) => T | typeof KEEP): Promise<T | undefined> {
+    return this.locks.run(key, async () => {
+      const db = await this.db();
+      const next = change(await db.get(key));
+      if (next === KEEP) return undefined;
+      await db.set(key, next);
       return next;
     });
   }
 
   driver(): string | null {
-    return this.storage.driver;
+    return this.storage?.driver ?? null;
   }
 }

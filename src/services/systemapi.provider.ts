@@ -25,6 +25,9 @@ export interface AppVersionEntry {
   update_url: string;
 }
 
+/** The longest answer read: far above what a slider, a version list or a prayer's media need. */
+export const MAX_ANSWER_LENGTH = 256 * 1024;
+
 /** The value a call settles with when the request failed: the HTTP client's error. */
 export type RequestFailure = { error: unknown; status?: number; name?: string; message?: string };
 
@@ -42,9 +45,18 @@ export class SystemapiProvider {
     return this.settings.serverBase;
   }
 
+  /** Answers are JSON text of at most MAX_ANSWER_LENGTH characters; a longer one is refused unread. */
   private request<T>(path: string, params?: Record<string, string>): Promise<T | RequestFailure> {
-    const options = params ? { params: new HttpParams({ fromObject: params }) } : {};
-    return firstValueFrom(this.http.get<T>(this.baseURL + path, options).pipe(timeout(this.settings.requestTimeoutMs))).catch(
+    const options = { responseType: 'text' as const, ...(params ? { params: new HttpParams({ fromObject: params }) } : {}) };
+    return firstValueFrom(this.http.get(this.baseURL + path, options).pipe(timeout(this.settings.requestTimeoutMs))).then(
+      (text) => {
+        if (text.length > MAX_ANSWER_LENGTH) return { error: new Error(`answer of ${text.length} characters refused`) } as RequestFailure;
+        try {
+          return JSON.parse(text) as T;
+        } catch (error) {
+          return { error } as RequestFailure;
+        }
+      },
       (err: unknown) => (err && typeof err === 'object' ? err : { error: err }) as RequestFailure,
     );
   }

@@ -1,60 +1,61 @@
-import { Directive, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/standalone';
 import { ExternalOpener } from './browser.service';
 import { PlatformService } from './platform.service';
 import { isUsableUrl } from './safe';
-import { SETTINGS, type Settings } from './settings.service';
+import { SETTINGS } from './settings.service';
 import { SystemapiProvider } from './systemapi.provider';
 
+/** Longest version text taken as a version; no real version number is longer. */
+const MAX_VERSION_LENGTH = 20;
+/** Longest store address taken; anything longer gives way to the settings' store page. */
+export const MAX_URL_LENGTH = 2000;
+
 /**
- * `latest_version` as a number: a number as it is, a decimal text (blanks around it allowed),
- * 0 for a blank text or null, NaN (never less or greater than anything) otherwise.
+ * `latest_version` as a number: a finite number as it is, a short decimal text (blanks around it
+ * allowed), 0 for a blank text or null, NaN (never less or greater than anything) otherwise.
  */
 export function versionNumber(v: unknown): number {
-  if (typeof v === 'number') return v;
+  if (typeof v === 'number') return Number.isFinite(v) ? v : NaN;
   if (v === null) return 0;
   if (typeof v === 'string') {
     const t = v.trim();
     if (t === '') return 0;
-    if (/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t)) return Number(t);
+    if (t.length <= MAX_VERSION_LENGTH && /^[+-]?(\d+\.?\d*|\.\d+)$/.test(t)) return Number(t);
   }
   return NaN;
 }
 
-/** Sets the platform name and the store page of the rate link; a desktop browser changes neither. */
-export function findPlatform(
-  page: { whichPlatform: string; openAppStoreLink: string },
-  platform: PlatformService,
-  settings: Settings,
-): void {
-  if (platform.is('android')) {
-    page.whichPlatform = 'android';
-    page.openAppStoreLink = settings.androidStoreUrl;
-  } else if (platform.is('ios')) {
-    page.whichPlatform = 'ios';
-    page.openAppStoreLink = settings.iosStoreUrl;
-  } else if (platform.is('core')) {
-    console.log('Running on the Web');
-  }
-}
-
-/** The update check of HomePage and the list pages: platform detection, then the version check. */
-@Directive()
-export abstract class UpdateCheckingPage {
-  protected readonly platform = inject(PlatformService);
-  protected readonly alertCtrl = inject(AlertController);
-  protected readonly systemapi = inject(SystemapiProvider);
-  protected readonly settings = inject(SETTINGS);
+/**
+ * The update check of HomePage and the list pages: platform detection, then the version check,
+ * which prompts for an update when the server's version for this platform is newer than the app's.
+ */
+@Injectable({ providedIn: 'root' })
+export class UpdateCheck {
+  private readonly platform = inject(PlatformService);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly systemapi = inject(SystemapiProvider);
+  private readonly settings = inject(SETTINGS);
   private readonly opener = inject(ExternalOpener);
+  private prompting = false;
 
   whichPlatform = '';
+  /** the store page of the rate link */
   openAppStoreLink = '';
-  currentVersion = this.settings.appVersion;
+  readonly currentVersion = this.settings.appVersion;
   latestVersion?: number;
   updateURL = '';
 
   findPlatform(): void {
-    findPlatform(this, this.platform, this.settings);
+    if (this.platform.is('android')) {
+      this.whichPlatform = 'android';
+      this.openAppStoreLink = this.settings.androidStoreUrl;
+    } else if (this.platform.is('ios')) {
+      this.whichPlatform = 'ios';
+      this.openAppStoreLink = this.settings.iosStoreUrl;
+    } else if (this.platform.is('core')) {
+      console.log('Running on the Web');
+    }
   }
 
   async checkForUpdate(): Promise<void> {
@@ -66,18 +67,25 @@ export abstract class UpdateCheckingPage {
         const entry = Array.isArray(versionInfo) ? versionInfo[index] : undefined;
         if (!entry || typeof entry !== 'object') throw new Error('no version entry for ' + this.whichPlatform);
         this.latestVersion = versionNumber(entry.latest_version);
-        this.updateURL = entry.update_url;
+        this.updateURL = typeof entry.update_url === 'string' ? entry.update_url : '';
       }
       console.log('currentversion:', this.currentVersion, this.latestVersion);
-      if (this.latestVersion !== undefined && this.currentVersion < this.latestVersion) {
-        this.showUpdatePrompt(this.updateURL);
-      }
+      if (this.latestVersion !== undefined && this.currentVersion < this.latestVersion) this.showUpdatePrompt(this.updateURL);
     } catch {
       console.error('Failed to check for updates:');
     }
   }
 
+  /** Both steps, as every entry of HomePage and of the checking lists runs them. */
+  async run(): Promise<void> {
+    this.findPlatform();
+    await this.checkForUpdate();
+  }
+
   showUpdatePrompt(url: string): void {
+    // One prompt at a time: a second entry while it shows adds none.
+    if (this.prompting) return;
+    this.prompting = true;
     void this.alertCtrl
       .create({
         header: 'Update Required',
@@ -85,13 +93,17 @@ export abstract class UpdateCheckingPage {
         backdropDismiss: false,
         buttons: [{ text: 'Update Now', handler: () => this.openInAppBrowserExternal(url) }],
       })
-      .then((alert) => alert.present());
+      .then((alert) => {
+        void alert.onDidDismiss().then(() => (this.prompting = false));
+        return alert.present();
+      })
+      .catch(() => (this.prompting = false));
   }
 
   /** Opens the store page; an address that is not https gives way to the platform's store page. */
   openInAppBrowserExternal(url: string): void {
-    if (!isUsableUrl(url)) {
-      console.warn('update address ignored:', url);
+    if (url.length > MAX_URL_LENGTH || !isUsableUrl(url)) {
+      console.warn('update address ignored:', url.slice(0, 200));
       url = this.whichPlatform === 'ios' ? this.settings.iosStoreUrl : this.settings.androidStoreUrl;
     }
     this.opener.open(url);

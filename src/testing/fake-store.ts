@@ -1,4 +1,4 @@
-import { KeyValueStore, WriteQueue } from '../services/store.service';
+import { KEEP, KeyValueStore, WriteQueue } from '../services/store.service';
 
 /**
  * An in-memory store for tests that can answer slowly and fail on purpose.
@@ -50,11 +50,12 @@ export class FakeStore extends KeyValueStore {
     });
   }
 
-  update<T>(key: string, change: (current: unknown) => T): Promise<T> {
+  update<T>(key: string, change: (current: unknown) => T | typeof KEEP): Promise<T | undefined> {
     return this.queue.run(key, async () => {
       await this.wait();
       if (this.failGet.has(key)) throw new Error('read failed: ' + key);
       const next = change(this.data.has(key) ? structuredClone(this.data.get(key)) : null);
+      if (next === KEEP) return undefined;
       if (this.failSet.has(key)) throw new Error('write failed: ' + key);
       this.data.set(key, structuredClone(next));
       this.writes.push({ key, value: structuredClone(next) });

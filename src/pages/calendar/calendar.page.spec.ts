@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { BASE_SETTINGS } from '../../environments/settings';
 import { NavService } from '../../services/nav.service';
-import { HomePage } from '../home/home.page';
 import { SETTINGS } from '../../services/settings.service';
 import { CalendarPage } from './calendar.page';
 
@@ -51,6 +50,6 @@ describe('CalendarPage', () => {
   it('sets HomePage as the root from the home fab', async () => {
     const { page } = render('https://calendar.example.org/iframe-month');
     await page.goHome();
-    expect(roots).toEqual([HomePage]);
+    expect(roots).toEqual(['HomePage']);
   });
 });

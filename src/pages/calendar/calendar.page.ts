@@ -28,8 +28,7 @@ export class CalendarPage {
     this.calendarUrl = usable ? inject(DomSanitizer).bypassSecurityTrustResourceUrl(url) : undefined;
   }
 
-  async goHome(): Promise<void> {
-    const { HomePage } = await import('../home/home.page');
-    void this.navCtrl.setRoot(HomePage);
+  goHome(): void {
+    void this.navCtrl.setRoot('HomePage');
   }
 }

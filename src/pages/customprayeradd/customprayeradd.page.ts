@@ -11,14 +11,8 @@ import {
   IonTextarea,
   IonTitle,
   IonToolbar,
-  } from '@ionic/angular/standalone';
-import { FavoritePage } from '../../app/deep-links';
-import {
-  addRefusal,
-  appendPrayer,
-  changeCustomPrayers,
-  SOMETHING_WENT_WRONG,
-  } from '../favorite/custom-prayers';
+} from '@ionic/angular/standalone';
+import { addRefusal, appendPrayer, changeCustomPrayers, SOMETHING_WENT_WRONG } from '../favorite/custom-prayers';
 import { CustomPrayerPage } from '../favorite/custom-prayer-page';
 
 /** The form that adds a custom prayer, and the one place that enforces the limits. */
@@ -26,7 +20,19 @@ import { CustomPrayerPage } from '../favorite/custom-prayer-page';
   selector: 'page-customprayeradd',
   templateUrl: './customprayeradd.page.html',
   styleUrl: '../favorite/custom-prayer-form.scss',
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent, IonTextarea, IonButton],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonTextarea,
+    IonButton,
+  ],
   host: { class: 'ion-page' },
 })
 export class CustomprayeraddPage extends CustomPrayerPage {
@@ -70,7 +76,7 @@ export class CustomprayeraddPage extends CustomPrayerPage {
       this.presentToast(SOMETHING_WENT_WRONG);
       return false;
     }
-    void this.navCtrl.setRoot(FavoritePage);
+    void this.nav.setRoot('FavoritePage');
     this.presentToast('Prayer Added Successfully');
     return true;
   }

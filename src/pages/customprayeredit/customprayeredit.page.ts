@@ -1,21 +1,7 @@
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTextarea,
-  IonTitle,
-  IonToolbar,
-  } from '@ionic/angular/standalone';
-import {
-  changeCustomPrayers,
-  prayerIdOf,
-  SOMETHING_WENT_WRONG,
-  withEditedPrayer,
-  } from '../favorite/custom-prayers';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTextarea, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { changeCustomPrayers, NOT_STORED, SOMETHING_WENT_WRONG, withEditedPrayer } from '../favorite/custom-prayers';
 import { CustomPrayerPage } from '../favorite/custom-prayer-page';
 
 /** Changes the title and text of one custom prayer, as typed (no trimming, no limits). */
@@ -31,22 +17,7 @@ export class CustomprayereditPage extends CustomPrayerPage {
   private loaded?: Promise<'found' | 'missing' | 'failed'>;
 
   ionViewWillEnter(): void {
-    this.prayerId = prayerIdOf(this.param_value);
-    this.loaded = this.load();
-  }
-
-  private async load(): Promise<'found' | 'missing' | 'failed'> {
-    if (!(await this.getCustomPrayerListStorage())) return 'failed';
-    return this.getSpecificCustomPrayer() ? 'found' : 'missing';
-  }
-
-  /** Fills the text areas from the stored prayer; false when none has this page's id. */
-  getSpecificCustomPrayer(): boolean {
-    const prayer = this.findPrayer();
-    if (!prayer) return false;
-    this.prayerTitle = prayer.title;
-    this.prayerContent = prayer.content;
-    return true;
+    this.loaded = this.loadPrayer();
   }
 
   /** "Save Changes"; a tap while a save is under way is ignored. */
@@ -58,8 +29,10 @@ export class CustomprayereditPage extends CustomPrayerPage {
   private async save(): Promise<boolean> {
     const loaded = await (this.loaded ?? 'missing');
     // A prayer that was never read would be saved over with the empty text areas.
-    if (loaded === 'failed') this.presentToast(SOMETHING_WENT_WRONG);
-    if (loaded !== 'found') return false;
+    if (loaded !== 'found') {
+      this.presentToast(loaded === 'failed' ? SOMETHING_WENT_WRONG : NOT_STORED);
+      return false;
+    }
     try {
       const stored = await this.saveNewList();
       if (!stored) return false;
@@ -69,7 +42,7 @@ export class CustomprayereditPage extends CustomPrayerPage {
       return false;
     }
     this.presentToast('Prayer Edited Successfully');
-    void this.navCtrl.pop();
+    void this.nav.pop();
     return true;
   }
 
@@ -78,11 +51,14 @@ export class CustomprayereditPage extends CustomPrayerPage {
    * and place. Gives false, writing nothing, when the prayer is no longer stored.
    */
   async saveNewList(): Promise<boolean> {
-    const id = this.prayerId!;
+    const shown = this.shownPrayer!;
     const result = await changeCustomPrayers(this.storage, (stored) =>
-      withEditedPrayer(stored, id, this.prayerTitle ?? '', this.prayerContent ?? ''),
+      withEditedPrayer(stored, shown, this.prayerTitle ?? '', this.prayerContent ?? ''),
     );
-    if (!('list' in result)) return false;
+    if (!('list' in result)) {
+      this.presentToast(NOT_STORED);
+      return false;
+    }
     this.customPrayersItems = result.list;
     return true;
   }

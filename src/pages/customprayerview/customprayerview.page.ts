@@ -1,23 +1,6 @@
-import { Component, inject } from '@angular/core';
-import {
-  AlertController,
-  IonBackButton,
-  IonButtons,
-  IonCol,
-  IonContent,
-  IonGrid,
-  IonHeader,
-  IonRow,
-  IonTitle,
-  IonToolbar,
-  } from '@ionic/angular/standalone';
-import { CustomprayereditPage, FavoritePage } from '../../app/deep-links';
-import {
-  changeCustomPrayers,
-  prayerIdOf,
-  SOMETHING_WENT_WRONG,
-  withoutPrayer,
-  } from '../favorite/custom-prayers';
+import { Component } from '@angular/core';
+import { IonBackButton, IonButtons, IonCol, IonContent, IonGrid, IonHeader, IonRow, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { changeCustomPrayers, NOT_STORED, SOMETHING_WENT_WRONG, withoutPrayer } from '../favorite/custom-prayers';
 import { CustomPrayerPage } from '../favorite/custom-prayer-page';
 
 /** One custom prayer, with the choice to edit or delete it. */
@@ -29,55 +12,40 @@ import { CustomPrayerPage } from '../favorite/custom-prayer-page';
   host: { class: 'ion-page' },
 })
 export class CustomprayerviewPage extends CustomPrayerPage {
-  private readonly alertCtrl = inject(AlertController);
   private deleting = false;
 
   async ionViewWillEnter(): Promise<void> {
-    this.prayerId = prayerIdOf(this.param_value);
-    if (await this.getCustomPrayerListStorage()) this.getSpecificCustomPrayer();
-  }
-
-  getSpecificCustomPrayer(): void {
-    const prayer = this.findPrayer();
-    this.prayerTitle = prayer?.title;
-    this.prayerContent = prayer?.content;
+    await this.loadPrayer();
   }
 
   editPrayers(id: string | undefined): void {
-    void this.navCtrl.push(CustomprayereditPage, { param_value: id });
+    if (this.shownPrayer) void this.nav.push('CustomprayereditPage', id);
   }
 
   deletePrayers(): void {
-    void this.alertCtrl
-      .create({
-        header: 'Confirm!',
-        message: 'Are you sure you want to DELETE this prayer?',
-        buttons: [
-          { text: 'Cancel', role: 'cancel' },
-          { text: 'Yes', handler: () => void this.removePrayers() },
-        ],
-      })
-      .then((a) => a.present());
+    if (!this.shownPrayer) return;
+    void this.feedback.confirm('Confirm!', 'Are you sure you want to DELETE this prayer?', () => void this.removePrayers());
   }
 
-  /** Deletes this prayer alone from the list as stored now, then shows a new FavoritePage. */
+  /** Deletes the prayer shown, and no other, from the list as stored now; then shows a new FavoritePage. */
   async removePrayers(): Promise<void> {
-    if (this.deleting || this.prayerId === undefined) return;
+    const shown = this.shownPrayer;
+    if (this.deleting || !shown) return;
     this.deleting = true;
     try {
-      await this.saveNewList(this.prayerId);
+      const result = await changeCustomPrayers(this.storage, (stored) => withoutPrayer(stored, shown));
+      if ('unchanged' in result) {
+        this.deleting = false;
+        this.presentToast(NOT_STORED);
+        return;
+      }
+      this.customPrayersItems = result.list;
     } catch (e) {
       console.error('custom prayer not deleted', e);
       this.deleting = false;
       this.presentToast(SOMETHING_WENT_WRONG);
       return;
     }
-    void this.navCtrl.setRoot(FavoritePage);
-  }
-
-  /** Writes the list without the prayer of `id`; writes nothing when no such prayer is stored. */
-  async saveNewList(id: string): Promise<void> {
-    const result = await changeCustomPrayers(this.storage, (stored) => withoutPrayer(stored, id));
-    if ('list' in result) this.customPrayersItems = result.list;
+    void this.nav.setRoot('FavoritePage');
   }
 }

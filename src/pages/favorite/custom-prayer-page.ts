@@ -1,15 +1,15 @@
 import { Directive, Input, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/standalone';
+import { FeedbackService } from '../../services/feedback.service';
 import { NavService } from '../../services/nav.service';
 import { KeyValueStore } from '../../services/store.service';
-import { readCustomPrayers, type CustomPrayer } from './custom-prayers';
+import { prayerIdOf, readCustomPrayers, type CustomPrayer } from './custom-prayers';
 
 /** What the add, view and edit pages of the custom prayers share. */
 @Directive()
 export abstract class CustomPrayerPage {
-  protected readonly navCtrl = inject(NavService);
+  protected readonly nav = inject(NavService);
   protected readonly storage = inject(KeyValueStore);
-  protected readonly toastCtrl = inject(ToastController);
+  protected readonly feedback = inject(FeedbackService);
 
   @Input() param_value?: unknown;
 
@@ -17,6 +17,10 @@ export abstract class CustomPrayerPage {
   prayerId?: string;
   prayerTitle?: string;
   prayerContent?: string;
+  /** the prayer shown, as it was read */
+  shownPrayer?: CustomPrayer;
+  /** the read has ended and found no prayer of this page's id */
+  notFound = false;
   private busy = false;
 
   /** Reads the stored list into customPrayersItems; false when the read failed. */
@@ -27,8 +31,16 @@ export abstract class CustomPrayerPage {
     return true;
   }
 
-  protected findPrayer(): CustomPrayer | undefined {
-    return this.customPrayersItems.find((p) => p.id === this.prayerId);
+  /** Reads the list and the prayer of this page's id; gives whether it was found, or 'failed'. */
+  protected async loadPrayer(): Promise<'found' | 'missing' | 'failed'> {
+    this.prayerId = prayerIdOf(this.param_value);
+    if (!(await this.getCustomPrayerListStorage())) return 'failed';
+    this.shownPrayer = this.customPrayersItems.find((p) => p.id === this.prayerId);
+    this.notFound = !this.shownPrayer;
+    if (!this.shownPrayer) return 'missing';
+    this.prayerTitle = this.shownPrayer.title;
+    this.prayerContent = this.shownPrayer.content;
+    return 'found';
   }
 
   /** Runs a save; a tap while one is under way is ignored, and one that finished the page is not repeated. */
@@ -39,6 +51,6 @@ export abstract class CustomPrayerPage {
   }
 
   presentToast(message: string): void {
-    void this.toastCtrl.create({ message, duration: 1500, position: 'bottom' }).then((t) => t.present());
+    this.feedback.toast(message);
   }
 }

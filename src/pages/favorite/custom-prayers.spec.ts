@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ToastController } from '@ionic/angular/standalone';
-import { CustomprayereditPage as EditRow, FavoritePage as FavoriteRow } from '../../app/deep-links';
 import { NavService } from '../../services/nav.service';
 import { KeyValueStore } from '../../services/store.service';
+import { FakeIonic } from '../../testing/fake-ionic';
 import { FakeStore } from '../../testing/fake-store';
 import { CustomprayeraddPage } from '../customprayeradd/customprayeradd.page';
 import { CustomprayereditPage } from '../customprayeredit/customprayeredit.page';
@@ -10,9 +9,9 @@ import { CustomprayerviewPage } from '../customprayerview/customprayerview.page'
 import { addRefusal, asCustomPrayerList, nextId, type CustomPrayer } from './custom-prayers';
 
 const KEY = 'customPrayersItems';
-const toasts: string[] = [];
+let ionic = new FakeIonic();
+let toasts = ionic.toasts;
 const nav: { op: string; page?: unknown; params?: unknown }[] = [];
-let alertButtons: { text: string; role?: string; handler?: () => void }[] = [];
 
 function make<T>(Page: new () => T, store: FakeStore, param?: unknown): T {
   TestBed.resetTestingModule();
@@ -27,11 +26,7 @@ function make<T>(Page: new () => T, store: FakeStore, param?: unknown): T {
           pop: async () => void nav.push({ op: 'pop' }),
         },
       },
-      { provide: ToastController, useValue: { create: async (o: { message: string }) => (toasts.push(o.message), { present: async () => undefined }) } },
-      {
-        provide: AlertController,
-        useValue: { create: async (o: { buttons: typeof alertButtons }) => ((alertButtons = o.buttons), { present: async () => undefined }) },
-      },
+      ...ionic.providers(),
     ],
   });
   const page = TestBed.runInInjectionContext(() => new Page());
@@ -44,9 +39,9 @@ const prayer = (id: string, title = 't' + id, content = 'c' + id): CustomPrayer 
 const ids = (v: unknown) => (v as CustomPrayer[]).map((p) => p.id);
 
 beforeEach(() => {
-  toasts.length = 0;
+  ionic = new FakeIonic();
+  toasts = ionic.toasts;
   nav.length = 0;
-  alertButtons = [];
 });
 
 describe('custom prayer records', () => {
@@ -98,7 +93,7 @@ describe('CustomprayeraddPage', () => {
     const store = new FakeStore();
     await add(store, ' \n\u00a0\u2003My title\u2029\t', '\uFEFF line one\n  line two \r\n');
     expect(store.data.get(KEY)).toEqual([{ id: '1', title: 'My title', content: 'line one\n  line two' }]);
-    expect(nav).toEqual([{ op: 'setRoot', page: FavoriteRow }]);
+    expect(nav).toEqual([{ op: 'setRoot', page: 'FavoritePage' }]);
     expect(toasts).toEqual(['Prayer Added Successfully']);
   });
 
@@ -200,7 +195,7 @@ describe('CustomprayerviewPage', () => {
     await page.ionViewWillEnter();
     expect([page.prayerTitle, page.prayerContent]).toEqual(['edited', 'new']);
     page.editPrayers(page.prayerId);
-    expect(nav).toEqual([{ op: 'push', page: EditRow, params: { param_value: '11' } }]);
+    expect(nav).toEqual([{ op: 'push', page: 'CustomprayereditPage', params: '11' }]);
   });
 
   it('asks before deleting: Cancel changes nothing, Yes deletes only this prayer and shows a new FavoritePage', async () => {
@@ -209,31 +204,46 @@ describe('CustomprayerviewPage', () => {
     await page.ionViewWillEnter();
     page.deletePrayers();
     await settle();
-    expect(alertButtons.map((b) => b.text)).toEqual(['Cancel', 'Yes']);
-    alertButtons[0].handler?.();
+    expect(ionic.lastButtons.map((b) => b.text)).toEqual(['Cancel', 'Yes']);
+    ionic.tap('Cancel');
     await settle();
     expect(store.writes).toEqual([]);
     // Another page stored a prayer meanwhile: it stays.
     store.data.set(KEY, [prayer('1'), prayer('2'), prayer('3'), prayer('4')]);
-    alertButtons[1].handler?.();
+    page.deletePrayers();
+    await settle();
+    ionic.tap('Yes');
     await settle();
     expect(ids(store.data.get(KEY))).toEqual(['1', '3', '4']);
-    expect(nav).toEqual([{ op: 'setRoot', page: FavoriteRow }]);
+    expect(nav).toEqual([{ op: 'setRoot', page: 'FavoritePage' }]);
     expect(toasts).toEqual([]);
   });
 
-  it('deletes only its prayer even after its first read failed', async () => {
+  it('deletes the entry it shows and no other, also where ids repeat', async () => {
+    const store = new FakeStore({ [KEY]: [prayer('1', 'a'), prayer('2'), prayer('1', 'b')] });
+    const page = make(CustomprayerviewPage, store, '1');
+    await page.ionViewWillEnter();
+    expect(page.prayerTitle).toBe('a');
+    await page.removePrayers();
+    expect(store.data.get(KEY)).toEqual([prayer('2'), prayer('1', 'b')]);
+  });
+
+  it('offers nothing to delete or edit until its prayer has been read', async () => {
     const store = new FakeStore({ [KEY]: [prayer('1'), prayer('2')] });
     store.failGet.add(KEY);
     const page = make(CustomprayerviewPage, store, '1');
     await page.ionViewWillEnter();
     expect(page.prayerTitle).toBeUndefined();
     store.failGet.clear();
+    page.deletePrayers();
+    page.editPrayers('1');
     await page.removePrayers();
-    expect(store.data.get(KEY)).toEqual([prayer('2')]);
+    expect(store.writes).toEqual([]);
+    expect(ionic.alerts).toEqual([]);
+    expect(nav).toEqual([]);
   });
 
-  it('says so and stays when the delete is not stored; writes nothing for an id not stored', async () => {
+  it('says so and stays when the delete is not stored, or when the prayer is gone', async () => {
     const store = new FakeStore({ [KEY]: [prayer('1')] });
     store.failSet.add(KEY);
     const page = make(CustomprayerviewPage, store, '1');
@@ -246,10 +256,15 @@ describe('CustomprayerviewPage', () => {
     store.failSet.clear();
     const missing = make(CustomprayerviewPage, store, '9');
     await missing.ionViewWillEnter();
-    expect([missing.prayerTitle, missing.prayerContent]).toEqual([undefined, undefined]);
-    await missing.removePrayers();
+    expect([missing.prayerTitle, missing.notFound]).toEqual([undefined, true]);
+
+    // Deleted meanwhile elsewhere: nothing is written, and the reader is told.
+    toasts.length = 0;
+    store.data.set(KEY, []);
+    await page.removePrayers();
+    expect(toasts).toEqual(['Sorry! This prayer is no longer stored.']);
     expect(store.writes).toEqual([]);
-    expect(nav).toEqual([{ op: 'setRoot', page: FavoriteRow }]);
+    expect(nav).toEqual([]);
   });
 });
 
@@ -300,7 +315,7 @@ describe('CustomprayereditPage', () => {
     expect(nav).toEqual([]);
   });
 
-  it('never saves over a prayer it could not read; an id not stored changes and shows nothing', async () => {
+  it('never saves over a prayer it could not read; for an id not stored it says so and writes nothing', async () => {
     const store = new FakeStore({ [KEY]: [prayer('1')] });
     store.failGet.add(KEY);
     const unread = await open(store, '1');
@@ -316,7 +331,8 @@ describe('CustomprayereditPage', () => {
     missing.prayerContent = 'y';
     missing.saveChanges();
     await settle();
-    expect(toasts).toEqual([]);
+    expect(missing.notFound).toBe(true);
+    expect(toasts).toEqual(['Sorry! This prayer is no longer stored.']);
     expect(store.writes).toEqual([]);
     expect(nav).toEqual([]);
   });

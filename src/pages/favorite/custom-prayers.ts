@@ -1,3 +1,4 @@
+import { MESSAGES } from '../../services/feedback.service';
 import type { KeyValueStore } from '../../services/store.service';
 
 /** One prayer written by the reader. */
@@ -13,7 +14,9 @@ export const MAX_CUSTOM_PRAYERS = 10;
 export const MAX_TITLE_LENGTH = 80;
 export const MAX_CONTENT_LENGTH = 6000;
 
-export const SOMETHING_WENT_WRONG = 'Sorry! Something went wrong';
+export const SOMETHING_WENT_WRONG = MESSAGES.somethingWentWrong;
+/** Said when the prayer of a view or edit page is not (or no longer) stored. */
+export const NOT_STORED = 'Sorry! This prayer is no longer stored.';
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
@@ -25,8 +28,7 @@ export function idOf(entry: unknown): string | undefined {
 }
 
 /** The id a custom prayer page was pushed with, as text. */
-export const prayerIdOf = (param: unknown): string | undefined =>
-  param === null || param === undefined ? undefined : String(param);
+export const prayerIdOf = (param: unknown): string | undefined => (param === null || param === undefined ? undefined : String(param));
 
 /** A stored value as a list of prayers: anything that is not a list reads as empty. */
 export function asCustomPrayerList(v: unknown): CustomPrayer[] {
@@ -90,16 +92,28 @@ export function appendPrayer(stored: unknown[], title: string, content: string):
   return [...stored, { id: nextId(list), title, content }];
 }
 
-/** The stored list without the prayer of `id`; Unchanged when it holds none. */
-export function withoutPrayer(stored: unknown[], id: string): unknown[] {
-  const rest = stored.filter((entry) => idOf(entry) !== id);
-  if (rest.length === stored.length) throw new Unchanged('no such prayer');
-  return rest;
+/**
+ * Where the prayer a page shows stands in the stored list: the first entry with its id whose title and
+ * text are still the ones shown, else the first with its id; -1 when none has it.
+ */
+function indexOf(stored: unknown[], shown: CustomPrayer): number {
+  const same = stored.findIndex((entry) => {
+    const [p] = asCustomPrayerList([entry]);
+    return p && p.id === shown.id && p.title === shown.title && p.content === shown.content;
+  });
+  return same >= 0 ? same : stored.findIndex((entry) => idOf(entry) === shown.id);
 }
 
-/** The stored list with the title and text of `id` replaced, in its place; Unchanged when it holds none. */
-export function withEditedPrayer(stored: unknown[], id: string, title: string, content: string): unknown[] {
-  const at = stored.findIndex((entry) => idOf(entry) === id);
+/** The stored list without the prayer shown (only that entry, even where ids repeat); Unchanged when it holds none. */
+export function withoutPrayer(stored: unknown[], shown: CustomPrayer): unknown[] {
+  const at = indexOf(stored, shown);
+  if (at < 0) throw new Unchanged('no such prayer');
+  return [...stored.slice(0, at), ...stored.slice(at + 1)];
+}
+
+/** The stored list with the title and text of the prayer shown replaced, in its place; Unchanged when it holds none. */
+export function withEditedPrayer(stored: unknown[], shown: CustomPrayer, title: string, content: string): unknown[] {
+  const at = indexOf(stored, shown);
   if (at < 0) throw new Unchanged('no such prayer');
   const next = [...stored];
   next[at] = { ...(stored[at] as object), title, content };

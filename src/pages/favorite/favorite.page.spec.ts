@@ -1,27 +1,21 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ToastController } from '@ionic/angular/standalone';
-import { CustomprayeraddPage, CustomprayerviewPage } from '../../app/deep-links';
-import { EVENING_PAGES } from '../../app/evening-order';
 import { NavService } from '../../services/nav.service';
 import { KeyValueStore } from '../../services/store.service';
+import { FakeIonic } from '../../testing/fake-ionic';
 import { FakeStore } from '../../testing/fake-store';
-import { Evening1Page } from '../evening1/evening1.page';
-import { MorningPage } from '../morning/morning.page';
-import { Evening5Page } from '../evening5/evening5.page';
-import { FAVORITE_TARGETS, favoriteTarget } from './favorite-keys';
-import { applyOrder, moveItem } from './favorite-order';
 import { FavoritePage } from './favorite.page';
 
-const toasts: string[] = [];
-const alerts: { header?: string; message?: string }[] = [];
+let ionic = new FakeIonic();
+let toasts = ionic.toasts;
+let alerts = ionic.alerts;
 const pushed: { page: unknown; params?: unknown }[] = [];
 
 function providers(store: FakeStore) {
   return [
     { provide: KeyValueStore, useValue: store },
     { provide: NavService, useValue: { push: async (page: unknown, params?: unknown) => void pushed.push({ page, params }) } },
-    { provide: ToastController, useValue: { create: async (o: { message: string }) => (toasts.push(o.message), { present: async () => undefined }) } },
-    { provide: AlertController, useValue: { create: async (o: object) => (alerts.push(o), { present: async () => undefined }) } },
+
+    ...ionic.providers(),
   ];
 }
 
@@ -37,67 +31,10 @@ const keys = (v: unknown) => (v as { page: string }[]).map((i) => i.page);
 const drop = (from: number, to: number) => ({ detail: { from, to, complete: () => undefined } });
 
 beforeEach(() => {
-  toasts.length = 0;
-  alerts.length = 0;
+  ionic = new FakeIonic();
+  toasts = ionic.toasts;
+  alerts = ionic.alerts;
   pushed.length = 0;
-});
-
-describe('favorites key table', () => {
-  it('holds the 47 keys', () => {
-    expect(Object.keys(FAVORITE_TARGETS)).toHaveLength(47);
-    expect(favoriteTarget('toString')).toBeUndefined();
-  });
-
-  it.each([
-    ['Evening1Page', 0],
-    ['Evening13Page', 12],
-    ['Evening14Page', 15],
-    ['Evening15Page', 16],
-    ['Evening16Page', 14],
-    ['Evening17Page', 13],
-  ])('%s opens the page of evening position %i in favorites mode', (key, index) => {
-    const stand = { name: 'stand-in' } as never;
-    const before = EVENING_PAGES[index];
-    EVENING_PAGES[index] = stand;
-    try {
-      expect(favoriteTarget(key)).toEqual({ page: stand, param_value: 555 });
-    } finally {
-      EVENING_PAGES[index] = before;
-    }
-  });
-
-  it.each([
-    ['Morning3Page', 33],
-    ['Special2Page', 11],
-    ['Special16Page', 22],
-    ['Special23Page', 88],
-    ['Special11Page', 11],
-    ['Special22Page', 66],
-    ['Special9Page', 555],
-  ])('%s opens with param_value %i', (key, param) => {
-    expect(favoriteTarget(key)?.param_value).toBe(param);
-  });
-});
-
-describe('favorites order', () => {
-  it.each([
-    [['A', 'B', 'C'], 0, 2, ['B', 'C', 'A']],
-    [['A', 'B', 'C'], 2, 0, ['C', 'A', 'B']],
-    [['A', 'B', 'C'], 1, 1, ['A', 'B', 'C']],
-  ])('moves %j from %i to %i', (list, from, to, out) => {
-    expect(moveItem(list, from, to)).toEqual(out);
-  });
-
-  it.each([
-    ['the same list', ['A', 'B', 'C'], ['C', 'A', 'B'], ['C', 'A', 'B']],
-    ['an item added meanwhile', ['A', 'B', 'C', 'D'], ['C', 'A', 'B'], ['C', 'A', 'B', 'D']],
-    ['an item removed meanwhile', ['A', 'C'], ['C', 'A', 'B'], ['C', 'A']],
-    ['a key held twice', ['A', 'B', 'A'], ['B', 'A', 'A'], ['B', 'A', 'A']],
-    ['an entry that is no favorite', ['A', null, 'B'], ['B', 'A'], ['B', null, 'A']],
-  ])('puts %s into the reader’s order', (_, stored, order, out) => {
-    const s = stored.map((k) => (k === null ? null : item(k)));
-    expect(applyOrder(s, order.map((k) => item(k))).map((e) => (e === null ? null : (e as { page: string }).page))).toEqual(out);
-  });
 });
 
 describe('FavoritePage', () => {
@@ -173,29 +110,26 @@ describe('FavoritePage', () => {
     expect(keys(page.favoriteItems)).toEqual(['Evening1Page', 'Evening2Page']);
   });
 
-  it('opens favorites with their parameter; keys without a page yet or outside the table open nothing', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  it('opens favorites with their parameter; a key outside the table opens nothing', () => {
     const page = make(new FakeStore());
     page.goToPage('Evening5Page');
-    page.goToPage('Evening1Page');
     page.goToPage('Morning3Page');
-    page.goToPage('Special1Page');
     page.goToPage('NoSuchPage');
+    page.goToPage('toString');
     expect(pushed).toEqual([
-      { page: Evening5Page, params: { param_value: 555 } },
-      { page: Evening1Page, params: { param_value: 555 } },
-      { page: MorningPage, params: { param_value: 33 } },
+      { page: 'Evening5Page', params: 555 },
+      { page: 'MorningPage', params: 33 },
     ]);
-    expect(log).toHaveBeenCalledWith('favorite page not available yet:', 'Special1Page');
-    expect(log).toHaveBeenCalledTimes(1);
-    log.mockRestore();
   });
 
   it('opens a custom prayer by its id, and the add form', () => {
     const page = make(new FakeStore());
     page.goToCustomPage('11');
     page.goToAddPage();
-    expect(pushed).toEqual([{ page: CustomprayerviewPage, params: { param_value: '11' } }, { page: CustomprayeraddPage, params: undefined }]);
+    expect(pushed).toEqual([
+      { page: 'CustomprayerviewPage', params: '11' },
+      { page: 'CustomprayeraddPage', params: undefined },
+    ]);
   });
 
   it('shows the two information texts with their markup', () => {

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import {
-  AlertController,
   IonBackButton,
   IonButton,
   IonButtons,
@@ -17,19 +16,17 @@ import {
   IonReorderGroup,
   IonTitle,
   IonToolbar,
-  ToastController,
   type ReorderEndCustomEvent,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { home, informationCircle, informationCircleOutline } from 'ionicons/icons';
-import { CustomprayeraddPage, CustomprayerviewPage } from '../../app/deep-links';
-import { asFavoriteList, FAVORITES_KEY, type FavoriteItem } from '../../prayer/favorites';
-import { isEnglish, readLanguageSetting } from '../../services/language';
+import { FAVORITE_TARGETS } from '../../app/catalogue';
+import { FavoritesService, moveItem, type FavoriteItem } from '../../services/favorites.service';
+import { FeedbackService } from '../../services/feedback.service';
+import { isEnglish, LanguageService } from '../../services/language.service';
 import { NavService } from '../../services/nav.service';
 import { KeyValueStore } from '../../services/store.service';
 import { readCustomPrayers, SOMETHING_WENT_WRONG, type CustomPrayer } from './custom-prayers';
-import { favoriteTarget } from './favorite-keys';
-import { applyOrder, moveItem } from './favorite-order';
 
 export const FAVORITE_PRAYERS_INFO =
   'Add your favorite prayers to this page by clicking the <b>Heart</b> icon on the title bar from any other page.<br><br>Change the order by clicking and holding the three lines on the right side of the title, then dragging. <br><br> This feature lets you easily access your favorite prayers.';
@@ -62,10 +59,11 @@ export const CUSTOM_PRAYERS_INFO =
   host: { class: 'ion-page' },
 })
 export class FavoritePage {
-  private readonly navCtrl = inject(NavService);
+  private readonly nav = inject(NavService);
   private readonly storage = inject(KeyValueStore);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly favorites = inject(FavoritesService);
+  private readonly language = inject(LanguageService);
+  private readonly feedback = inject(FeedbackService);
 
   favoriteItems: FavoriteItem[] = [];
   customPrayersItems: CustomPrayer[] = [];
@@ -88,8 +86,7 @@ export class FavoritePage {
 
   async getFavoriteListStorage(): Promise<void> {
     try {
-      const stored = await this.storage.get(FAVORITES_KEY);
-      this.favoriteItems = asFavoriteList(stored);
+      this.favoriteItems = await this.favorites.read();
       this.isFavoriteEmpty = this.favoriteItems.length === 0;
     } catch (e) {
       console.error('favorites read failed', e);
@@ -104,7 +101,7 @@ export class FavoritePage {
   }
 
   async getLanguageSetting(): Promise<void> {
-    const v = await readLanguageSetting(this.storage);
+    const v = await this.language.read();
     if (v === undefined) return;
     this.languageSetting = v;
     this.showEnglishTitle = isEnglish(v);
@@ -129,10 +126,8 @@ export class FavoritePage {
     const order = this.favoriteItems;
     this.pendingReorders++;
     try {
-      const next = await this.storage.update(FAVORITES_KEY, (stored) =>
-        Array.isArray(stored) ? applyOrder(stored, order) : stored,
-      );
-      if (--this.pendingReorders === 0) this.favoriteItems = asFavoriteList(next);
+      const next = await this.favorites.reorder(order);
+      if (--this.pendingReorders === 0) this.favoriteItems = next;
     } catch (e) {
       this.pendingReorders--;
       console.error('favorites order not stored', e);
@@ -142,26 +137,20 @@ export class FavoritePage {
   }
 
   goToPage(key: string): void {
-    const target = favoriteTarget(key);
-    if (!target) return;
-    if (!target.page) {
-      console.log('favorite page not available yet:', key);
-      return;
-    }
-    void this.navCtrl.push(target.page, { param_value: target.param_value });
+    const target = FAVORITE_TARGETS.get(key);
+    if (target) void this.nav.push(target.page, target.param_value);
   }
 
   goToCustomPage(id: string): void {
-    void this.navCtrl.push(CustomprayerviewPage, { param_value: id });
+    void this.nav.push('CustomprayerviewPage', id);
   }
 
   goToAddPage(): void {
-    void this.navCtrl.push(CustomprayeraddPage);
+    void this.nav.push('CustomprayeraddPage');
   }
 
-  async goHome(): Promise<void> {
-    const { HomePage } = await import('../home/home.page');
-    void this.navCtrl.setRoot(HomePage);
+  goHome(): void {
+    void this.nav.setRoot('HomePage');
   }
 
   favoritePrayersInfo(): void {
@@ -173,10 +162,10 @@ export class FavoritePage {
   }
 
   showAlert(title: string, subTitle: string): void {
-    void this.alertCtrl.create({ header: title, message: subTitle, buttons: ['OK'] }).then((a) => a.present());
+    this.feedback.alert(title, subTitle);
   }
 
   presentToast(message: string): void {
-    void this.toastCtrl.create({ message, duration: 1500, position: 'bottom' }).then((t) => t.present());
+    this.feedback.toast(message);
   }
 }

@@ -14,18 +14,33 @@ import {
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { calendar, heart, information, star } from 'ionicons/icons';
-import type { PageRef } from '../../app/page-ref';
+import type { PageName } from '../../app/catalogue';
 import { IN_APP_BROWSER_OPTIONS, InAppBrowserService } from '../../services/browser.service';
 import { HOLY_DAY_NOTIFICATIONS, PRESENCE_ID } from '../../services/holy-days';
-import { isEnglish, LANGUAGE_KEY, readLanguageSetting } from '../../services/language';
+import { isEnglish, LanguageService } from '../../services/language.service';
 import { LocalNotificationsService } from '../../services/local-notifications.service';
 import { NavService } from '../../services/nav.service';
+import { PlatformService } from '../../services/platform.service';
 import { isUsableUrl } from '../../services/safe';
 import { KeyValueStore } from '../../services/store.service';
-import type { SliderItem } from '../../services/systemapi.provider';
-import { UpdateCheckingPage } from '../../services/update-check';
-import { IntroPage } from '../intro/intro.page';
-import { HOME_TARGETS } from './home-targets';
+import { SystemapiProvider, type SliderItem } from '../../services/systemapi.provider';
+import { UpdateCheck } from '../../services/update-check';
+
+/** Slides shown at most: a slider never holds more than a handful. */
+export const MAX_SLIDES = 10;
+
+/** The slides of an answer that can be shown: records with an image the app may load and a link text. */
+export function usableSlides(answer: unknown, serverBase: string): SliderItem[] {
+  if (!Array.isArray(answer)) return [];
+  const items: SliderItem[] = [];
+  for (const item of answer) {
+    if (items.length === MAX_SLIDES) break;
+    const ok = !!item && typeof item === 'object' && typeof item.link === 'string' && isUsableUrl(item.images, serverBase);
+    if (ok) items.push({ images: item.images, link: item.link });
+    else console.warn('slide ignored:', item);
+  }
+  return items;
+}
 
 const LABELS = {
   english: ['Morning', 'Evening', 'Others', 'Nangchoe', 'Long-Life'],
@@ -40,12 +55,16 @@ const LABELS = {
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { class: 'ion-page' },
 })
-export class HomePage extends UpdateCheckingPage {
+export class HomePage {
   private readonly navCtrl = inject(NavService);
   private readonly localNotifications = inject(LocalNotificationsService);
   private readonly storage = inject(KeyValueStore);
+  private readonly language = inject(LanguageService);
   private readonly iab = inject(InAppBrowserService);
   private readonly appRef = inject(ApplicationRef);
+  private readonly platform = inject(PlatformService);
+  private readonly systemapi = inject(SystemapiProvider);
+  private readonly updates = inject(UpdateCheck);
 
   isShowSlider = false;
   isDataLoaded = false;
@@ -60,21 +79,18 @@ export class HomePage extends UpdateCheckingPage {
   private showContent!: () => void;
   private readonly contentShown = new Promise<void>((resolve) => (this.showContent = resolve));
 
+  get openAppStoreLink(): string {
+    return this.updates.openAppStoreLink;
+  }
+
   constructor() {
-    super();
     addIcons({ calendar, information, star, heart });
     this.getData();
   }
 
   getData(): void {
     void this.systemapi.getSliderDetail().then(async (answer) => {
-      const items = Array.isArray(answer)
-        ? (answer as SliderItem[]).filter((item) => {
-            const ok = !!item && isUsableUrl(item.images, this.systemapi.baseURL);
-            if (!ok) console.warn('slide ignored:', item);
-            return ok;
-          })
-        : [];
+      const items = usableSlides(answer, this.systemapi.baseURL);
       if (items.length === 0) {
         console.log('no connection or error', answer);
         return;
@@ -101,8 +117,7 @@ export class HomePage extends UpdateCheckingPage {
     this.isDataLoaded = true;
     this.appRef.tick();
     this.showContent();
-    this.findPlatform();
-    await this.checkForUpdate();
+    await this.updates.run();
   }
 
   private checkHolyDayNotifications(): void {
@@ -119,7 +134,7 @@ export class HomePage extends UpdateCheckingPage {
   }
 
   async getLanguageSetting(): Promise<void> {
-    const v = await readLanguageSetting(this.storage);
+    const v = await this.language.read();
     if (v === undefined) {
       if (this.languageSetting === undefined) this.applyLabels('dzongkha');
       return;
@@ -134,7 +149,8 @@ export class HomePage extends UpdateCheckingPage {
   }
 
   changeLanguage(): void {
-    this.storage.set(LANGUAGE_KEY, this.languageSetting).then(
+    if (this.languageSetting === undefined) return;
+    this.language.write(this.languageSetting).then(
       () => this.getLanguageSetting(),
       () => console.log('something went wrong'),
     );
@@ -148,36 +164,36 @@ export class HomePage extends UpdateCheckingPage {
     this.iab.create(url, '_blank', IN_APP_BROWSER_OPTIONS);
   }
 
-  private open(page: PageRef | undefined): void {
-    if (page) void this.navCtrl.push(page);
+  private open(page: PageName): void {
+    void this.navCtrl.push(page);
   }
 
   calendarPage(): void {
-    this.open(HOME_TARGETS.CalendarPage);
+    this.open('CalendarPage');
   }
   goNotePage(): void {
-    this.open(IntroPage);
+    this.open('IntroPage');
   }
   morningPage(): void {
-    this.open(HOME_TARGETS.MorningcontentPage);
+    this.open('MorningcontentPage');
   }
   eveningPage(): void {
-    this.open(HOME_TARGETS.EveningcontentPage);
+    this.open('EveningcontentPage');
   }
   specialPage(): void {
-    this.open(HOME_TARGETS.SpecialcontentPage);
+    this.open('SpecialcontentPage');
   }
   nangchoePage(): void {
-    this.open(HOME_TARGETS.PraycontentPage);
+    this.open('PraycontentPage');
   }
   zhabtenPage(): void {
-    this.open(HOME_TARGETS.ZhaptencontentPage);
+    this.open('ZhaptencontentPage');
   }
   /** No control calls it: the almanac is reached through its link. */
   zakarPage(): void {
-    this.open(HOME_TARGETS.ZakarPage);
+    this.open('ZakarPage');
   }
   goFavorite(): void {
-    this.open(HOME_TARGETS.FavoritePage);
+    this.open('FavoritePage');
   }
 }

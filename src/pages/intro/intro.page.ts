@@ -14,9 +14,8 @@ import { addIcons } from 'ionicons';
 import { chatbubbles, home, star } from 'ionicons/icons';
 import { IN_APP_BROWSER_OPTIONS, InAppBrowserService } from '../../services/browser.service';
 import { NavService } from '../../services/nav.service';
-import { PlatformService } from '../../services/platform.service';
 import { SETTINGS } from '../../services/settings.service';
-import { findPlatform } from '../../services/update-check';
+import { UpdateCheck } from '../../services/update-check';
 
 /** About the app. */
 @Component({
@@ -28,12 +27,13 @@ import { findPlatform } from '../../services/update-check';
 })
 export class IntroPage {
   private readonly navCtrl = inject(NavService);
-  private readonly platform = inject(PlatformService);
+  private readonly updates = inject(UpdateCheck);
   private readonly iab = inject(InAppBrowserService);
   readonly settings = inject(SETTINGS);
 
-  whichPlatform = '';
-  openAppStoreLink = '';
+  get openAppStoreLink(): string {
+    return this.updates.openAppStoreLink;
+  }
 
   constructor() {
     addIcons({ star, chatbubbles, home });
@@ -44,7 +44,7 @@ export class IntroPage {
   }
 
   findPlatform(): void {
-    findPlatform(this, this.platform, this.settings);
+    this.updates.findPlatform();
   }
 
   openInAppBrowser(): void {
@@ -52,7 +52,6 @@ export class IntroPage {
   }
 
   goHome(): void {
-    // Loaded on use: HomePage imports this page.
-    void import('../home/home.page').then((m) => this.navCtrl.push(m.HomePage));
+    void this.navCtrl.push('HomePage');
   }
 }

@@ -12,7 +12,14 @@ export interface DatePickerOptions {
 /** The calendar shown by the picker. */
 @Component({
   selector: 'zakar-date-picker',
-  template: `<ion-datetime presentation="date" locale="en-US" [value]="value()" [min]="min()" [max]="max()" [showDefaultButtons]="true"></ion-datetime>`,
+  template: `<ion-datetime
+    presentation="date"
+    locale="en-US"
+    [value]="value()"
+    [min]="min()"
+    [max]="max()"
+    [showDefaultButtons]="true"
+  ></ion-datetime>`,
   imports: [IonDatetime],
 })
 export class DatePickerComponent {

@@ -63,10 +63,12 @@ export const ZAKAR_DAYS: readonly ZakarDay[] = [
   {
     dateKey: '14-01-2023',
     id: 234,
-    engGoodDay: 'To consecrate, fill statues with relics, build a stupa, hoist prayer flags, make smoke offerings, invite lamas and receive empowerments',
+    engGoodDay:
+      'To consecrate, fill statues with relics, build a stupa, hoist prayer flags, make smoke offerings, invite lamas and receive empowerments',
     engNotAGoodDay: 'To marry',
     dzoTitle: 'འབྲུག་ཟླ་༡༡་པ་ཚེས་༢༢་གཟའ་སྤེན་པ། ',
-    dzoBaetub: 'ཉིན་འདི་ གཟའ་སྐར་གྱི་སྦྱོར་བ་བཟང་བས་ རབ་གནས་དང་ གཟུངས་གཞུག་ མཆོད་རྟེན་བཞེངས་ནི་ དར་ལྕོག་སྒྲེང་ནི་ བསང་ཕུལ་ནི་ བླ་མ་གདན་འདྲེན་ཞུ་ནི་ དབང་ཞུ་ནི་ཚུ་ འབད་བཏུབ།',
+    dzoBaetub:
+      'ཉིན་འདི་ གཟའ་སྐར་གྱི་སྦྱོར་བ་བཟང་བས་ རབ་གནས་དང་ གཟུངས་གཞུག་ མཆོད་རྟེན་བཞེངས་ནི་ དར་ལྕོག་སྒྲེང་ནི་ བསང་ཕུལ་ནི་ བླ་མ་གདན་འདྲེན་ཞུ་ནི་ དབང་ཞུ་ནི་ཚུ་ འབད་བཏུབ།',
     dzoBaeMatub: 'དེ་མིན་ ཉིན་འདི་ གཉེན་སྒྲིག་ཙམ་ འབད་མི་བཏུབ།',
   },
   {
@@ -183,7 +185,8 @@ export const ZAKAR_DAYS: readonly ZakarDay[] = [
     engGoodDay: 'To marry, bring home a bride, move house, hold a house-warming, wear new clothes, buy cattle and hold celebrations',
     engNotAGoodDay: 'To hold funerals, cremate the dead and dig the earth',
     dzoTitle: 'འབྲུག་ཟླ་༡༢་པ་ཚེས་༦་གཟའ་པ་སངས། ',
-    dzoBaetub: 'ཉིན་འདི་ གཟའ་སྐར་གྱི་སྦྱོར་བ་བཟང་བས་ གཉེན་སྒྲིག་དང་ མནའ་མ་ལེན་ནི་ ཁྱིམ་སྤོ་ནི་ ཁྱིམ་གསར་པའི་ནང་འཛུལ་ནི་ གྱོན་ཆས་གསར་པ་གྱོན་ནི་ ནོར་ཉོ་ནི་ དགའ་སྟོན་ཚུ་ འབད་བཏུབ།',
+    dzoBaetub:
+      'ཉིན་འདི་ གཟའ་སྐར་གྱི་སྦྱོར་བ་བཟང་བས་ གཉེན་སྒྲིག་དང་ མནའ་མ་ལེན་ནི་ ཁྱིམ་སྤོ་ནི་ ཁྱིམ་གསར་པའི་ནང་འཛུལ་ནི་ གྱོན་ཆས་གསར་པ་གྱོན་ནི་ ནོར་ཉོ་ནི་ དགའ་སྟོན་ཚུ་ འབད་བཏུབ།',
     dzoBaeMatub: 'དེ་མིན་ གཤིན་པོའི་ལས་རིམ་དང་ རོ་སྲེག་ནི་ ས་བརྐོ་ནི་ཚུ་ འབད་མི་བཏུབ།',
   },
   {
@@ -192,7 +195,8 @@ export const ZAKAR_DAYS: readonly ZakarDay[] = [
     engGoodDay: 'From 10:40 am, to consecrate, hoist prayer flags, make smoke offerings, start a business and take up a new post',
     engNotAGoodDay: 'To take a loan, lend money and undergo surgery',
     dzoTitle: 'འབྲུག་ཟླ་༡༢་པ་ཚེས་༧་གཟའ་སྤེན་པ། ',
-    dzoBaetub: 'སྔ་དྲོ་ཆུ་ཚོད་༡༠ སྐར་མ་༤༠ ལས་བཟུང་ ཉིན་འདི་ གཟའ་སྐར་གྱི་སྦྱོར་བ་བཟང་བས་ རབ་གནས་དང་ དར་ལྕོག་སྒྲེང་ནི་ བསང་ཕུལ་ནི་ ཚོང་འགོ་བཙུགས་ནི་ ལས་གནས་གསར་པ་ལེན་ནི་ཚུ་ འབད་བཏུབ།',
+    dzoBaetub:
+      'སྔ་དྲོ་ཆུ་ཚོད་༡༠ སྐར་མ་༤༠ ལས་བཟུང་ ཉིན་འདི་ གཟའ་སྐར་གྱི་སྦྱོར་བ་བཟང་བས་ རབ་གནས་དང་ དར་ལྕོག་སྒྲེང་ནི་ བསང་ཕུལ་ནི་ ཚོང་འགོ་བཙུགས་ནི་ ལས་གནས་གསར་པ་ལེན་ནི་ཚུ་ འབད་བཏུབ།',
     dzoBaeMatub: 'དེ་མིན་ བུ་ལོན་ལེན་ནི་དང་ དངུལ་སྐྱིན་པ་གཏང་ནི་ གཤག་བཅོས་ཚུ་ འབད་མི་བཏུབ།',
   },
   {
@@ -288,10 +292,12 @@ export const ZAKAR_DAYS: readonly ZakarDay[] = [
   {
     dateKey: '8-02-2023',
     id: 259,
-    engGoodDay: 'To begin studies, take up a new post, start a business, sign agreements, present petitions, consult divinations and wear new clothes',
+    engGoodDay:
+      'To begin studies, take up a new post, start a business, sign agreements, present petitions, consult divinations and wear new clothes',
     engNotAGoodDay: 'To cremate the dead and dig the earth',
     dzoTitle: 'འབྲུག་ཟླ་༡༢་པ་ཚེས་༡༨་གཟའ་ལྷག་པ། ',
-    dzoBaetub: 'ཉིན་འདི་ གཟའ་སྐར་གྱི་སྦྱོར་བ་བཟང་བས་ སློབ་སྦྱོང་འགོ་བཙུགས་ནི་དང་ ལས་གནས་གསར་པ་ལེན་ནི་ ཚོང་འགོ་བཙུགས་ནི་ གན་རྒྱ་བཟོ་ནི་ ཞུ་ཡིག་ཕུལ་ནི་ མོ་བཏབ་ནི་ གྱོན་ཆས་གསར་པ་གྱོན་ནི་ཚུ་ འབད་བཏུབ།',
+    dzoBaetub:
+      'ཉིན་འདི་ གཟའ་སྐར་གྱི་སྦྱོར་བ་བཟང་བས་ སློབ་སྦྱོང་འགོ་བཙུགས་ནི་དང་ ལས་གནས་གསར་པ་ལེན་ནི་ ཚོང་འགོ་བཙུགས་ནི་ གན་རྒྱ་བཟོ་ནི་ ཞུ་ཡིག་ཕུལ་ནི་ མོ་བཏབ་ནི་ གྱོན་ཆས་གསར་པ་གྱོན་ནི་ཚུ་ འབད་བཏུབ།',
     dzoBaeMatub: 'དེ་མིན་ རོ་སྲེག་ནི་དང་ ས་བརྐོ་ནི་ཚུ་ འབད་མི་བཏུབ།',
   },
   {
@@ -342,10 +348,12 @@ export const ZAKAR_DAYS: readonly ZakarDay[] = [
   {
     dateKey: '14-02-2023',
     id: 265,
-    engGoodDay: 'From 9:15 am, to marry, bring home a bride, hold celebrations, move house, start a business, buy land, buy cattle, wear new clothes, name a child, plant trees, sow seeds, build a new hearth and hoist prayer flags',
+    engGoodDay:
+      'From 9:15 am, to marry, bring home a bride, hold celebrations, move house, start a business, buy land, buy cattle, wear new clothes, name a child, plant trees, sow seeds, build a new hearth and hoist prayer flags',
     engNotAGoodDay: 'To begin any of these before 9:15 am, hold funerals and cremate the dead',
     dzoTitle: 'འབྲུག་ཟླ་༡༢་པ་ཚེས་༢༤་གཟའ་མིག་དམར། ',
-    dzoBaetub: 'སྔ་དྲོ་ཆུ་ཚོད་༩ སྐར་མ་༡༥ ལས་བཟུང་ ཉིན་འདི་ གཟའ་སྐར་གྱི་སྦྱོར་བ་བཟང་བས་ གཉེན་སྒྲིག་དང་ མནའ་མ་ལེན་ནི་ དགའ་སྟོན་ ཁྱིམ་སྤོ་ནི་ ཚོང་འགོ་བཙུགས་ནི་ ས་ཆ་ཉོ་ནི་ ནོར་ཉོ་ནི་ གྱོན་ཆས་གསར་པ་གྱོན་ནི་ ཨ་ལོ་ལུ་མིང་བཏགས་ནི་ ཤིང་འདེབས་ནི་ ས་བོན་འདེབས་ནི་ ཐབ་གསར་པ་བཙུགས་ནི་ དར་ལྕོག་སྒྲེང་ནི་ཚུ་ འབད་བཏུབ།',
+    dzoBaetub:
+      'སྔ་དྲོ་ཆུ་ཚོད་༩ སྐར་མ་༡༥ ལས་བཟུང་ ཉིན་འདི་ གཟའ་སྐར་གྱི་སྦྱོར་བ་བཟང་བས་ གཉེན་སྒྲིག་དང་ མནའ་མ་ལེན་ནི་ དགའ་སྟོན་ ཁྱིམ་སྤོ་ནི་ ཚོང་འགོ་བཙུགས་ནི་ ས་ཆ་ཉོ་ནི་ ནོར་ཉོ་ནི་ གྱོན་ཆས་གསར་པ་གྱོན་ནི་ ཨ་ལོ་ལུ་མིང་བཏགས་ནི་ ཤིང་འདེབས་ནི་ ས་བོན་འདེབས་ནི་ ཐབ་གསར་པ་བཙུགས་ནི་ དར་ལྕོག་སྒྲེང་ནི་ཚུ་ འབད་བཏུབ།',
     dzoBaeMatub: 'དེ་མིན་ སྔ་དྲོ་ཆུ་ཚོད་༩ སྐར་མ་༡༥ གི་ཧེ་མ་ ལས་འདི་ཚུ་འགོ་བཙུགས་ནི་དང་ གཤིན་པོའི་ལས་རིམ་ རོ་སྲེག་ནི་ཚུ་ འབད་མི་བཏུབ།',
   },
   {

@@ -2,7 +2,6 @@ import { formatDate } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { NavService } from '../../services/nav.service';
-import { HomePage } from '../home/home.page';
 import { DatePicker, type DatePickerOptions } from './date-picker';
 import { ZAKAR_DAYS } from './zakar.data';
 import { dateOfKey, dateOfPickerValue, pickerValue } from './zakar-dates';
@@ -139,7 +138,7 @@ describe('ZakarPage', () => {
   it('sets HomePage as the root from the home fab', async () => {
     const p = open(new Date(2023, 0, 20, 9));
     await p.goHome();
-    expect(roots).toEqual([HomePage]);
+    expect(roots).toEqual(['HomePage']);
   });
 
   describe.each(['UTC', 'America/Los_Angeles', 'Asia/Thimphu', 'Pacific/Pago_Pago', 'Pacific/Kiritimati'])('in time zone %s', (tz) => {
@@ -158,7 +157,10 @@ describe('ZakarPage', () => {
         p.nextDay();
         expect(shown(p)).toEqual({ key: day.dateKey, long: longDate(day.dateKey), id: day.id, data: true });
       }
-      for (const day of ZAKAR_DAYS.slice(0, -1).reverse()) p.previousDay(), expect(p.dateSelected).toBe(day.dateKey);
+      for (const day of ZAKAR_DAYS.slice(0, -1).reverse()) {
+        p.previousDay();
+        expect(p.dateSelected).toBe(day.dateKey);
+      }
     });
 
     it('reads the picker answer as a local day', async () => {

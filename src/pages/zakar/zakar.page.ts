@@ -66,9 +66,8 @@ export class ZakarPage {
     return formatDate(date, pattern, this.locale);
   }
 
-  async goHome(): Promise<void> {
-    const { HomePage } = await import('../home/home.page');
-    void this.navCtrl.setRoot(HomePage);
+  goHome(): void {
+    void this.navCtrl.setRoot('HomePage');
   }
 
   previousDay(): void {

@@ -1,0 +1,85 @@
+import {
+  chainOf,
+  DEEP_LINKS,
+  deepLinkFor,
+  FAVORITE_TARGETS,
+  isAvailable,
+  listItems,
+  pageRow,
+  PAGES,
+  segmentOf,
+  selectPrayer,
+} from './catalogue';
+
+describe('catalogue', () => {
+  it('names every page once, and gives each deep link a distinct segment and a table row of its own', () => {
+    const names = PAGES.map((r) => r.name);
+    expect(new Set(names).size).toBe(names.length);
+    const rows = PAGES.flatMap((r) => (r.deepLink === undefined ? [] : [r.deepLink]));
+    expect(new Set(rows).size).toBe(rows.length);
+    expect(new Set(DEEP_LINKS.map((d) => d.segment)).size).toBe(DEEP_LINKS.length);
+    for (const d of DEEP_LINKS) expect(d).toEqual({ name: d.name, segment: segmentOf(d.name), priority: 'low', defaultHistory: [] });
+  });
+
+  it.each([
+    ['#/zakar', 'ZakarPage'],
+    ['#/favorite?x=1', 'FavoritePage'],
+    ['#/evening1', undefined],
+    ['#/nosuchpage', undefined],
+    ['', undefined],
+  ])('reads the link %j as %s', (hash, name) => {
+    expect(deepLinkFor(hash)?.name).toBe(name);
+  });
+
+  it('lists the seventeen evening prayers in the menu by prayer identifier, and chains them in that order', () => {
+    const menu = listItems('menu');
+    expect(menu.map((i) => i.at)).toEqual(Array.from({ length: 17 }, (_, i) => i + 1));
+    expect(menu.slice(12).map((i) => i.page)).toEqual([
+      'Evening13Page',
+      'Evening17Page',
+      'Evening16Page',
+      'Evening14Page',
+      'Evening15Page',
+    ]);
+    expect(listItems('EveningcontentPage').map((i) => i.page)).toEqual(menu.map((i) => i.page));
+    expect(chainOf('Evening1Page')).toEqual({ prev: undefined, next: 'Evening2Page' });
+    expect(chainOf('Evening13Page')).toEqual({ prev: 'Evening12Page', next: 'Evening17Page' });
+    expect(chainOf('Evening14Page')).toEqual({ prev: 'Evening16Page', next: 'Evening15Page' });
+    expect(chainOf('Evening15Page')).toEqual({ prev: 'Evening14Page', next: undefined });
+    expect(chainOf('MorningPage')).toEqual({});
+  });
+
+  it('opens each favorites key on its page: single pages in favorites mode, multi-prayer pages with the doubled selector', () => {
+    expect(FAVORITE_TARGETS.get('Evening1Page')).toEqual({ page: 'Evening1Page', param_value: 555 });
+    expect(FAVORITE_TARGETS.get('Morning3Page')).toEqual({ page: 'MorningPage', param_value: 33 });
+    expect(FAVORITE_TARGETS.get('toString')).toBeUndefined();
+    for (const [key, t] of FAVORITE_TARGETS) {
+      const row = pageRow(t.page)!;
+      const { entry } = selectPrayer(row, t.param_value);
+      expect(entry?.favorite?.key, key).toBe(key);
+    }
+  });
+
+  it.each([
+    [1, 1, false],
+    ['7', 7, false],
+    [11, 1, true],
+    ['77', 7, true],
+    [8, undefined, false],
+    [88, undefined, false],
+    [555, undefined, false],
+    [undefined, undefined, false],
+    ['1e1', undefined, false],
+    [{}, undefined, false],
+  ])('MorningPage selector %j chooses prayer %s (favorites form %s)', (value, n, doubled) => {
+    const chosen = selectPrayer(pageRow('MorningPage')!, value);
+    expect(chosen.entry?.select).toBe(n);
+    expect(chosen.doubled).toBe(doubled);
+  });
+
+  it('opens pages whose text is in the app, and a multi-prayer page on an unknown selector (empty)', () => {
+    expect(isAvailable('Evening1Page')).toBe(true);
+    expect(isAvailable('MorningPage', 99)).toBe(true);
+    expect(isAvailable('NoSuchPage')).toBe(false);
+  });
+});

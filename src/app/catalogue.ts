@@ -1,0 +1,115 @@
+import { APP_ROWS } from './catalogue/app';
+import { EVENING_ROWS } from './catalogue/evening';
+import { MORNING_ROWS } from './catalogue/morning';
+import type { ListName, PageName, PageRow, Place, PrayerEntry } from './catalogue-types';
+
+export type * from './catalogue-types';
+
+/** Every page of the app, once. Everything below is derived from these rows. */
+export const PAGES: readonly PageRow[] = [...APP_ROWS, ...EVENING_ROWS, ...MORNING_ROWS];
+
+const BY_NAME = new Map(PAGES.map((r) => [r.name, r]));
+
+export const pageRow = (name: PageName): PageRow | undefined => BY_NAME.get(name);
+
+/** A page's segment: its name without "Page", in lower case. */
+export const segmentOf = (name: PageName): string => name.replace(/Page$/, '').toLowerCase();
+
+export interface DeepLinkEntry {
+  name: PageName;
+  segment: string;
+  priority: 'low';
+  defaultHistory: PageName[];
+}
+
+/** The deep-link table, in its order: each page reachable as #/segment. */
+export const DEEP_LINKS: readonly DeepLinkEntry[] = PAGES.filter((r) => r.deepLink !== undefined)
+  .sort((a, b) => a.deepLink! - b.deepLink!)
+  .map((r) => ({ name: r.name, segment: segmentOf(r.name), priority: 'low', defaultHistory: [] }));
+
+/** The row of a location hash such as "#/zakar"; none for an unknown segment. */
+export function deepLinkFor(hash: string): DeepLinkEntry | undefined {
+  const segment = hash.replace(/^#\/?/, '').split(/[/?]/)[0];
+  return segment ? DEEP_LINKS.find((r) => r.segment === segment) : undefined;
+}
+
+/** Whether a page can be opened: it exists and, for a prayer page, has its text. */
+export function isAvailable(name: PageName, param_value?: unknown): boolean {
+  const row = BY_NAME.get(name);
+  if (!row) return false;
+  if (row.kind !== 'prayer') return true;
+  const { entry } = selectPrayer(row, param_value);
+  // A selector that chooses no prayer still opens the page, empty.
+  return entry ? !!entry.content : (row.prayers ?? []).some((e) => e.content);
+}
+
+/** One item of a list or of the side menu: its place and what it opens. */
+export interface ListItem extends Place {
+  page: PageName;
+}
+
+const ITEMS = new Map<ListName, ListItem[]>();
+for (const row of PAGES) {
+  for (const entry of row.prayers ?? []) {
+    for (const place of entry.places ?? []) {
+      const list = ITEMS.get(place.list) ?? [];
+      list.push({ ...place, page: row.name });
+      ITEMS.set(place.list, list);
+    }
+  }
+}
+for (const list of ITEMS.values()) list.sort((a, b) => a.at - b.at);
+
+/** The items of a list, by position. */
+export const listItems = (list: ListName): readonly ListItem[] => ITEMS.get(list) ?? [];
+
+/** The previous and next pages of a page in its chain (the evening order). */
+export function chainOf(name: PageName): { prev?: PageName; next?: PageName } {
+  const chain = BY_NAME.get(name)?.frame?.chain;
+  if (!chain) return {};
+  const order = listItems(chain)
+    .filter((i) => i.param_value === undefined)
+    .map((i) => i.page);
+  const at = order.indexOf(name);
+  return at < 0 ? {} : { prev: order[at - 1], next: order[at + 1] };
+}
+
+/** What FavoritePage opens for a favorites key. */
+export interface FavoriteTarget {
+  page: PageName;
+  param_value: number;
+}
+
+/** Favorites mode of a single-prayer page. */
+export const FAVORITES_MODE = 555;
+
+const TARGETS = new Map<string, FavoriteTarget>();
+for (const row of PAGES) {
+  for (const entry of row.prayers ?? []) {
+    if (!entry.favorite) continue;
+    const param_value = entry.select !== undefined ? entry.select * 11 : FAVORITES_MODE;
+    TARGETS.set(entry.favorite.key, { page: row.name, param_value });
+  }
+}
+
+/** Every favorites key and what it opens. */
+export const FAVORITE_TARGETS: ReadonlyMap<string, FavoriteTarget> = TARGETS;
+
+/** Nangchoe mode of a page of another collection. */
+export const NANGCHOE_MODE = 1;
+
+/** The prayer a multi-prayer page shows for a selector value, and the favorites form (11 to 88). */
+export function selectPrayer(row: PageRow, value: unknown): { entry?: PrayerEntry; doubled: boolean } {
+  const entries = row.prayers ?? [];
+  if (entries.every((e) => e.select === undefined)) return { entry: entries[0], doubled: false };
+  const text = typeof value === 'number' || typeof value === 'string' ? String(value).trim() : '';
+  const n = /^\d{1,3}$/.test(text) ? Number(text) : NaN;
+  let entry = entries.find((e) => e.select === n);
+  let doubled = false;
+  if (!entry && row.frame?.doubled && n >= 11 && n % 11 === 0) {
+    entry = entries.find((e) => e.select === n / 11);
+    doubled = !!entry;
+  }
+  if (!entry && row.frame?.fallback !== undefined) entry = entries[row.frame.fallback];
+  return { entry, doubled };
+}

@@ -1,0 +1,80 @@
+import { Component, ElementRef, OnInit, inject, input } from '@angular/core';
+import { IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonItem, IonList, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { home } from 'ionicons/icons';
+import { listItems, pageRow, segmentOf, type ListItem, type ListName, type PageRow } from '../../app/catalogue';
+import { prefetchContent } from '../../prayer/content-cache';
+import { isEnglish, LanguageService } from '../../services/language.service';
+import { NativeAudioService } from '../../services/native-audio.service';
+import { NavService } from '../../services/nav.service';
+import { UpdateCheck } from '../../services/update-check';
+
+/**
+ * A collection list: its items from the catalogue, titled in the reader's language where the list
+ * follows it; a tap opens the item's prayer, the home fab sets HomePage as root.
+ */
+@Component({
+  selector: 'page-list',
+  templateUrl: './list.page.html',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonFab, IonFabButton, IonIcon],
+  host: { class: 'ion-page' },
+})
+export class ListPage implements OnInit {
+  private readonly nav = inject(NavService);
+  private readonly language = inject(LanguageService);
+  private readonly updates = inject(UpdateCheck);
+  private readonly nativeAudio = inject(NativeAudioService);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  readonly row = input.required<PageRow>();
+
+  items: readonly ListItem[] = [];
+  languageSetting?: string;
+  /** the titles shown: unset until the first language read on lists that follow the language */
+  titles?: readonly string[];
+
+  constructor() {
+    addIcons({ home });
+  }
+
+  ngOnInit(): void {
+    const row = this.row();
+    this.host.classList.add('page-' + segmentOf(row.name));
+    this.items = listItems(row.name as ListName);
+    if (!row.listing?.language) this.titles = this.items.map((i) => i.title);
+    for (const clip of row.listing?.stopClips ?? []) void this.nativeAudio.stop(clip).catch((e) => console.error(e));
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    const listing = this.row().listing;
+    if (listing?.language) await this.getLanguageSetting();
+    if (listing?.updateCheck) await this.updates.run();
+  }
+
+  /** Once the list is in view, its pages' code and texts load while the reader chooses. */
+  ionViewDidEnter(): void {
+    const loads = this.items.map((i) => {
+      const row = pageRow(i.page);
+      this.nav.prefetch(i.page);
+      return row?.prayers?.find((e) => e.select === undefined || e.select === i.param_value)?.content;
+    });
+    prefetchContent(loads);
+  }
+
+  async getLanguageSetting(): Promise<void> {
+    const v = await this.language.read();
+    if (v === undefined) return;
+    this.languageSetting = v;
+    const english = isEnglish(v);
+    this.titles = this.items.map((i) => (english ? (i.english ?? i.title) : i.title));
+  }
+
+  goToPage(item: ListItem): void {
+    console.log(item.at);
+    void this.nav.push(item.page, item.param_value);
+  }
+
+  goHome(): void {
+    void this.nav.setRoot('HomePage');
+  }
+}

@@ -1,0 +1,236 @@
+import {
+  Component,
+  DoCheck,
+  ElementRef,
+  EmbeddedViewRef,
+  OnChanges,
+  OnDestroy,
+  TemplateRef,
+  ViewContainerRef,
+  inject,
+  input,
+  output,
+} from '@angular/core';
+import { addIcons } from 'ionicons';
+import { ellipsisHorizontal, helpCircle } from 'ionicons/icons';
+import { environment } from '../environments/environment';
+import { inlineMarkup } from '../services/safe';
+import { holds, type Cond, type ControlNode, type FlipControl, type Shown, type ToggleRow } from './content';
+
+/** An element that exists only while its condition holds, placed after its anchor. */
+interface Conditional {
+  anchor: Comment;
+  el: Node;
+  when: readonly Cond[];
+  shown: boolean;
+}
+
+interface ClassSwitch {
+  el: Element;
+  when: readonly Cond[];
+  on: string;
+  off: string;
+  state?: boolean;
+}
+
+/** Icon names of the content's buttons, as ionicons 8 has them. */
+const ICONS: Record<string, string> = { more: 'ellipsis-horizontal', 'help-circle': 'help-circle' };
+
+/**
+ * The one renderer of prayer content. The content is static, so its DOM is built once from what
+ * `expand` gives; a flag change inserts or removes only the elements whose condition changed.
+ * Tibetan lines are text runs placed directly in their container. The media row and the counter card
+ * are the page's own templates, placed where the content names them.
+ */
+@Component({
+  selector: 'prayer-content',
+  template: '',
+  host: { style: 'display: contents' },
+})
+export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
+  readonly shown = input.required<readonly Shown[]>();
+  /** the page's flags, read on every check */
+  readonly flags = input.required<Readonly<Record<string, boolean>>>();
+  readonly mediaTemplate = input<TemplateRef<unknown>>();
+  readonly counterTemplate = input<TemplateRef<unknown>>();
+  /** a toggle or a flip control was tapped: the flag to flip, and the flags it closes */
+  readonly flip = output<{ flag: Cond; closes?: Cond[] }>();
+
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly vcr = inject(ViewContainerRef);
+  private conditionals: Conditional[] = [];
+  private switches: ClassSwitch[] = [];
+  private views: EmbeddedViewRef<unknown>[] = [];
+  private readonly flag = (name: string): boolean => !!this.flags()[name];
+
+  constructor() {
+    addIcons({ ellipsisHorizontal, helpCircle });
+  }
+
+  ngOnChanges(): void {
+    this.clear();
+    const frag = document.createDocumentFragment();
+    this.build(this.shown(), frag);
+    this.ngDoCheck();
+    this.host.append(frag);
+  }
+
+  ngDoCheck(): void {
+    for (const c of this.conditionals) {
+      const want = holds(c.when, this.flag);
+      if (want === c.shown) continue;
+      if (want) c.anchor.after(c.el);
+      else (c.el as ChildNode).remove();
+      c.shown = want;
+    }
+    for (const s of this.switches) {
+      const on = holds(s.when, this.flag);
+      if (on === s.state) continue;
+      s.el.classList.toggle(s.on, on);
+      s.el.classList.toggle(s.off, !on);
+      s.state = on;
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.clear();
+  }
+
+  private clear(): void {
+    this.views.forEach((v) => v.destroy());
+    this.views = [];
+    this.conditionals = [];
+    this.switches = [];
+    this.host.replaceChildren();
+  }
+
+  private place(parent: ParentNode, node: Node, when: readonly Cond[] | undefined): void {
+    if (!when?.length) {
+      parent.append(node);
+      return;
+    }
+    const anchor = document.createComment('');
+    parent.append(anchor);
+    this.conditionals.push({ anchor, el: node, when, shown: false });
+  }
+
+  private build(list: readonly Shown[], parent: ParentNode): void {
+    for (const s of list) {
+      if (s.k === 'text') {
+        parent.append(s.role === 'tibetan' ? '\n' + s.text + ' ' : s.text);
+      } else if (s.k === 'ctl') {
+        const node = this.control(s.node);
+        if (node) this.place(parent, node, s.when);
+      } else {
+        const e = document.createElement(s.tag);
+        if (s.cls) e.className = s.cls;
+        for (const [k, v] of Object.entries(s.attrs ?? {})) {
+          if (k === 'data-link') this.link(e, v);
+          else e.setAttribute(k, v);
+        }
+        if (s.markup && s.kids.length === 1 && s.kids[0].k === 'text') e.innerHTML = inlineMarkup(s.kids[0].text);
+        else this.build(s.kids, e);
+        if (s.tag === 'a' && e.textContent === '') e.textContent = e.getAttribute('href') ?? '';
+        if (s.clsWhen) this.switches.push({ el: e, ...s.clsWhen });
+        this.place(parent, e, s.when);
+      }
+    }
+  }
+
+  /** A credit note's source link: its address from the settings, shown as its own text unless it has one. */
+  private link(a: HTMLElement, key: string): void {
+    a.setAttribute('href', environment.creditLinks[key] ?? '');
+  }
+
+  private control(node: ControlNode): Node | undefined {
+    switch (node.ctl) {
+      case 'media':
+        return this.slot(this.mediaTemplate());
+      case 'counter':
+        return this.slot(this.counterTemplate());
+      case 'toggles':
+        return this.toggleRow(node.toggles);
+      case 'flip':
+        return this.flipControl(node.flip);
+    }
+  }
+
+  private slot(tpl: TemplateRef<unknown> | undefined): Node | undefined {
+    if (!tpl) return undefined;
+    const view = this.vcr.createEmbeddedView(tpl);
+    this.views.push(view);
+    const box = document.createElement('div');
+    box.style.display = 'contents';
+    box.append(...view.rootNodes);
+    return box;
+  }
+
+  private tap(el: Element, flag: Cond, closes?: Cond[]): void {
+    el.addEventListener('click', () => this.flip.emit({ flag, closes }));
+  }
+
+  private label(text: string): HTMLElement {
+    const span = document.createElement('span');
+    span.className = 'eng_font toggle';
+    span.textContent = text;
+    return span;
+  }
+
+  private toggleRow(t: ToggleRow): Node {
+    if (t.item) {
+      const item = document.createElement('ion-item');
+      item.className = 'item item-block toggle-item';
+      item.setAttribute('lines', 'none');
+      const span = this.label(t.english ? 'View in English' : (t.transLabel ?? 'See Translation'));
+      this.tap(span, t.english ? (t.englishFlag ?? 'english_status') : (t.transFlag ?? 'trans_status'));
+      item.append(span);
+      return item;
+    }
+    const grid = document.createElement('ion-grid');
+    grid.className = 'toggles';
+    const row = document.createElement('ion-row');
+    grid.append(row);
+    if (t.trans) {
+      const col = document.createElement('ion-col');
+      col.setAttribute('size', '6');
+      const span = this.label(t.transLabel ?? 'See Translation');
+      col.append(span);
+      if (t.trans === 'cell') col.classList.add('toggle-cell');
+      this.tap(t.trans === 'cell' ? col : span, t.transFlag ?? 'trans_status');
+      row.append(col);
+    }
+    if (t.english) {
+      const col = document.createElement('ion-col');
+      col.setAttribute('size', '6');
+      const span = this.label('View in English');
+      this.tap(span, t.englishFlag ?? 'english_status');
+      col.append(span);
+      row.append(col);
+    }
+    return grid;
+  }
+
+  private flipControl(f: FlipControl): Node {
+    if (f.as === 'icon') {
+      const b = document.createElement('button');
+      b.type = 'button';
+      b.className = 'flip-icon' + (f.cls ? ' ' + f.cls : '');
+      b.setAttribute('aria-label', f.label ?? f.icon ?? f.flag);
+      const icon = document.createElement('ion-icon');
+      icon.setAttribute('name', ICONS[f.icon ?? 'more'] ?? f.icon ?? 'ellipsis-horizontal');
+      b.append(icon);
+      this.tap(b, f.flag, f.closes);
+      return b;
+    }
+    const span = this.label(f.label ?? '');
+    if (f.cls) span.classList.add(...f.cls.split(' '));
+    if (f.clsWhen) this.switches.push({ el: span, when: [f.flag], ...f.clsWhen });
+    this.tap(span, f.flag, f.closes);
+    if (f.as === 'label') return span;
+    const item = document.createElement('ion-item');
+    item.className = 'item item-block';
+    item.setAttribute('lines', 'none');
+    item.append(span);
+    return item;
+  }
+}

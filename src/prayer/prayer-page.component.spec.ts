@@ -1,0 +1,167 @@
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import type { PageRow } from '../app/catalogue';
+import { NavService } from '../services/nav.service';
+import { KeyValueStore } from '../services/store.service';
+import { SystemapiProvider } from '../services/systemapi.provider';
+import { FakeIonic } from '../testing/fake-ionic';
+import { FakeStore } from '../testing/fake-store';
+import { body, counter, div, lines, type PageContent } from './content';
+import { standardFrame } from './frames';
+import { PrayerPageComponent } from './prayer-page.component';
+import { parseText } from './texts';
+
+const text = parseText('t.txt', ['ཀ་ཁ།', 'ph: ka kha', 'en: One', 'ག་ང།', 'ph: ga nga', 'en: Two', 'ཅ་ཆ།', 'ph: ca cha'].join('\n'));
+const CONTENT: PageContent = {
+  main: standardFrame({
+    heading: 'ཀ་ཁ་ག',
+    main: [body(lines(text, 1, 2), div({ when: 'nangchoe' }, lines(text, 3, 3), counter()))],
+  }),
+  counter: { key: 'totalTestCount', confirm: 'short' },
+};
+
+const ROW: PageRow = {
+  name: 'Evening9Page',
+  kind: 'prayer',
+  frame: { menu: true, list: 'EveningcontentPage', language: true },
+  prayers: [
+    {
+      shortTitle: 'ཚེ།',
+      favorite: { key: 'Evening9Page', title: '༄༅། ཚེ།', englishTitle: 'Test prayer' },
+      id: 'EVE009',
+      nangchoeId: 'NAN009',
+      content: async () => ({ default: CONTENT }),
+    },
+  ],
+};
+
+let ionic: FakeIonic;
+let requested: string[];
+let pushed: unknown[];
+
+async function open(store: FakeStore, param?: unknown, row = ROW): Promise<ComponentFixture<PrayerPageComponent>> {
+  ionic = new FakeIonic();
+  requested = [];
+  pushed = [];
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: KeyValueStore, useValue: store },
+      { provide: NavService, useValue: { push: async (name: string) => void pushed.push(name) } },
+      { provide: SystemapiProvider, useValue: { baseURL: 'https://s/', getPrayerDetail: async (id: string) => (requested.push(id), []) } },
+      ...ionic.providers(),
+    ],
+  });
+  const f = TestBed.createComponent(PrayerPageComponent);
+  f.componentRef.setInput('row', row);
+  if (param !== undefined) f.componentRef.setInput('param_value', param);
+  f.detectChanges();
+  await settle();
+  f.detectChanges();
+  return f;
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 20));
+const item = (page: string) => ({ page, title: page, englishTitle: page });
+/** Elements of the page, those of the counter card (whose total line is an h4.eng_font too) aside. */
+const all = (f: ComponentFixture<unknown>, sel: string) =>
+  Array.from((f.nativeElement as HTMLElement).querySelectorAll(sel)).filter((e) => !e.parentElement?.closest('counter-card')).length;
+
+describe('PrayerPageComponent', () => {
+  it.each([
+    [undefined, 'EVE009', true, true],
+    [2, 'EVE009', true, true],
+    [555, 'EVE009', true, false],
+    ['555', 'EVE009', true, false],
+    [1, 'NAN009', false, true],
+    ['1', 'NAN009', false, true],
+  ])('param_value %j: asks for %s, utility %s, favorites-page buttons %s', async (param, id, utility, favButtons) => {
+    const f = await open(new FakeStore(), param);
+    const p = f.componentInstance;
+    expect([p.prayerId, p.showUtilityButtonVar, p.showFavoritePageButtonVar]).toEqual([id, utility, favButtons]);
+    expect(requested).toEqual([id]);
+  });
+
+  it('shows the mode blocks of its mode only: Nangchoe mode adds its line and counter, and drops heading, hearts and fabs', async () => {
+    const normal = await open(new FakeStore());
+    expect([all(normal, 'h1.dzo_big'), all(normal, '.heart'), all(normal, 'counter-card'), all(normal, '.fab-list, .fab-next')]).toEqual([
+      1, 1, 0, 2,
+    ]);
+    const nangchoe = await open(new FakeStore(), 1);
+    expect([all(nangchoe, 'h1.dzo_big'), all(nangchoe, '.heart'), all(nangchoe, 'counter-card'), all(nangchoe, '.fab-content')]).toEqual([
+      0, 0, 1, 1,
+    ]);
+    expect((nangchoe.nativeElement as HTMLElement).querySelector('h1.dzo_mid')!.textContent).toContain('ཅ་ཆ།');
+  });
+
+  it('adds and removes exactly the lines of each toggle, and turning one on and off gives the body back', async () => {
+    const f = await open(new FakeStore(), 1);
+    const p = f.componentInstance;
+    const before = (f.nativeElement as HTMLElement).querySelector('h1.dzo_mid')!.innerHTML;
+    expect([all(f, 'h4.engLang_font'), all(f, 'h4.eng_font')]).toEqual([0, 0]);
+    p.englishLanguage();
+    f.detectChanges();
+    expect([all(f, 'h4.engLang_font'), all(f, 'h4.eng_font')]).toEqual([3, 0]);
+    p.transToggle();
+    f.detectChanges();
+    expect([all(f, 'h4.engLang_font'), all(f, 'h4.eng_font')]).toEqual([3, 2]);
+    p.englishLanguage();
+    p.transToggle();
+    f.detectChanges();
+    expect((f.nativeElement as HTMLElement).querySelector('h1.dzo_mid')!.innerHTML).toBe(before);
+  });
+
+  it('shows the phonetics on every entry with English chosen', async () => {
+    const f = await open(new FakeStore({ isLanguageSetToEnglish: 'english' }));
+    const p = f.componentInstance;
+    p.ionViewDidEnter();
+    await settle();
+    expect(p.english_status).toBe(true);
+    p.englishLanguage();
+    p.ionViewDidEnter();
+    await settle();
+    expect(p.english_status).toBe(true);
+  });
+
+  it('takes a heart tap only once the favorites are read, and toasts after the list is stored', async () => {
+    const store = new FakeStore({ favoriteItems: [item('Evening1Page')] });
+    store.delayMs = 10;
+    const f = await open(store);
+    const p = f.componentInstance;
+    p.ionViewDidEnter();
+    await p.clickFavoriteIcon();
+    expect(store.writes).toEqual([]);
+    await settle();
+    await p.clickFavoriteIcon();
+    expect(store.data.get('favoriteItems')).toEqual([
+      item('Evening1Page'),
+      { page: 'Evening9Page', title: '༄༅། ཚེ།', englishTitle: 'Test prayer' },
+    ]);
+    expect([p.isFavorite, ionic.toasts]).toEqual([true, ['Added to Favorite']]);
+  });
+
+  it('turns the heart back and says so when the list cannot be stored', async () => {
+    const store = new FakeStore();
+    const f = await open(store);
+    const p = f.componentInstance;
+    p.ionViewDidEnter();
+    await settle();
+    store.failSet.add('favoriteItems');
+    await p.clickFavoriteIcon();
+    expect([p.isFavorite, ionic.toasts]).toEqual([false, ['Sorry! Something went wrong']]);
+  });
+
+  it('pushes its list page, and shows no prayer and asks for none on a selector that chooses none', async () => {
+    const f = await open(new FakeStore());
+    f.componentInstance.goHome();
+    expect(pushed).toEqual(['EveningcontentPage']);
+    const multi: PageRow = { ...ROW, frame: { doubled: true }, prayers: [{ ...ROW.prayers![0], select: 1 }] };
+    const empty = await open(new FakeStore(), 9, multi);
+    expect([empty.componentInstance.title, requested, all(empty, 'h1.dzo_mid')]).toEqual(['', [], 0]);
+    const doubled = await open(new FakeStore(), 11, multi);
+    expect([
+      doubled.componentInstance.prayerId,
+      doubled.componentInstance.showUtilityButtonVar,
+      doubled.componentInstance.showHeart,
+    ]).toEqual(['EVE009', false, false]);
+  });
+});

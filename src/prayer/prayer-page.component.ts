@@ -1,0 +1,342 @@
+import { Component, ElementRef, OnInit, inject, input } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { caretBack, caretForward, heart, heartOutline, list, menu } from 'ionicons/icons';
+import {
+  chainOf,
+  segmentOf,
+  selectPrayer,
+  NANGCHOE_MODE,
+  FAVORITES_MODE,
+  type PageName,
+  type PageRow,
+  type PrayerEntry,
+} from '../app/catalogue';
+import { FavoritesService, type FavoriteItem } from '../services/favorites.service';
+import { FeedbackService, MESSAGES } from '../services/feedback.service';
+import { isEnglish, LanguageService } from '../services/language.service';
+import { NavService } from '../services/nav.service';
+import { asText, inlineMarkup } from '../services/safe';
+import { KeyValueStore } from '../services/store.service';
+import { SystemapiProvider } from '../services/systemapi.provider';
+import { expand, holds, type Cond, type PageContent, type Shown } from './content';
+import { loadContent, loadedContent } from './content-cache';
+import { CounterCardComponent } from './counter-card.component';
+import { RecitationCounter } from './counter';
+import { mediaFromAnswer, NO_MEDIA, type MediaState } from './media';
+import { PrayerContentComponent } from './prayer-content.component';
+import { PrayerMediaComponent } from './prayer-media.component';
+
+const NOTHING: readonly Shown[] = [];
+
+/**
+ * Every prayer page: the catalogue row says which prayer(s) it holds and what stands around them,
+ * the prayer's content says what the content area shows. The mode comes from `param_value`:
+ * 555 favorites mode, 1 Nangchoe mode, or the selector of a multi-prayer page.
+ */
+@Component({
+  selector: 'page-prayer',
+  templateUrl: './prayer-page.html',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonMenuButton,
+    IonTitle,
+    IonIcon,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    PrayerContentComponent,
+    PrayerMediaComponent,
+    CounterCardComponent,
+  ],
+  host: { class: 'ion-page' },
+})
+export class PrayerPageComponent implements OnInit {
+  private readonly nav = inject(NavService);
+  private readonly store = inject(KeyValueStore);
+  private readonly systemapi = inject(SystemapiProvider);
+  private readonly favorites = inject(FavoritesService);
+  private readonly language = inject(LanguageService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  readonly row = input.required<PageRow>();
+  readonly param_value = input<unknown>();
+
+  /** the prayer shown; none when the selector chooses none */
+  entry?: PrayerEntry;
+  value_pass?: unknown;
+  prayerId?: string;
+  languageSetting?: string;
+  /** the heart: the shown prayer's favorites key is listed */
+  isFavorite?: boolean;
+  /** the favorites list has been read: until then the heart takes no tap */
+  favoritesReady = false;
+  favoriteItems: FavoriteItem[] = [];
+  prayerData?: unknown;
+  media: MediaState = NO_MEDIA;
+  isShowAudio = false;
+  isShowVideo = false;
+  prev?: PageName;
+  next?: PageName;
+  counter?: RecitationCounter;
+  shown: readonly Shown[] = NOTHING;
+
+  /** The content's flags: the toggles, the modes and whatever the content starts. */
+  readonly flags: Record<string, boolean> = {
+    trans_status: false,
+    english_status: false,
+    showUtilityButtonVar: true,
+    showFavoritePageButtonVar: true,
+    nangchoe: false,
+  };
+
+  get trans_status(): boolean {
+    return this.flags['trans_status'];
+  }
+  get english_status(): boolean {
+    return this.flags['english_status'];
+  }
+  get showUtilityButtonVar(): boolean {
+    return this.flags['showUtilityButtonVar'];
+  }
+  get showFavoritePageButtonVar(): boolean {
+    return this.flags['showFavoritePageButtonVar'];
+  }
+  get isThereAudio(): boolean {
+    return this.media.isThereAudio;
+  }
+  get isThereVideo(): boolean {
+    return this.media.isThereVideo;
+  }
+
+  constructor() {
+    addIcons({ menu, heart, heartOutline, caretBack, caretForward, list });
+  }
+
+  ngOnInit(): void {
+    const row = this.row();
+    this.host.classList.add('page-' + segmentOf(row.name));
+    this.value_pass = this.param_value();
+    console.log('param value: ', this.value_pass);
+    this.applyMode(row);
+    ({ prev: this.prev, next: this.next } = chainOf(row.name));
+    // With English chosen the phonetics lines show with the page; each entry's read confirms it.
+    if (row.frame?.language && isEnglish(this.language.last)) this.flags['english_status'] = true;
+    const load = this.entry?.content;
+    if (load) {
+      const ready = loadedContent(load);
+      if (ready) this.show(ready);
+      else void loadContent(load).then((c) => this.show(c));
+    }
+    this.getData();
+  }
+
+  /** The prayer, the mode flags and the prayer identifier, from the navigation parameter. */
+  private applyMode(row: PageRow): void {
+    const { entry, doubled } = selectPrayer(row, this.value_pass);
+    this.entry = entry;
+    if (!entry) return;
+    // Loose comparison: 1 and "1", 555 and "555" count alike.
+    if (entry.nangchoeId && this.value_pass == NANGCHOE_MODE) {
+      this.flags['showUtilityButtonVar'] = false;
+      this.flags['nangchoe'] = true;
+      this.prayerId = entry.nangchoeId;
+      return;
+    }
+    if (doubled) this.flags['showUtilityButtonVar'] = false;
+    else if (entry.favorite && entry.select === undefined && this.value_pass == FAVORITES_MODE)
+      this.flags['showFavoritePageButtonVar'] = false;
+    this.prayerId = entry.id;
+  }
+
+  private show(content: PageContent): void {
+    for (const [flag, when] of Object.entries(content.start ?? {})) {
+      this.flags[flag] = holds(typeof when === 'string' ? [when] : when, (f) => this.flags[f]);
+    }
+    if (content.counter) {
+      this.counter = new RecitationCounter(content.counter, this.store, this.feedback);
+      void this.counter.readTotal();
+    }
+    this.shown = expand(content.main);
+  }
+
+  // The reads of every entry, when the page has come into view.
+  ionViewDidEnter(): void {
+    if (this.counter) void this.counter.readTotal();
+    if (this.row().frame?.language) void this.getLanguageSetting();
+    if (this.entry?.favorite) void this.getFavoriteListStorage();
+  }
+
+  ionViewWillLeave(): void {
+    this.isShowAudio = false;
+    this.isShowVideo = false;
+  }
+
+  // Media
+
+  getData(): void {
+    if (!this.prayerId) return;
+    console.log('here in calling');
+    void this.systemapi.getPrayerDetail(this.prayerId).then((answer) => {
+      this.prayerData = answer;
+      console.log(answer);
+      this.media = mediaFromAnswer(answer, this.systemapi.baseURL);
+    });
+  }
+
+  showHideAudio(): void {
+    this.isShowAudio = !this.isShowAudio;
+    this.isShowVideo = false;
+  }
+
+  showHideVideo(): void {
+    this.isShowVideo = !this.isShowVideo;
+    this.isShowAudio = false;
+  }
+
+  showAudioDetails(): void {
+    this.showAlert('Detail', inlineMarkup(this.media.audioDetail) + '<br><b>Size: </b>' + asText(this.media.audioFileSize) + ' MB');
+  }
+
+  showVideoDetails(): void {
+    this.showAlert('Detail', inlineMarkup(this.media.videoDetail) + '<br><b>Size: </b>' + asText(this.media.videoFileSize) + ' MB');
+  }
+
+  // Language and toggles
+
+  async getLanguageSetting(): Promise<void> {
+    const v = await this.language.read();
+    if (v === undefined) return;
+    this.languageSetting = v;
+    console.log(v);
+    if (isEnglish(v)) this.flags['english_status'] = true;
+  }
+
+  transToggle(): void {
+    this.flip({ flag: 'trans_status' });
+  }
+
+  englishLanguage(): void {
+    this.flip({ flag: 'english_status' });
+  }
+
+  /** A toggle or a button of the content: flips its flag, and closes those it names. */
+  flip({ flag, closes }: { flag: Cond; closes?: Cond[] }): void {
+    const on = !this.flags[flag];
+    for (const c of closes ?? []) this.flags[c] = false;
+    this.flags[flag] = on;
+  }
+
+  // Favorites
+
+  async getFavoriteListStorage(): Promise<void> {
+    const key = this.entry?.favorite?.key;
+    if (!key) return;
+    try {
+      this.favoriteItems = await this.favorites.read();
+      this.isFavorite = this.checkIfPageExists(key);
+      this.favoritesReady = true;
+    } catch (e) {
+      console.error('favorites read failed', e);
+    }
+  }
+
+  checkIfPageExists(page: string): boolean {
+    const found = this.favoriteItems.some((item) => item.page === page);
+    console.log(found);
+    return found;
+  }
+
+  /** The heart: adds or removes the shown prayer's favorite; the toast follows the stored change. */
+  async clickFavoriteIcon(): Promise<void> {
+    const fav = this.entry?.favorite;
+    if (!fav || !this.favoritesReady) return;
+    const adding = !this.isFavorite;
+    this.isFavorite = adding;
+    console.log('is favorite status: ', adding);
+    this.favoritesReady = false;
+    try {
+      this.favoriteItems = adding
+        ? await this.favorites.add({ page: fav.key, title: fav.title, englishTitle: fav.englishTitle })
+        : await this.favorites.remove(fav.key);
+      this.isFavorite = this.checkIfPageExists(fav.key);
+      this.presentToast(adding ? MESSAGES.addedToFavorite : MESSAGES.removedFromFavorite);
+    } catch (e) {
+      console.error('favorites not stored', e);
+      this.isFavorite = !adding;
+      this.presentToast(MESSAGES.somethingWentWrong);
+    } finally {
+      this.favoritesReady = true;
+    }
+  }
+
+  // Counter
+
+  tapEvent(): void {
+    this.counter?.tapEvent();
+  }
+
+  addCountAlert(): void {
+    this.counter?.addCountAlert();
+  }
+
+  resetCountAlert(): void {
+    this.counter?.resetCountAlert();
+  }
+
+  // Messages
+
+  presentToast(message: string): void {
+    this.feedback.toast(message);
+  }
+
+  showAlert(title: string, subTitle: string): void {
+    this.feedback.alert(title, subTitle);
+  }
+
+  // Navigation: each push a new page on top, with no parameter.
+
+  nextPage(): void {
+    if (this.next) void this.nav.push(this.next);
+  }
+
+  prevPage(): void {
+    if (this.prev) void this.nav.push(this.prev);
+  }
+
+  goHome(): void {
+    const target = this.row().frame?.list;
+    if (target) void this.nav.push(target);
+  }
+
+  goContent(): void {
+    void this.nav.push('PraycontentPage');
+  }
+
+  /** The title bar's title: the Nangchoe title in Nangchoe mode where the prayer has one. */
+  get title(): string {
+    return (this.flags['nangchoe'] && this.entry?.nangchoeTitle) || this.entry?.shortTitle || '';
+  }
+
+  /** The heart shows on prayers with favorites, but not in Nangchoe mode or on its own title. */
+  get showHeart(): boolean {
+    if (!this.entry?.favorite) return false;
+    if (this.flags['nangchoe']) return false;
+    return !!this.row().frame?.heartAlways || this.showUtilityButtonVar;
+  }
+}

@@ -1,0 +1,111 @@
+import { Injectable, inject } from '@angular/core';
+import { KEEP, KeyValueStore } from './store.service';
+
+/** One favorite, stored in the reader's order as one list under FAVORITES_KEY. */
+export interface FavoriteItem {
+  /** favorites key, e.g. "Evening1Page" */
+  page: string;
+  title: string;
+  englishTitle: string;
+}
+
+export const FAVORITES_KEY = 'favoriteItems';
+
+/** A stored entry the app can show: a record with a key. */
+export const isFavoriteItem = (v: unknown): v is FavoriteItem =>
+  !!v && typeof v === 'object' && typeof (v as FavoriteItem).page === 'string' && (v as FavoriteItem).page !== '';
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/** The items of a stored value that can be shown, each key once, in stored order; anything else reads as none. */
+export function shownFavorites(v: unknown): FavoriteItem[] {
+  if (!Array.isArray(v)) return [];
+  const seen = new Set<string>();
+  const out: FavoriteItem[] = [];
+  for (const e of v) {
+    if (!isFavoriteItem(e) || seen.has(e.page)) continue;
+    seen.add(e.page);
+    out.push({ page: e.page, title: text(e.title), englishTitle: text(e.englishTitle) });
+  }
+  return out;
+}
+
+/** Moves the item at `from` to `to` (an index into the list without it); a new list. */
+export function moveItem<T>(list: readonly T[], from: number, to: number): T[] {
+  const next = [...list];
+  if (from < 0 || from >= next.length) return next;
+  const [item] = next.splice(from, 1);
+  next.splice(Math.max(0, Math.min(to, next.length)), 0, item);
+  return next;
+}
+
+/**
+ * The stored list put into the reader's order: the stored items that `order` holds (matched by
+ * key, once each) take the order of `order` within the places they fill; everything else stored,
+ * such as an item another page added meanwhile or an entry the app cannot show, keeps its place.
+ * Nothing stored is dropped, and nothing removed meanwhile comes back.
+ */
+export function applyOrder(stored: readonly unknown[], order: readonly FavoriteItem[]): unknown[] {
+  const byKey = new Map<string, FavoriteItem[]>();
+  for (const entry of stored) {
+    if (!isFavoriteItem(entry)) continue;
+    const same = byKey.get(entry.page) ?? [];
+    same.push(entry);
+    byKey.set(entry.page, same);
+  }
+  const ordered: FavoriteItem[] = [];
+  for (const item of order) {
+    const match = byKey.get(item.page)?.shift();
+    if (match) ordered.push(match);
+  }
+  const placed = new Set<unknown>(ordered);
+  let next = 0;
+  return stored.map((entry) => (placed.has(entry) ? ordered[next++] : entry));
+}
+
+/**
+ * The one owner of the stored favorites list. Every change is applied to the list as stored at the
+ * moment of the write (atomically, also across tabs), so no stored entry is ever lost, those the app
+ * cannot show included. Each operation gives the list as it now shows.
+ */
+@Injectable({ providedIn: 'root' })
+export class FavoritesService {
+  private readonly store = inject(KeyValueStore);
+
+  /** The stored list as it shows; rejects when the store cannot be read. */
+  async read(): Promise<FavoriteItem[]> {
+    return shownFavorites(await this.store.get(FAVORITES_KEY));
+  }
+
+  /** Appends the item at the end, unless its key is listed already. */
+  add(item: FavoriteItem): Promise<FavoriteItem[]> {
+    return this.change((stored) =>
+      stored.some((e) => isFavoriteItem(e) && e.page === item.page)
+        ? KEEP
+        : [...stored, { page: item.page, title: item.title, englishTitle: item.englishTitle }],
+    );
+  }
+
+  /** Removes every item of the key. */
+  remove(key: string): Promise<FavoriteItem[]> {
+    return this.change((stored) => {
+      const rest = stored.filter((e) => !(isFavoriteItem(e) && e.page === key));
+      return rest.length === stored.length ? KEEP : rest;
+    });
+  }
+
+  /** Stores the reader's order of the shown items (see applyOrder). */
+  reorder(order: readonly FavoriteItem[]): Promise<FavoriteItem[]> {
+    return this.change((stored) => applyOrder(stored, order));
+  }
+
+  private async change(change: (stored: unknown[]) => unknown[] | typeof KEEP): Promise<FavoriteItem[]> {
+    let kept: unknown;
+    const next = await this.store.update(FAVORITES_KEY, (current) => {
+      kept = current;
+      // A stored value that is not a list is replaced only by the reader's own change.
+      return change(Array.isArray(current) ? current : []);
+    });
+    return shownFavorites(next === undefined ? kept : next);
+  }
+}

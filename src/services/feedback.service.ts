@@ -1,0 +1,58 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, ToastController } from '@ionic/angular/standalone';
+
+/** The app's messages to the reader. */
+export const MESSAGES = {
+  addedToFavorite: 'Added to Favorite',
+  removedFromFavorite: 'Removed from Favorite',
+  somethingWentWrong: 'Sorry! Something went wrong',
+  contactDeveloper: 'Sorry! Something went wrong. Please contact developer',
+  countAdded: 'Count added successfully',
+  countReset: 'Your total count is now Zero',
+} as const;
+
+/**
+ * Toasts and alerts. Alert messages may hold markup: callers escape what is not theirs (safe.ts).
+ * A question is asked once at a time: a second tap while one is open asks nothing more.
+ */
+@Injectable({ providedIn: 'root' })
+export class FeedbackService {
+  private readonly toastCtrl = inject(ToastController);
+  private readonly alertCtrl = inject(AlertController);
+  private asking = false;
+
+  /** A toast for 1500 ms at the bottom; nothing waits for it. */
+  toast(message: string): void {
+    void this.toastCtrl.create({ message, duration: 1500, position: 'bottom' }).then((t) => t.present());
+  }
+
+  /** An alert with one button "OK". */
+  alert(header: string, message: string): void {
+    void this.alertCtrl.create({ header, message, buttons: ['OK'] }).then((a) => a.present());
+  }
+
+  /**
+   * "Cancel" and "Yes": `yes` runs on "Yes". Resolves once the alert is shown (false when another
+   * question was open and this one was not asked).
+   */
+  async confirm(header: string, message: string, yes: () => void): Promise<boolean> {
+    if (this.asking) return false;
+    this.asking = true;
+    try {
+      const alert = await this.alertCtrl.create({
+        header,
+        message,
+        buttons: [
+          { text: 'Cancel', role: 'cancel' },
+          { text: 'Yes', handler: () => yes() },
+        ],
+      });
+      void alert.onDidDismiss().then(() => (this.asking = false));
+      await alert.present();
+      return true;
+    } catch (e) {
+      this.asking = false;
+      throw e;
+    }
+  }
+}

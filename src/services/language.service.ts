@@ -1,0 +1,41 @@
+import { Injectable, inject } from '@angular/core';
+import { KeyValueStore } from './store.service';
+
+export const LANGUAGE_KEY = 'isLanguageSetToEnglish';
+export type LanguageSetting = 'english' | 'dzongkha';
+
+export const isEnglish = (v: string | undefined): boolean => v === 'english';
+
+/** The display language: written by HomePage's select, read by every page on entry. */
+@Injectable({ providedIn: 'root' })
+export class LanguageService {
+  private readonly store = inject(KeyValueStore);
+  private lastRead?: string;
+
+  /**
+   * Reads the setting: a missing entry reads as "dzongkha" (nothing is written back).
+   * Settles with undefined when the read fails, so the page keeps what it shows.
+   */
+  async read(): Promise<string | undefined> {
+    try {
+      const v = await this.store.get<unknown>(LANGUAGE_KEY);
+      if (v === null || v === undefined || v === '') {
+        console.log('no language setting stored, using dzongkha');
+        this.lastRead = 'dzongkha';
+      } else this.lastRead = String(v);
+      return this.lastRead;
+    } catch (e) {
+      console.error('language read failed', e);
+      return undefined;
+    }
+  }
+
+  /** The setting as the last read found it, so a page can apply it while its own read is under way. */
+  get last(): string | undefined {
+    return this.lastRead;
+  }
+
+  write(v: string): Promise<void> {
+    return this.store.set(LANGUAGE_KEY, v);
+  }
+}

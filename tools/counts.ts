@@ -1,0 +1,24 @@
+import type { Counts } from '../src/prayer/content';
+import type { Mode } from './pages';
+
+/**
+ * What each prayer shows, by mode, with every toggle open: `real` on the texts the app holds
+ * (a passage not yet in the app counts as one notice), `full` with every missing passage filled by
+ * synthetic lines, which must give the page's described counts. `full` is left out when nothing is
+ * missing. Kinds not named are 0.
+ */
+export interface CountsRow {
+  page: string;
+  select?: number;
+  mode: Mode;
+  real: Partial<Counts>;
+  full?: Partial<Counts>;
+}
+
+const EVENING1 = { tibetan: 40, ph: 40, en: 40, credit: 2, heading: 1, media: 1 };
+
+export const COUNTS: CountsRow[] = [
+  { page: 'Evening1Page', mode: 'normal', real: EVENING1 },
+  { page: 'Evening1Page', mode: 'favorites', real: EVENING1 },
+  { page: 'Evening1Page', mode: 'nangchoe', real: { ...EVENING1, heading: 0 } },
+];

@@ -1,0 +1,49 @@
+import { PAGES, type ContentLoader } from '../src/app/catalogue';
+import { count, expand, holds, NO_COUNTS, type Counts, type PageContent } from '../src/prayer/content';
+
+export type Mode = 'normal' | 'favorites' | 'nangchoe' | 'doubled';
+
+/** The mode flags of each mode, as the page sets them. */
+export const MODE_FLAGS: Record<Mode, Record<string, boolean>> = {
+  normal: { showUtilityButtonVar: true, showFavoritePageButtonVar: true, nangchoe: false },
+  favorites: { showUtilityButtonVar: true, showFavoritePageButtonVar: false, nangchoe: false },
+  nangchoe: { showUtilityButtonVar: false, showFavoritePageButtonVar: true, nangchoe: true },
+  doubled: { showUtilityButtonVar: false, showFavoritePageButtonVar: true, nangchoe: false },
+};
+
+/** Every prayer of the catalogue that has its content: a page, or one prayer of a multi-prayer page. */
+export interface PrayerRef {
+  page: string;
+  select?: number;
+  label: string;
+  load: ContentLoader;
+}
+
+export const PRAYERS: PrayerRef[] = PAGES.flatMap((row) =>
+  (row.prayers ?? []).flatMap((e) =>
+    e.content
+      ? [{ page: row.name, select: e.select, label: row.name + (e.select !== undefined ? ' ' + e.select : ''), load: e.content }]
+      : [],
+  ),
+);
+
+export async function contentOf(p: PrayerRef): Promise<PageContent> {
+  return (await p.load()).default;
+}
+
+/**
+ * What a prayer shows in a mode: with every toggle on (`open`), or as it opens (toggles off, the
+ * content's own start flags set). `synthetic` fills every missing passage with its full count of lines.
+ */
+export function countsOf(content: PageContent, mode: Mode, opts: { open: boolean; synthetic?: boolean }): Counts {
+  const modeFlags = MODE_FLAGS[mode];
+  const start: Record<string, boolean> = {};
+  for (const [flag, when] of Object.entries(content.start ?? {})) {
+    start[flag] = holds(typeof when === 'string' ? [when] : when, (f) => !!modeFlags[f]);
+  }
+  const flag = (name: string) => (name in modeFlags ? modeFlags[name] : opts.open ? true : !!start[name]);
+  return count(expand(content.main, { synthetic: opts.synthetic }), flag);
+}
+
+/** Counts as a row states them: every kind not named is 0. */
+export const counts = (c: Partial<Counts>): Counts => ({ ...NO_COUNTS, ...c });

@@ -1,0 +1,3 @@
+import { register } from 'node:module';
+
+register('./txt-hooks.mjs', import.meta.url);
