@@ -18,7 +18,7 @@ import { NavService } from '../services/nav.service';
 import { PlatformService } from '../services/platform.service';
 import { KeyValueStore } from '../services/store.service';
 import { HomePage } from '../pages/home/home.page';
-import { deepLinkFor, listItems, type ListItem } from './catalogue';
+import { deepLinkFor, isAvailable, listItems, type ListItem } from './catalogue';
 
 /** Native audio clips that the menu stops and unloads before each push. */
 export const NATIVE_AUDIO_CLIPS = ['evening1', 'evening4', 'evening6', 'evening7', 'evening12', 'evening13'] as const;
@@ -37,8 +37,8 @@ export class RootComponent implements OnInit {
   private readonly storage = inject(KeyValueStore);
   private readonly navService = inject(NavService);
 
-  /** A deep link (#/segment) opens its page alone; anything else opens HomePage. */
-  private readonly deepLink = deepLinkFor(location.hash);
+  /** A deep link (#/segment) opens its page alone; anything else, or a page not yet in the app, opens HomePage. */
+  private readonly deepLink = [deepLinkFor(location.hash)].find((link) => link && isAvailable(link.name));
   readonly rootPage: Type<unknown> | undefined = this.deepLink ? undefined : HomePage;
   /** the side menu's entries: the seventeen evening prayers */
   readonly pages: readonly ListItem[] = listItems('menu');

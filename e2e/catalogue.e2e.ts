@@ -1,0 +1,124 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  DEEP_LINKS,
+  FAVORITE_TARGETS,
+  isAvailable,
+  listItems,
+  NANGCHOE_MODE,
+  pageRow,
+  segmentOf,
+  selectPrayer,
+  type ListName,
+  type PageName,
+} from '../src/app/catalogue';
+import { appUrl, openApp, pressBack, serverRequests, setScenario, stack, topPage, useBrowser } from './support';
+
+useBrowser();
+
+/** What the catalogue says a page shows for a parameter: its title, and the prayer identifier it asks for. */
+function expected(name: PageName, param_value?: unknown): { title?: string; id?: string } {
+  const row = pageRow(name)!;
+  if (row.kind !== 'prayer') return {};
+  const { entry } = selectPrayer(row, param_value);
+  const nangchoe = !!entry?.nangchoeId && param_value == NANGCHOE_MODE;
+  return { title: (nangchoe && entry?.nangchoeTitle) || entry?.shortTitle, id: nangchoe ? entry?.nangchoeId : entry?.id };
+}
+
+/** Waits until the page is on top with its title, and has asked the server for its prayer. */
+async function expectOpened(page: Page, name: PageName, param_value?: unknown): Promise<void> {
+  const top = topPage(page, 'page-' + segmentOf(name));
+  await top.waitFor();
+  const { title, id } = expected(name, param_value);
+  if (title) await top.locator('ion-title', { hasText: title }).waitFor();
+  if (id) await expect.poll(async () => (await serverRequests()).filter((r) => r.path === 'getdetail').at(-1)?.query['prayerId']).toBe(id);
+}
+
+/** Opens an entry and comes back to where it was tapped; an entry whose page is not in the app opens nothing. */
+async function tryEntry(page: Page, tap: () => Promise<void>, name: PageName, param_value?: unknown): Promise<void> {
+  const before = await stack(page);
+  await setScenario({}, true);
+  await tap();
+  if (!isAvailable(name, param_value)) {
+    await page.waitForTimeout(150);
+    expect(await stack(page)).toEqual(before);
+    return;
+  }
+  await expectOpened(page, name, param_value);
+  await pressBack(page);
+  await expect.poll(() => stack(page)).toEqual(before);
+}
+
+// Each entry is opened and left again: these walks take longer than a single test.
+const WALK_MS = 180_000;
+
+describe('every page of the catalogue', () => {
+  it(
+    'opens each deep link alone, and an unknown one (or one whose page is not yet in the app) as HomePage',
+    async () => {
+      const { page } = await openApp();
+      for (const link of [...DEEP_LINKS, { name: 'HomePage', segment: 'nosuchpage' }]) {
+        await page.goto('about:blank');
+        await page.goto(appUrl() + '#/' + link.segment);
+        const name = isAvailable(link.name) ? link.name : 'HomePage';
+        await expectOpened(page, name);
+        expect(await stack(page), link.segment).toEqual(['page-' + segmentOf(name)]);
+      }
+    },
+    WALK_MS,
+  );
+
+  it(
+    'opens the page of each side-menu entry',
+    async () => {
+      const { page } = await openApp();
+      await topPage(page, 'page-home').locator('.button_class').first().waitFor();
+      const items = listItems('menu');
+      for (const [i, item] of items.entries()) {
+        await tryEntry(
+          page,
+          async () => {
+            await page.evaluate(() => document.querySelector('ion-menu')!.open());
+            await page.locator('ion-menu .menu_dzo').nth(i).click();
+            await expect.poll(() => page.locator('ion-menu').evaluate((m) => (m as HTMLIonMenuElement).isOpen())).toBe(false);
+          },
+          item.page,
+        );
+      }
+    },
+    WALK_MS,
+  );
+
+  const lists = (
+    ['EveningcontentPage', 'MorningcontentPage', 'SpecialcontentPage', 'PraycontentPage', 'ZhaptencontentPage'] as ListName[]
+  ).filter((l) => isAvailable(l));
+  it.each(lists)(
+    '%s opens the page and prayer of each item',
+    async (list) => {
+      const { page } = await openApp({ hash: '#/' + segmentOf(list) });
+      const shown = topPage(page, 'page-' + segmentOf(list));
+      const items = listItems(list);
+      await expect.poll(() => shown.locator('ion-item').count()).toBe(items.length);
+      for (const [i, item] of items.entries()) {
+        await tryEntry(page, () => shown.locator('ion-item').nth(i).click(), item.page, item.param_value);
+      }
+    },
+    WALK_MS,
+  );
+
+  it(
+    'opens the page and prayer of each favorites key',
+    async () => {
+      const keys = [...FAVORITE_TARGETS.keys()];
+      const favoriteItems = keys.map((page) => ({ page, title: page, englishTitle: page }));
+      const { page } = await openApp({ hash: '#/favorite', store: { favoriteItems } });
+      const fav = topPage(page, 'page-favorite');
+      await expect.poll(() => fav.locator('.favorite-row').count()).toBe(keys.length);
+      for (const [i, key] of keys.entries()) {
+        const target = FAVORITE_TARGETS.get(key)!;
+        await tryEntry(page, () => fav.locator('.favorite-row').nth(i).click(), target.page, target.param_value);
+      }
+    },
+    WALK_MS,
+  );
+});
