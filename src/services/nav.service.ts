@@ -6,11 +6,14 @@ import { isAvailable, pageRow, type PageKind, type PageName, type PageRow } from
 export type PageComponents = Record<PageKind, () => Promise<Type<unknown>>>;
 export const PAGE_COMPONENTS = new InjectionToken<PageComponents>('page components');
 
-/** What a page receives when it is pushed: its catalogue row and the navigation parameter. */
+/** What a page receives when it is pushed: the shared pages their catalogue row, and the navigation parameter. */
 export interface PageParams {
-  row: PageRow;
+  row?: PageRow;
   param_value?: unknown;
 }
+
+/** The kinds of page that one shared component shows, told which page by its row. */
+const SHOWN_BY_ROW: readonly PageKind[] = ['prayer', 'list'];
 
 /** The app's one navigation stack; pages are named by their catalogue name. */
 @Injectable({ providedIn: 'root' })
@@ -31,7 +34,9 @@ export class NavService {
       return undefined;
     }
     const component = await this.components[row.kind]();
-    return [component, param_value === undefined ? { row } : { row, param_value }];
+    const params: PageParams = SHOWN_BY_ROW.includes(row.kind) ? { row } : {};
+    if (param_value !== undefined) params.param_value = param_value;
+    return [component, params];
   }
 
   private withNav(run: (nav: IonNav) => Promise<unknown>): Promise<unknown> {
