@@ -99,6 +99,19 @@ describe('evening prayer pages', () => {
     await expect.poll(bodyHtml).toBe(before);
   });
 
+  it('Evening2Page: phonetics only, from the label of its one-item toggle row; the content ends with the body', async () => {
+    const { page } = await openApp();
+    const e2 = await openEvening(page, 2);
+    expect(await e2.locator('h1.dzo_big').textContent()).toBe('རྩ་བའི་བླ་མའི་གསོལ་འདེབས།');
+    expect(await e2.locator('prayer-content > :last-child').evaluate((el) => el.matches('h1.dzo_mid'))).toBe(true);
+    const item = (await e2.locator('ion-item.toggle-item').boundingBox())!;
+    const label = (await e2.locator('.toggle', { hasText: 'View in English' }).boundingBox())!;
+    await page.mouse.click(label.x + label.width + 40, item.y + item.height / 2);
+    expect(await counts(e2)).toEqual({ phonetics: 0, translation: 0, credits: 0 });
+    await e2.locator('.toggle', { hasText: 'View in English' }).click();
+    await expect.poll(() => counts(e2)).toEqual({ phonetics: 4, translation: 0, credits: 0 });
+  });
+
   it('stores a favorite at the end of the list and shows the filled heart on the next visit', async () => {
     const existing = { page: 'Special1Page', title: 'x', englishTitle: 'y' };
     const { page, context } = await openApp({ store: { favoriteItems: [existing] } });

@@ -16,9 +16,12 @@ export interface CountsRow {
 }
 
 const EVENING1 = { tibetan: 40, ph: 40, en: 40, credit: 2, heading: 1, media: 1 };
+const EVENING2 = { tibetan: 4, ph: 4, heading: 1, media: 1 };
 
 export const COUNTS: CountsRow[] = [
   { page: 'Evening1Page', mode: 'normal', real: EVENING1 },
   { page: 'Evening1Page', mode: 'favorites', real: EVENING1 },
   { page: 'Evening1Page', mode: 'nangchoe', real: { ...EVENING1, heading: 0 } },
+  { page: 'Evening2Page', mode: 'normal', real: EVENING2 },
+  { page: 'Evening2Page', mode: 'favorites', real: EVENING2 },
 ];
