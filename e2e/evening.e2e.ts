@@ -112,6 +112,28 @@ describe('evening prayer pages', () => {
     await expect.poll(() => counts(e2)).toEqual({ phonetics: 4, translation: 0, credits: 0 });
   });
 
+  it('Evening3Page: picture, blessing block and extra sections outside Nangchoe mode, the credit between them', async () => {
+    const { page } = await openApp();
+    const e3 = await openEvening(page, 3);
+    expect(await e3.locator('img.img3[src="assets/imgs/guru.jpg"]').count()).toBe(1);
+    expect(await e3.locator('h1.dzo_mid h2.dzo_small').allTextContents()).toEqual(['༈ ཡན་ལག་བདུན་པ།', '༈ སྐུ་གསུམ་གསོལ་འདེབས།']);
+    expect(await e3.locator('counter-card').count()).toBe(0);
+    // the seven-branch offering is not in the app yet: one notice in its place
+    expect(await e3.locator('h1.dzo_mid span.notice').count()).toBe(1);
+    await e3.locator('.toggle', { hasText: 'See Translation' }).click();
+    await e3.locator('.toggle', { hasText: 'View in English' }).click();
+    // 30 lines and the notice's phonetics; translations for the prayer's 8 lines only
+    await expect.poll(() => counts(e3)).toEqual({ phonetics: 31, translation: 8, credits: 1 });
+    const around = await e3
+      .locator('h1.dzo_mid > h4.note')
+      .evaluate((n) => [
+        n.previousElementSibling?.tagName,
+        n.previousElementSibling?.querySelectorAll('hr').length,
+        n.nextElementSibling?.tagName,
+      ]);
+    expect(around).toEqual(['SPAN', 2, 'DIV']);
+  });
+
   it('stores a favorite at the end of the list and shows the filled heart on the next visit', async () => {
     const existing = { page: 'Special1Page', title: 'x', englishTitle: 'y' };
     const { page, context } = await openApp({ store: { favoriteItems: [existing] } });
