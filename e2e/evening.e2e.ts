@@ -99,6 +99,41 @@ describe('evening prayer pages', () => {
     await expect.poll(bodyHtml).toBe(before);
   });
 
+  it('Evening2Page: phonetics only, from the label of its one-item toggle row; the content ends with the body', async () => {
+    const { page } = await openApp();
+    const e2 = await openEvening(page, 2);
+    expect(await e2.locator('h1.dzo_big').textContent()).toBe('རྩ་བའི་བླ་མའི་གསོལ་འདེབས།');
+    expect(await e2.locator('prayer-content > :last-child').evaluate((el) => el.matches('h1.dzo_mid'))).toBe(true);
+    const item = (await e2.locator('ion-item.toggle-item').boundingBox())!;
+    const label = (await e2.locator('.toggle', { hasText: 'View in English' }).boundingBox())!;
+    await page.mouse.click(label.x + label.width + 40, item.y + item.height / 2);
+    expect(await counts(e2)).toEqual({ phonetics: 0, translation: 0, credits: 0 });
+    await e2.locator('.toggle', { hasText: 'View in English' }).click();
+    await expect.poll(() => counts(e2)).toEqual({ phonetics: 4, translation: 0, credits: 0 });
+  });
+
+  it('Evening3Page: picture, blessing block and extra sections outside Nangchoe mode, the credit between them', async () => {
+    const { page } = await openApp();
+    const e3 = await openEvening(page, 3);
+    expect(await e3.locator('img.img3[src="assets/imgs/guru.jpg"]').count()).toBe(1);
+    expect(await e3.locator('h1.dzo_mid h2.dzo_small').allTextContents()).toEqual(['༈ ཡན་ལག་བདུན་པ།', '༈ སྐུ་གསུམ་གསོལ་འདེབས།']);
+    expect(await e3.locator('counter-card').count()).toBe(0);
+    // the seven-branch offering is not in the app yet: one notice in its place
+    expect(await e3.locator('h1.dzo_mid span.notice').count()).toBe(1);
+    await e3.locator('.toggle', { hasText: 'See Translation' }).click();
+    await e3.locator('.toggle', { hasText: 'View in English' }).click();
+    // 30 lines and the notice's phonetics; translations for the prayer's 8 lines only
+    await expect.poll(() => counts(e3)).toEqual({ phonetics: 31, translation: 8, credits: 1 });
+    const around = await e3
+      .locator('h1.dzo_mid > h4.note')
+      .evaluate((n) => [
+        n.previousElementSibling?.tagName,
+        n.previousElementSibling?.querySelectorAll('hr').length,
+        n.nextElementSibling?.tagName,
+      ]);
+    expect(around).toEqual(['SPAN', 2, 'DIV']);
+  });
+
   it('stores a favorite at the end of the list and shows the filled heart on the next visit', async () => {
     const existing = { page: 'Special1Page', title: 'x', englishTitle: 'y' };
     const { page, context } = await openApp({ store: { favoriteItems: [existing] } });
