@@ -1,5 +1,15 @@
 import type { Counts } from '../src/prayer/content';
 import type { Mode } from './pages';
+import { ROWS as EVENING_1_5 } from './counts/evening-1-5';
+import { ROWS as MORNING } from './counts/morning';
+import { ROWS as SPECIAL_1_6 } from './counts/special-1-6';
+import { ROWS as NANGCHOE_1_14 } from './counts/nangchoe-1-14';
+import { ROWS as LONGLIFE } from './counts/longlife';
+import { ROWS as EVENING_6_7 } from './counts/evening-6-7';
+import { ROWS as EVENING_8_11 } from './counts/evening-8-11';
+import { ROWS as EVENING_12_17 } from './counts/evening-12-17';
+import { ROWS as SPECIAL_7_11 } from './counts/special-7-11';
+import { ROWS as NANGCHOE_15_21 } from './counts/nangchoe-15-21';
 
 /**
  * What each prayer shows, by mode, with every toggle open: `real` on the texts the app holds
@@ -15,23 +25,16 @@ export interface CountsRow {
   full?: Partial<Counts>;
 }
 
-const EVENING1 = { tibetan: 40, ph: 40, en: 40, credit: 2, heading: 1, media: 1 };
-const EVENING2 = { tibetan: 4, ph: 4, heading: 1, media: 1 };
-// The prayer (8), the blessing block (4) and the two extra sections (13 + 18); the seven-branch
-// offering is not in the app yet and shows one notice. Heading: the page's and the two sections'.
-const EVENING3 = { en: 8, credit: 1, heading: 3, hr: 3, img: 1, media: 1 };
-const EVENING3_REAL = { ...EVENING3, tibetan: 30, ph: 31, notice: 1 };
-const EVENING3_FULL = { ...EVENING3, tibetan: 43, ph: 43 };
-// Nangchoe mode: the prayer's 8 lines, and the mantra run of the mantra block with its rubric.
-const EVENING3_NANGCHOE = { tibetan: 9, ph: 8, en: 8, credit: 1, heading: 1, rubric: 1, counter: 1, media: 1 };
-
+/** The one table, kept in a file per collection. */
 export const COUNTS: CountsRow[] = [
-  { page: 'Evening1Page', mode: 'normal', real: EVENING1 },
-  { page: 'Evening1Page', mode: 'favorites', real: EVENING1 },
-  { page: 'Evening1Page', mode: 'nangchoe', real: { ...EVENING1, heading: 0 } },
-  { page: 'Evening2Page', mode: 'normal', real: EVENING2 },
-  { page: 'Evening2Page', mode: 'favorites', real: EVENING2 },
-  { page: 'Evening3Page', mode: 'normal', real: EVENING3_REAL, full: EVENING3_FULL },
-  { page: 'Evening3Page', mode: 'favorites', real: EVENING3_REAL, full: EVENING3_FULL },
-  { page: 'Evening3Page', mode: 'nangchoe', real: EVENING3_NANGCHOE },
+  ...EVENING_1_5,
+  ...MORNING,
+  ...SPECIAL_1_6,
+  ...NANGCHOE_1_14,
+  ...LONGLIFE,
+  ...EVENING_6_7,
+  ...EVENING_8_11,
+  ...EVENING_12_17,
+  ...SPECIAL_7_11,
+  ...NANGCHOE_15_21,
 ];

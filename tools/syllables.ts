@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 // Marks, digits, brackets and spaces that separate Tibetan syllables.
@@ -21,10 +22,14 @@ export function foreignCharacters(text: string): string[] {
   return [...text].filter((ch) => !/[\u0F00-\u0FFF\s\u00A0()\-–—.,:;!?0-9"'“”‘’\[\]*]/u.test(ch));
 }
 
+/** Sanskrit mantra syllables and transliterated names, in a file per collection under mantra-syllables/. */
 export function allowList(): Set<string> {
-  const file = fileURLToPath(new URL('./mantra-syllables.txt', import.meta.url));
+  const dir = fileURLToPath(new URL('./mantra-syllables/', import.meta.url));
   return new Set(
-    readFileSync(file, 'utf8')
+    readdirSync(dir)
+      .filter((f) => f.endsWith('.txt'))
+      .map((f) => readFileSync(join(dir, f), 'utf8'))
+      .join('\n')
       .split('\n')
       .map((l) => l.replace(/#.*/, '').trim())
       .filter(Boolean)

@@ -1,12 +1,22 @@
 import { APP_ROWS } from './catalogue/app';
 import { EVENING_ROWS } from './catalogue/evening';
+import { EVENING_12_17_ROWS } from './catalogue/evening-12-17';
+import { EVENING_6_7_ROWS } from './catalogue/evening-6-7';
+import { EVENING_8_11_ROWS } from './catalogue/evening-8-11';
 import { MORNING_ROWS } from './catalogue/morning';
 import type { ListName, PageName, PageRow, Place, PrayerEntry } from './catalogue-types';
 
 export type * from './catalogue-types';
 
 /** Every page of the app, once. Everything below is derived from these rows. */
-export const PAGES: readonly PageRow[] = [...APP_ROWS, ...EVENING_ROWS, ...MORNING_ROWS];
+export const PAGES: readonly PageRow[] = [
+  ...APP_ROWS,
+  ...EVENING_ROWS,
+  ...EVENING_6_7_ROWS,
+  ...EVENING_8_11_ROWS,
+  ...EVENING_12_17_ROWS,
+  ...MORNING_ROWS,
+];
 
 const BY_NAME = new Map(PAGES.map((r) => [r.name, r]));
 

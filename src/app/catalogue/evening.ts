@@ -5,15 +5,15 @@ import type { PageRow, Place, PrayerEntry } from '../catalogue-types';
  * EVE and n; positions 14 to 17 are Evening17Page, Evening16Page, Evening14Page and Evening15Page,
  * and the previous and next fabs follow that order.
  */
-const places = (at: number, menu: string, bo: string, english: string, nangchoe?: [number, string]): Place[] => [
+export const places = (at: number, menu: string, bo: string, english: string, nangchoe?: [number, string]): Place[] => [
   { list: 'menu', at, title: menu },
   { list: 'EveningcontentPage', at, title: bo, english },
   ...(nangchoe ? [{ list: 'PraycontentPage' as const, at: nangchoe[0], title: nangchoe[1], param_value: 1 }] : []),
 ];
 
-const FRAME = { menu: true, list: 'EveningcontentPage', chain: 'EveningcontentPage', language: true } as const;
+export const FRAME = { menu: true, list: 'EveningcontentPage', chain: 'EveningcontentPage', language: true } as const;
 
-const evening = (n: number, prayer: PrayerEntry, frame: Partial<PageRow['frame']> = {}, deepLink?: number): PageRow => ({
+export const evening = (n: number, prayer: PrayerEntry, frame: Partial<PageRow['frame']> = {}, deepLink?: number): PageRow => ({
   name: `Evening${n}Page`,
   kind: 'prayer',
   deepLink,
@@ -21,8 +21,9 @@ const evening = (n: number, prayer: PrayerEntry, frame: Partial<PageRow['frame']
   prayers: [prayer],
 });
 
-const favorite = (n: number, title: string, englishTitle: string) => ({ key: `Evening${n}Page`, title, englishTitle });
+export const favorite = (n: number, title: string, englishTitle: string) => ({ key: `Evening${n}Page`, title, englishTitle });
 
+/** Evening1Page to Evening5Page. */
 export const EVENING_ROWS: PageRow[] = [
   evening(1, {
     shortTitle: 'བཀྲ་ཤིས་བརྩེགས་པ།',
@@ -73,28 +74,4 @@ export const EVENING_ROWS: PageRow[] = [
     ]),
     content: () => import('../../pages/evening5/evening5.content'),
   }),
-  ...(
-    [
-      [6, 6, '༦༽ བར་ཆད་ལམ་སེལ།', '6) The Prayer Which Removes All Obstacles from the Path (Barché Lamsel)'],
-      [7, 7, '༧༽ རྗེ་བཙུན་སྒྲོལ་མ།', '7) Praises to the Twenty-One Tārās'],
-      [8, 8, '༨༽ གདུགས་དཀར་བཟློག་པ།', '8) Averting Obstacles through Sitātapatrā'],
-      [9, 9, '༩༽ ཚེ་གཟུངས།', '9) Prayer to Amitāyus, the Buddha of Boundless Life'],
-      [
-        10,
-        10,
-        '༡༠༽ མར་མེ། བཤགས་པ། མ་ནི། བཟང་སྤྱོད་སྡུས་པ།',
-        '10) Light Offering Prayer, Confession, Avalokiteśvara Recitation and the King of Aspiration Brief Prayer',
-      ],
-      [11, 11, '༡༡༽ བདེ་ཆེན་ཞིང་གི་སྨོན་ལམ།', '11) Sukhāvatī Aspiration'],
-      [12, 12, '༡༢༽ ངོ་མཚར་སརྒྱས།', '12) Brief Sukhāvatī Aspiration'],
-      [13, 13, '༡༣༽ ཀུན་བཟང་སྨོན་ལམ།', '13) Prayer of Kuntuzangpo (Samantabhadra)'],
-      [17, 14, '༡༤༽ ཤེས་རབ་སྙིང་པོ།', '14) Heart Sūtra'],
-      [16, 15, '༡༥༽ ཨོ་རྒྱན་པདྨའི་བཀའ་ཐང་བསྡུས་པ།', '༡༥༽ ཨོ་རྒྱན་པདྨའི་བཀའ་ཐང་བསྡུས་པ།'],
-      [14, 16, '༡༦༽ ཕྱོགས་བཅུ་དུས་བཞི། བཟོ་རིག་སྨོན་ལམ།', '16) Aspiration for the flourishing of the Sangha'],
-      [15, 17, '༡༧༽ དབུ་མའི་སྨོན་ལམ། བཀྲིས། བཟོད་གསོལ་དང་རེས་སྨོན།', '17) Auspiciousness and Bodhicitta Prayer'],
-    ] as const
-  ).map(([n, at, title, english]) =>
-    // Not yet in the app: the menu and the list show their titles, and open nothing.
-    evening(n, { shortTitle: '', places: places(at, title, title, english) }, {}, n === 17 ? 5 : n === 16 ? 6 : undefined),
-  ),
 ];

@@ -1,0 +1,4 @@
+import type { CountsRow } from '../counts';
+
+/** MorningPage. */
+export const ROWS: CountsRow[] = [];
