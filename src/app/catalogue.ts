@@ -2,7 +2,8 @@ import { APP_ROWS } from './catalogue/app';
 import { EVENING_ROWS } from './catalogue/evening';
 import { EVENING_12_17_ROWS } from './catalogue/evening-12-17';
 import { EVENING_6_7_ROWS } from './catalogue/evening-6-7';
-import { EVENING_8_11_ROWS } from './catalogue/evening-8-11';
+import { EVENING_11_ROWS } from './catalogue/evening-11';
+import { EVENING_8_10_ROWS } from './catalogue/evening-8-10';
 import { MORNING_ROWS } from './catalogue/morning';
 import type { ListName, PageName, PageRow, Place, PrayerEntry } from './catalogue-types';
 
@@ -13,7 +14,8 @@ export const PAGES: readonly PageRow[] = [
   ...APP_ROWS,
   ...EVENING_ROWS,
   ...EVENING_6_7_ROWS,
-  ...EVENING_8_11_ROWS,
+  ...EVENING_8_10_ROWS,
+  ...EVENING_11_ROWS,
   ...EVENING_12_17_ROWS,
   ...MORNING_ROWS,
 ];

@@ -1,8 +1,8 @@
 import type { PageRow } from '../catalogue-types';
 import { evening, places } from './evening';
 
-/** Evening8Page to Evening11Page. */
-export const EVENING_8_11_ROWS: PageRow[] = [
+/** Evening8Page to Evening10Page. */
+export const EVENING_8_10_ROWS: PageRow[] = [
   // Not yet in the app: the menu and the list show its titles, and open nothing.
   evening(
     8,
@@ -11,6 +11,4 @@ export const EVENING_8_11_ROWS: PageRow[] = [
   ),
   // Not yet in the app: the menu and the list show its titles, and open nothing.
   evening(9, { shortTitle: '', places: places(9, '༩༽ ཚེ་གཟུངས།', '༩༽ ཚེ་གཟུངས།', '9) Prayer to Amitāyus, the Buddha of Boundless Life') }, {}),
-  // Not yet in the app: the menu and the list show its titles, and open nothing.
-  evening(11, { shortTitle: '', places: places(11, '༡༡༽ བདེ་ཆེན་ཞིང་གི་སྨོན་ལམ།', '༡༡༽ བདེ་ཆེན་ཞིང་གི་སྨོན་ལམ།', '11) Sukhāvatī Aspiration') }, {}),
 ];

@@ -1,4 +1,4 @@
 import type { CountsRow } from '../counts';
 
-/** Evening8Page to Evening11Page. */
+/** Evening8Page to Evening10Page. */
 export const ROWS: CountsRow[] = [];

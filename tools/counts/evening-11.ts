@@ -1,0 +1,4 @@
+import type { CountsRow } from '../counts';
+
+/** Evening11Page. */
+export const ROWS: CountsRow[] = [];
