@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { SETTINGS, type Settings } from './settings.service';
-import { isRequestFailure, SystemapiProvider } from './systemapi.provider';
+import { isRequestFailure, MAX_ANSWER_LENGTH, SystemapiProvider } from './systemapi.provider';
 
 const BASE = 'https://prayers.test/';
 
@@ -63,5 +63,11 @@ describe('SystemapiProvider', () => {
     const hanging = api.getPrayerDetail('EVE002');
     http.expectOne(() => true); // never answered
     expect(isRequestFailure(await hanging)).toBe(true);
+  });
+
+  it('refuses an answer longer than any the app needs, unread', async () => {
+    const big = api.getSliderDetail();
+    http.expectOne(`${BASE}getslider`).flush(JSON.stringify([{ images: 'x'.repeat(MAX_ANSWER_LENGTH), link: 'https://a' }]));
+    expect(isRequestFailure(await big)).toBe(true);
   });
 });

@@ -11,4 +11,14 @@ export const EVENING_8_10_ROWS: PageRow[] = [
   ),
   // Not yet in the app: the menu and the list show its titles, and open nothing.
   evening(9, { shortTitle: '', places: places(9, '༩༽ ཚེ་གཟུངས།', '༩༽ ཚེ་གཟུངས།', '9) Prayer to Amitāyus, the Buddha of Boundless Life') }, {}),
+  // Not yet in the app: the menu and the list show its titles, and open nothing.
+  evening(10, {
+    shortTitle: '',
+    places: places(
+      10,
+      '༡༠༽ མར་མེ། བཤགས་པ། མ་ནི། བཟང་སྤྱོད་སྡུས་པ།',
+      '༡༠༽ མར་མེ། བཤགས་པ། མ་ནི། བཟང་སྤྱོད་སྡུས་པ།',
+      '10) Light Offering Prayer, Confession, Avalokiteśvara Recitation and the King of Aspiration Brief Prayer',
+    ),
+  }),
 ];
