@@ -36,7 +36,7 @@ describe('evening list', () => {
     await list.locator('ion-item').nth(3).click();
     await topPage(page, 'page-evening4').locator('ion-title', { hasText: 'བསམ་པ་ལྷུན་འགྲུབ།' }).waitFor();
     // English: phonetics lines are on from the start
-    await expect.poll(async () => (await counts(topPage(page, 'page-evening4'))).phonetics).toBe(136);
+    await expect.poll(async () => (await counts(topPage(page, 'page-evening4'))).phonetics).toBe(135);
   });
 
   it('shows Dzongkha titles by default and its home fab leaves HomePage alone on the stack', async () => {
@@ -97,6 +97,53 @@ describe('evening prayer pages', () => {
     await e1.locator('.toggle', { hasText: 'See Translation' }).click();
     await e1.locator('.toggle', { hasText: 'View in English' }).click();
     await expect.poll(bodyHtml).toBe(before);
+  });
+
+  // Evening4Page: the abridged prayer's first two lines are a notice; its credits stand inside the body.
+  it.each([
+    [4, { phonetics: 135, translation: 134, credits: 1 }, { notices: 1, notesInBody: 1, rules: 0 }],
+    [5, { phonetics: 23, translation: 23, credits: 1 }, { notices: 0, notesInBody: 0, rules: 0 }],
+  ] as const)(
+    'Evening%iPage: a tap beside "See Translation" toggles the translations, and both toggles show every line',
+    async (n, open, body) => {
+      const { page } = await openApp();
+      const e = await openEvening(page, n);
+      expect(await e.locator('h1.dzo_big').count()).toBe(1);
+      // the right end of the cell, beside the label
+      const cell = e.locator('ion-col', { has: page.locator('.toggle', { hasText: 'See Translation' }) });
+      const besideLabel = async () => {
+        const box = (await cell.boundingBox())!;
+        await cell.click({ position: { x: box.width - 6, y: box.height / 2 } });
+      };
+      await besideLabel();
+      await e.locator('.toggle', { hasText: 'View in English' }).click();
+      await expect.poll(() => counts(e)).toEqual(open);
+      expect(
+        await e.locator('h1.dzo_mid').evaluate((b) => ({
+          notices: b.querySelectorAll('.notice').length,
+          notesInBody: b.querySelectorAll('h4.note').length,
+          rules: b.querySelectorAll('hr').length,
+        })),
+      ).toEqual(body);
+      await besideLabel();
+      await expect.poll(async () => (await counts(e)).translation).toBe(0);
+    },
+  );
+
+  it("Evening4Page: the abridged prayer opens with its heading and the heading's two English lines, after both credits", async () => {
+    const { page } = await openApp({ store: { isLanguageSetToEnglish: 'english' } });
+    const e4 = await openEvening(page, 4);
+    await e4.locator('.toggle', { hasText: 'See Translation' }).click();
+    const heading = e4.locator('h1.dzo_mid > h2.dzo_small');
+    await heading.waitFor();
+    expect(await heading.textContent()).toBe('༈ བསམ་པ་ལྷུན་འགྲུབ་བསྡུས་པ།');
+    const around = await heading.evaluate((h) => {
+      const before = [h.previousElementSibling, h.previousElementSibling?.previousElementSibling].map((x) => x?.className);
+      const after = [h.nextElementSibling, h.nextElementSibling?.nextElementSibling].map((x) => x?.textContent?.toLowerCase());
+      return { before, after };
+    });
+    expect(around).toEqual({ before: ['note', 'engLang_font'], after: ['the abridged sampa lhundrüp', 'the abridged sampa lhundrüp'] });
+    expect(await e4.locator('h1.dzo_mid > h4.engLang_font', { hasText: 'English Link: ' }).count()).toBe(1);
   });
 
   it('Evening2Page: phonetics only, from the label of its one-item toggle row; the content ends with the body', async () => {

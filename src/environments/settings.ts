@@ -31,6 +31,9 @@ export const CREDIT_LINKS: Record<string, string> = {
   evening1Translation: 'https://editors.example.org/orvanel/evening1',
   evening3Translation: 'https://editors.example.org/orvanel/evening3',
   evening4Translation: 'https://editors.example.org/orvanel/evening4',
+  /** shown as plain text: the page and the PDF of the phonetics */
+  evening4Phonetics: 'https://editors.example.org/orvanel/evening4/phonetics',
+  evening4PhoneticsPdf: 'https://editors.example.org/orvanel/evening4/phonetics.pdf',
   evening5Translation: 'https://editors.example.org/orvanel/evening5',
 };
 

@@ -1,7 +1,36 @@
-import { body, missing, type PageContent } from '../../prayer/content';
+import { body, el, lines, missing, sectionHeading, translationCredit, view, type PageContent } from '../../prayer/content';
 import { standardFrame } from '../../prayer/frames';
+import { parseText } from '../../prayer/texts';
+import { CREDIT_LINKS } from '../../environments/settings';
+import rawPrayer from '../../texts/evening4/prayer.txt';
+import rawAbridged from '../../texts/evening4/abridged.txt';
 
-// Placeholder until the page's texts are in place.
+const prayer = parseText('evening4/prayer.txt', rawPrayer);
+const abridged = parseText('evening4/abridged.txt', rawAbridged);
+
 export default {
-  main: standardFrame({ main: [body(missing(126, ['ph', 'en'], 'the prayer'))] }),
+  main: standardFrame({
+    heading: 'བསམ་པ་ལྷུན་འགྲུབ།།',
+    headingWhen: null,
+    intro: 'གསོལ་འདེབས་འདི་གིས་ རང་གི་བསམ་པ་ཚུ་ ལྷུན་གྱིས་འགྲུབ་ནི་ཨིན་པས་ ཁ་འདོན་འབད་དགོ།',
+    toggles: { trans: 'cell', transLabel: ' See Translation', english: true },
+    main: [
+      body(
+        lines(prayer),
+        // The phonetics credit stands as a phonetics line: the addresses as plain text.
+        el(
+          'h4',
+          { cls: 'engLang_font', role: 'credit', when: 'english_status' },
+          `English Link: ${CREDIT_LINKS['evening4Phonetics']} and ${CREDIT_LINKS['evening4PhoneticsPdf']}`,
+        ),
+        translationCredit('the Orvanel editors; Tibetan from the Lotsawa House editions (OpenPecha) ', 'evening4Translation'),
+        sectionHeading('༈ བསམ་པ་ལྷུན་འགྲུབ་བསྡུས་པ།'),
+        view('ph', 'the abridged sampa lhundrüp'),
+        view('en', 'The Abridged Sampa Lhundrüp'),
+        missing(2, ['ph', 'en'], 'the abridged prayer, its first two lines'),
+        lines(abridged),
+      ),
+    ],
+    end: 2,
+  }),
 } satisfies PageContent;
