@@ -1,209 +1,274 @@
 /**
- * Start-up and page benchmarks in Chromium at 4x CPU throttling (not a test).
- * Each figure stands beside a baseline: a plain static page with the same content.
- *   npm run bench            (BENCH_RUNS=n changes the number of runs; the median is printed)
+ * npm run bench: start-up and page figures in Chromium at 4x CPU throttling in a 390x844 phone view
+ * (not a test). Every clock stops in the frame after the measured change was laid out and painted,
+ * with the Tibetan font loaded. Each figure stands beside its floor: a static page that builds the same
+ * DOM with the same CSS and font and no app code. App and floor runs alternate; min / median / max.
+ *   BENCH_RUNS=n      runs per figure (default 5)
+ *   BENCH_PAGES=a,b   only these pages (labels of PAGES below)
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { readFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { buildApp } from '../e2e/server/build';
+import { appFolder, buildApp } from '../e2e/server/build';
 import { FixtureServer } from '../e2e/server/fixture-server';
 import { serveFolder } from '../e2e/server/static-server';
 import { chromiumPath } from '../e2e/support-node';
-import { countNodes, type ContentNode } from '../src/prayer/content';
 
-const RUNS = Number(process.env['BENCH_RUNS'] ?? 7);
+const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
 const THROTTLE = 4;
-const BUDGET = { coldStartMs: 1000, startJsKb: 250, pushMs: 150, toggleMs: 50 };
+const BUDGET = { startMs: 1000, startRatio: 2.5, startGzipKb: 250, pushMs: 150, pushRatio: 1.5, toggleMs: 50 };
+const ART = 'bench/.artifacts';
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+/** The pages measured: the longest of each collection, reached from their list, and a synthetic page of 410 line groups. */
+const PAGES: { label: string; list: string; at: number; build?: 'long' }[] = [
+  { label: 'Evening4Page', list: 'eveningcontent', at: 4 },
+  { label: 'synthetic, 410 groups', list: 'eveningcontent', at: 1, build: 'long' },
+];
 
-function staticLines(nodes: ContentNode[], english: boolean, trans: boolean): string {
-  let out = '';
-  for (const n of nodes) {
-    if (n.t === 'line') {
-      out += esc(n.bo) + ' ';
-      if (english && n.ph !== undefined) out += `<h4 class="engLang_font">${esc(n.ph)}</h4>`;
-      if (trans && n.en !== undefined) out += `<h4 class="eng_font">${esc(n.en)}</h4>`;
-    } else if (n.t === 'heading') {
-      out += `<h2>${esc(n.bo)}</h2>`;
-      if (english && n.ph !== undefined) out += `<h4 class="engLang_font">${esc(n.ph)}</h4>`;
-      if (trans && n.en !== undefined) out += `<h4 class="eng_font">${esc(n.en)}</h4>`;
-    } else if (n.t === 'view' && english) out += `<h4 class="engLang_font">${esc(n.text)}</h4>`;
-    else if (n.t === 'body') out += `<h1 class="dzo_mid">${staticLines(n.children, english, trans)}</h1>`;
-    else if (n.t === 'block' && !n.not) out += staticLines(n.children, english, trans);
-  }
-  return out;
+interface Stat {
+  min: number;
+  median: number;
+  max: number;
 }
+const stat = (xs: number[]): Stat => {
+  const s = [...xs].sort((a, b) => a - b);
+  return { min: s[0], median: s[Math.floor(s.length / 2)], max: s[s.length - 1] };
+};
+
+/**
+ * In-page clock: resolves with the time from `t0` to the frame after the one in which `ready()` first held
+ * (that frame has been painted once the next animation frame runs), with the Tibetan font loaded.
+ */
+const CLOCK = `window.__painted = function (t0, ready) {
+  return new Promise(function (resolve) {
+    function check() {
+      var fontOk = document.fonts.check('16px Jomolhari', '\\u0F40');
+      if (fontOk && ready()) requestAnimationFrame(function () { resolve(performance.now() - t0); });
+      else requestAnimationFrame(check);
+    }
+    check();
+  });
+};
+window.__onScreen = function (el) {
+  if (!el) return false;
+  var r = el.getBoundingClientRect();
+  return r.height > 0 && r.top < innerHeight && r.bottom > 0;
+};`;
 
 async function throttled(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   const page = await context.newPage();
+  await page.addInitScript(CLOCK);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   return page;
 }
 
-/** Time from navigation start until the five collection buttons carry their labels, and the JS fetched until then. */
-async function coldStart(browser: Browser, url: string, selector: string): Promise<{ ms: number; jsKb: number }> {
+/** A light-DOM subtree as data, so that a floor page can build the same elements with createElement. */
+const SERIALISE = `(function ser(n) {
+  if (n.nodeType === 3) return n.data;
+  if (n.nodeType !== 1) return null;
+  var a = {};
+  for (var i = 0; i < n.attributes.length; i++) a[n.attributes[i].name] = n.attributes[i].value;
+  var c = [];
+  n.childNodes.forEach(function (k) { var s = ser(k); if (s !== null) c.push(s); });
+  return [n.localName, a, c];
+})`;
+
+const BUILD = `function build(t) {
+  if (typeof t === 'string') return document.createTextNode(t);
+  var e = document.createElement(t[0]);
+  for (var k in t[1]) e.setAttribute(k, t[1][k]);
+  t[2].forEach(function (c) { e.appendChild(build(c)); });
+  return e;
+}`;
+
+/** The floor of a push and a toggle: the captured content, built on a tap; the toggled content swapped in on a second. */
+function floorPage(css: string, content: unknown, toggled: unknown): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="stylesheet" href="/${css}"></head><body><div id="root" class="ion-padding" style="height:100vh;overflow:auto"></div>
+<button id="open" style="position:fixed;bottom:0">open</button><button id="toggle" style="position:fixed;bottom:0;right:0">toggle</button>
+<script>${BUILD}
+var content = ${JSON.stringify(content)}, toggled = ${JSON.stringify(toggled)}, next;
+document.getElementById('open').onclick = function () { document.getElementById('root').replaceChildren(build(content)); next = build(toggled); };
+document.getElementById('toggle').onclick = function () { document.getElementById('root').replaceChildren(next); };
+</script></body></html>`;
+}
+
+/** The floor of the cold start: HomePage's captured DOM as static markup with the app's CSS and font. */
+function floorHome(css: string, home: unknown): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="stylesheet" href="/${css}"></head><body><div id="root"></div><script>${BUILD}
+document.getElementById('root').appendChild(build(${JSON.stringify(home)}));</script></body></html>`;
+}
+
+const HOME_READY = `function () {
+  var b = document.querySelectorAll('page-home .button_class');
+  return b.length === 5 && Array.prototype.every.call(b, function (x) { return x.textContent.trim() !== '' && __onScreen(x); });
+}`;
+
+/** Cold start of the app to HomePage painted; the JavaScript it fetched until then, by file. */
+async function coldStart(browser: Browser, url: string, ready: string): Promise<{ ms: number; js: string[]; home?: unknown }> {
   const page = await throttled(browser);
-  // A plain script: the page must not depend on helpers of this file's compiler.
-  await page.addInitScript(`
-    new MutationObserver(function (_, obs) {
-      var b = document.querySelectorAll(${JSON.stringify(selector)});
-      if (b.length === 5 && Array.prototype.every.call(b, function (x) { return x.textContent.trim() !== ''; })) {
-        window.__shown = performance.now();
-        obs.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true, characterData: true });`);
+  await page.addInitScript(`window.__start = __painted(0, ${ready});`);
   await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as { __shown?: number }).__shown !== undefined, null, { timeout: 30000 });
-  const r = (await page.evaluate(`(function () {
-    var shown = window.__shown, js = 0, files = [];
-    performance.getEntriesByType('resource').forEach(function (e) {
-      if (e.name.endsWith('.js') && e.responseEnd <= shown) { js += e.encodedBodySize; files.push(e.name.split('/').pop() + ' ' + e.encodedBodySize + ' ' + Math.round(e.startTime) + '-' + Math.round(e.responseEnd)); }
-    });
-    return { ms: shown, jsKb: js / 1024, files: files };
-  })()`)) as { ms: number; jsKb: number; files: string[] };
+  const ms = (await page.evaluate('window.__start')) as number;
+  const js = (await page.evaluate(`performance.getEntriesByType('resource').filter(function (e) { return e.name.endsWith('.js') && e.responseEnd <= ${ms}; }).map(function (e) { return new URL(e.name).pathname.slice(1); })`)) as string[];
+  const home = await page.evaluate(`(function () { var h = document.querySelector('page-home'); return h ? ${SERIALISE}(h) : undefined; })()`);
   await page.context().close();
-  if (process.env['BENCH_VERBOSE']) console.log(url, r.ms.toFixed(0), r.files);
-  return r;
+  return { ms, js, home };
 }
 
-/** Time from a tap until `done` holds, polled every frame. */
-async function timed(page: Page, tap: string, doneScript: string): Promise<number> {
-  return page.evaluate(`new Promise(function (res) {
-      var t0 = performance.now();
-      document.querySelector(${JSON.stringify(tap)}).click();
-      (function check() { if (${doneScript}) res(performance.now() - t0); else requestAnimationFrame(check); })();
-    })`) as Promise<number>;
+/** A tap, and the time until `ready` holds painted. */
+const tapAndTime = (page: Page, selector: string, ready: string) =>
+  page.evaluate(`(function () { var t0 = performance.now(); document.querySelector(${JSON.stringify(selector)}).click(); return __painted(t0, ${ready}); })()`) as Promise<number>;
+
+const ENGLISH = { isLanguageSetToEnglish: 'english' };
+
+/** Push from the page's list (phonetics on, as for an English reader), a translation toggle, and back. */
+async function appPage(browser: Browser, url: string, p: (typeof PAGES)[number], capture: boolean) {
+  const page = await throttled(browser);
+  await page.goto(url + 'assets/blank.html');
+  await page.evaluate(`new Promise(function (r) {
+    var open = indexedDB.open('_ionicstorage');
+    open.onupgradeneeded = function () { open.result.createObjectStore('_ionickv'); };
+    open.onsuccess = function () {
+      var tx = open.result.transaction('_ionickv', 'readwrite');
+      tx.objectStore('_ionickv').put(${JSON.stringify(ENGLISH.isLanguageSetToEnglish)}, 'isLanguageSetToEnglish');
+      tx.oncomplete = function () { open.result.close(); r(); };
+    };
+  })`);
+  await page.goto(url + '#/' + p.list);
+  const item = `ion-nav > .page-${p.list} ion-item:nth-of-type(${p.at})`;
+  await page.locator(item).waitFor();
+  // a reader takes a moment to choose, and the list prefetches meanwhile
+  await page.waitForTimeout(1500);
+  const top = `ion-nav > :last-child`;
+  const push = await tapAndTime(
+    page,
+    item,
+    `function () { var b = document.querySelector('${top} h1.dzo_mid'); return !!b && !!b.querySelector('h4.engLang_font') && __onScreen(b); }`,
+  );
+  await page.waitForTimeout(800);
+  const content = capture ? await page.evaluate(`${SERIALISE}(document.querySelector('${top} ion-content'))`) : undefined;
+  const toggle = await tapAndTime(
+    page,
+    `${top} .toggles ion-col`,
+    `function () { var t = document.querySelector('${top} h1.dzo_mid h4.eng_font'); return __onScreen(t); }`,
+  );
+  await page.waitForTimeout(500);
+  const toggled = capture ? await page.evaluate(`${SERIALISE}(document.querySelector('${top} ion-content'))`) : undefined;
+  const back = await tapAndTime(page, `${top} ion-back-button`, `function () { return document.querySelectorAll('ion-nav > *').length === 1; }`);
+  await page.context().close();
+  return { push, toggle, back, content, toggled };
 }
 
-async function main() {
+async function floor(browser: Browser, url: string) {
+  const page = await throttled(browser);
+  await page.goto(url);
+  const push = await tapAndTime(page, '#open', `function () { var b = document.querySelector('#root h1.dzo_mid'); return __onScreen(b); }`);
+  await page.waitForTimeout(300);
+  const toggle = await tapAndTime(page, '#toggle', `function () { return __onScreen(document.querySelector('#root h1.dzo_mid h4.eng_font')); }`);
+  await page.context().close();
+  return { push, toggle };
+}
+
+const fmt = (s: Stat) => `${s.median.toFixed(0).padStart(5)} (${s.min.toFixed(0)}-${s.max.toFixed(0)})`;
+
+async function main(): Promise<void> {
+  mkdirSync(ART, { recursive: true });
   const fixture = new FixtureServer();
   const api = await fixture.start(0);
-  const out = 'bench/.artifacts/www';
-  const content = (await import('../src/pages/evening4/evening4.content')).default;
-  const folder = buildApp(api, 'production', out);
-  // The same page four times as long: a build whose Evening4Page text is repeated four times
-  mkdirSync('bench/.artifacts', { recursive: true });
+  const folder = buildApp(api, 'production', `${ART}/www`);
   writeFileSync(
-    'bench/.artifacts/evening4-x4.content.ts',
-    `import type { PrayerContent } from '../../src/prayer/content';\nexport default ${JSON.stringify({ ...content, main: [...content.main, ...content.main, ...content.main, ...content.main] })} as PrayerContent;\n`,
+    `${ART}/long.content.ts`,
+    `import { body, lines, type PageContent } from '../../src/prayer/content';
+import { standardFrame } from '../../src/prayer/frames';
+import { parseText } from '../../src/prayer/texts';
+import raw from '../../src/texts/evening1/prayer.txt';
+const t = parseText('evening1/prayer.txt', raw);
+// 410 line groups: the prayer ten times, and its first ten lines
+export default { main: standardFrame({ heading: 'བཀྲ་ཤིས་བརྒྱད་པ།', main: [body(...Array.from({ length: 10 }, () => lines(t)), lines(t, 1, 10))] }) } satisfies PageContent;
+`,
   );
-  const folderX4 = buildApp(api, 'production,bench-x4', out + '-x4');
+  const folderLong = PAGES.some((p) => p.build === 'long') ? buildApp(api, 'bench-long', `${ART}/www-long`) : folder;
+  const app = await serveFolder(appFolder(`${ART}/www`));
+  const appLong = await serveFolder(folderLong);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'],
+  });
+  const css = readFileSync(join(folder, 'index.html'), 'utf8').match(/href="(styles-[^"]+\.css)"/)![1];
+  const rows: string[][] = [];
 
-  const both = countNodes(content.main, { english_status: true, trans_status: true, showUtilityButtonVar: true });
-  const base = join('bench/.artifacts/baseline');
-  mkdirSync(base, { recursive: true });
-  const style =
-    '<style>body{font-family:sans-serif;margin:0}button{display:block;width:80%;margin:12px auto;padding:14px;border-radius:24px;background:#222;color:#fff}</style>';
-  writeFileSync(
-    join(base, 'index.html'),
-    `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width">${style}<div class="home"><div>༼ཁ་མཐུན་དགེ་སྦྱོར༽</div>${['སྔ་དྲོའི་ཁ་མཐུན', 'ཕྱི་དྲོའི་ཁ་མཐུན', 'ཁ་མཐུན་སྣ་ཚོགས', 'ནང་ཆོས', 'ཞབས་བརྟན'].map((l) => `<button class="button_class">${l}</button>`).join('')}</div>`,
-  );
-  writeFileSync(
-    join(base, 'evening4.html'),
-    `<!doctype html><meta charset="utf-8"><button id="open">open</button><button id="toggle">toggle</button><div id="page"></div>
-<script>const full=${JSON.stringify(staticLines(content.main, true, true))};const ph=${JSON.stringify(staticLines(content.main, true, false))};
-document.getElementById('open').onclick=()=>{document.getElementById('page').innerHTML=ph};
-let on=false;document.getElementById('toggle').onclick=()=>{on=!on;document.getElementById('page').innerHTML=on?full:ph};</script>`,
-  );
-  const app = await serveFolder(folder);
-  const appX4 = await serveFolder(folderX4);
-  const baseline = await serveFolder(base);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] });
-
-  const rows: [string, number, number, string][] = [];
-  const add = (name: string, app: number[], base: number[], budget: string) => rows.push([name, median(app), median(base), budget]);
-
-  const appStarts = [];
-  const baseStarts = [];
+  // Cold start, beside HomePage's DOM as a static page
+  const appStarts: number[] = [];
+  const floorStarts: number[] = [];
+  let js: string[] = [];
+  let floorUrl = '';
   for (let i = 0; i < RUNS; i++) {
-    appStarts.push(await coldStart(browser, app.url, 'page-home .button_class'));
-    baseStarts.push(await coldStart(browser, baseline.url, '.button_class'));
-  }
-  add(
-    'cold start to the five buttons (ms)',
-    appStarts.map((r) => r.ms),
-    baseStarts.map((r) => r.ms),
-    `< ${BUDGET.coldStartMs}`,
-  );
-  add(
-    'JavaScript before HomePage shows (KB, compressed)',
-    appStarts.map((r) => r.jsKb),
-    baseStarts.map((r) => r.jsKb),
-    `< ${BUDGET.startJsKb}`,
-  );
-
-  // Push of Evening4Page (English: its phonetics lines show with the page), then the translation toggle
-  const measurePage = async (url: string, times: number) => {
-    const phonetics = both.phonetics * times;
-    const translation = both.translation * times;
-    const pushes: number[] = [];
-    const toggles: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const page = await throttled(browser);
-      await page.goto(url);
-      // the store exists once HomePage shows its buttons
-      await page.locator('page-home .button_class').first().waitFor();
-      await page.evaluate(`new Promise(function (r) {
-        var open = indexedDB.open('_ionicstorage');
-        open.onsuccess = function () {
-          var tx = open.result.transaction('_ionickv', 'readwrite');
-          tx.objectStore('_ionickv').put('english', 'isLanguageSetToEnglish');
-          tx.oncomplete = r;
-        };
-      })`);
-      await page.locator('page-home .button_class').nth(1).click();
-      await page.locator('page-eveningcontent ion-item').nth(3).waitFor();
-      // a reader takes a moment to choose
-      await page.waitForTimeout(1000);
-      pushes.push(
-        await timed(
-          page,
-          'page-eveningcontent ion-item:nth-of-type(4)',
-          `document.querySelectorAll('page-evening4 h4.engLang_font').length === ${phonetics}`,
-        ),
-      );
-      await page.waitForTimeout(300);
-      toggles.push(
-        await timed(
-          page,
-          'page-evening4 .toggle-cell',
-          `document.querySelectorAll('page-evening4 h1.dzo_mid h4.eng_font').length === ${translation}`,
-        ),
-      );
-      await page.context().close();
+    const a = await coldStart(browser, app.url, HOME_READY);
+    appStarts.push(a.ms);
+    js = a.js;
+    if (!floorUrl) {
+      writeFileSync(join(folder, 'floor-home.html'), floorHome(css, a.home));
+      floorUrl = app.url + 'floor-home.html';
     }
-    return { pushes, toggles };
-  };
-  const basePushes: number[] = [];
-  const baseToggles: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const bpage = await throttled(browser);
-    await bpage.goto(baseline.url + 'evening4.html');
-    basePushes.push(await timed(bpage, '#open', `document.querySelectorAll('#page h4.engLang_font').length === ${both.phonetics}`));
-    baseToggles.push(await timed(bpage, '#toggle', `document.querySelectorAll('#page h4.eng_font').length === ${both.translation}`));
-    await bpage.context().close();
+    floorStarts.push((await coldStart(browser, floorUrl, `function () { return __onScreen(document.querySelector('#root .button_class')); }`)).ms);
   }
-  const once = await measurePage(app.url, 1);
-  add('push of Evening4Page until its lines show (ms)', once.pushes, basePushes, `< ${BUDGET.pushMs}`);
-  add('translation toggle on Evening4Page (ms)', once.toggles, baseToggles, `< ${BUDGET.toggleMs}`);
-  const x4 = await measurePage(appX4.url, 4);
-  add('push, the same page four times as long (ms)', x4.pushes, basePushes, `< ${BUDGET.pushMs}`);
-  add('toggle, the same page four times as long (ms)', x4.toggles, baseToggles, `< ${BUDGET.toggleMs}`);
+  const start = stat(appStarts);
+  const startFloor = stat(floorStarts);
+  rows.push([
+    'cold start to HomePage painted',
+    fmt(start),
+    fmt(startFloor),
+    (start.median / startFloor.median).toFixed(1) + 'x',
+    `< ${BUDGET.startMs} ms, <= ${BUDGET.startRatio}x`,
+  ]);
+  const raw = js.reduce((n, f) => n + readFileSync(join(folder, f)).length, 0);
+  const gz = js.reduce((n, f) => n + gzipSync(readFileSync(join(folder, f)), { level: 9 }).length, 0);
+  rows.push(['start JavaScript, raw / gzip (KB)', `${(raw / 1024).toFixed(0)} / ${(gz / 1024).toFixed(0)}`, '', '', `gzip < ${BUDGET.startGzipKb}`]);
 
-  console.log(`\nChromium, ${THROTTLE}x CPU throttling, median of ${RUNS} runs\n`);
-  console.log(['figure', 'app', 'static page', 'ratio', 'budget'].join(' | '));
-  for (const [name, a, b, budget] of rows) console.log([name, a.toFixed(1), b.toFixed(1), (a / b).toFixed(2), budget].join(' | '));
+  const only = process.env['BENCH_PAGES']?.split(',');
+  for (const p of PAGES.filter((x) => !only || only.includes(x.label))) {
+    const url = p.build === 'long' ? appLong.url : app.url;
+    const appRuns: Awaited<ReturnType<typeof appPage>>[] = [];
+    const floorRuns: Awaited<ReturnType<typeof floor>>[] = [];
+    let floorFile = '';
+    for (let i = 0; i < RUNS; i++) {
+      const a = await appPage(browser, url, p, !floorFile);
+      appRuns.push(a);
+      if (!floorFile) {
+        floorFile = `floor-${p.label.replace(/\W+/g, '-')}.html`;
+        writeFileSync(join(p.build === 'long' ? folderLong : folder, floorFile), floorPage(css, a.content, a.toggled));
+      }
+      floorRuns.push(await floor(browser, url + floorFile));
+    }
+    const push = stat(appRuns.map((r) => r.push));
+    const pushFloor = stat(floorRuns.map((r) => r.push));
+    const toggle = stat(appRuns.map((r) => r.toggle));
+    const toggleFloor = stat(floorRuns.map((r) => r.toggle));
+    rows.push([
+      `${p.label}: push, first screen painted`,
+      fmt(push),
+      fmt(pushFloor),
+      (push.median / pushFloor.median).toFixed(1) + 'x',
+      `< ${BUDGET.pushMs} ms, <= ${BUDGET.pushRatio}x`,
+    ]);
+    rows.push([`${p.label}: translation toggle painted`, fmt(toggle), fmt(toggleFloor), (toggle.median / toggleFloor.median).toFixed(1) + 'x', `< ${BUDGET.toggleMs} ms`]);
+    rows.push([`${p.label}: back, page below alone`, fmt(stat(appRuns.map((r) => r.back))), '', '', 'the page transition']);
+  }
 
+  const widths = [44, 22, 22, 7, 24];
+  const line = (r: string[]) => r.map((c, i) => c.padEnd(widths[i])).join(' ');
+  console.log(`\nChromium, ${THROTTLE}x CPU throttling, 390x844, ${RUNS} runs; ms: median (min-max)\n`);
+  console.log(line(['figure', 'app', 'floor', 'ratio', 'budget']));
+  for (const r of rows) console.log(line(r));
   await browser.close();
-  app.server.close();
-  appX4.server.close();
-  baseline.server.close();
   await fixture.stop();
+  app.server.close();
+  appLong.server.close();
 }
 
 await main();
