@@ -31,6 +31,8 @@ export interface ElProps {
   markup?: boolean;
   /** classes set while the condition holds or not (a version list's items) */
   clsWhen?: { when: When; on: string; off: string };
+  /** the tag of the views shown after an element that holds one line (h4 by default) */
+  viewTag?: string;
 }
 
 /** Flags of each kind of line view, and the tag and class each view is shown with. */
@@ -96,6 +98,8 @@ export interface MissingNode {
   flags?: ViewFlags;
   /** what is missing, for the text report */
   what: string;
+  /** a rubric, colophon or closing line: filled, its text is no prayer line */
+  plain?: boolean;
 }
 
 export type ControlNode =
@@ -221,6 +225,12 @@ export const missing = (count: number, views: ViewKind[], what: string, flags?: 
   flags,
 });
 
+/** A rubric, colophon or closing line no reference holds: one notice, filled with one line of plain text. */
+export const missingRubric = (views: ViewKind[], what: string, flags?: ViewFlags): MissingNode => ({
+  ...missing(1, views, what, flags),
+  plain: true,
+});
+
 export const hr = (when?: When): Node => ({ t: 'hr', when });
 export const br: Node = { t: 'br' };
 export const breaks = (n: number): Node[] => Array.from({ length: n }, () => br);
@@ -296,12 +306,18 @@ function lineOf(file: TextFile, n: number): TextLine {
   return l;
 }
 
-function viewEls(views: readonly LineView[], flags: ViewFlags | undefined, without: ViewKind[] | undefined, out: Shown[]): void {
+function viewEls(
+  views: readonly LineView[],
+  flags: ViewFlags | undefined,
+  without: ViewKind[] | undefined,
+  out: Shown[],
+  tag = 'h4',
+): void {
   for (const v of views) {
     if (without?.includes(v.kind)) continue;
     out.push({
       k: 'el',
-      tag: 'h4',
+      tag,
       cls: VIEW_CLASS[v.kind],
       when: [flags?.[v.kind] ?? VIEW_FLAGS[v.kind]],
       role: v.kind,
@@ -356,7 +372,7 @@ function expandOne(n: Node | TextSource, opts: ExpandOptions, out: Shown[]): voi
       });
       if (n.viewsOf) {
         const views: Shown[] = [];
-        viewEls(lineOf(n.viewsOf.file, n.viewsOf.n).views, n.viewFlags, undefined, views);
+        viewEls(lineOf(n.viewsOf.file, n.viewsOf.n).views, n.viewFlags, undefined, views, n.viewTag);
         // The views of an element shown under a condition follow it under the same condition.
         for (const v of views) if (v.k === 'el') out.push({ ...v, when: [...(conds(n.when) ?? []), ...(v.when ?? [])] });
       }
@@ -389,13 +405,12 @@ function expandOne(n: Node | TextSource, opts: ExpandOptions, out: Shown[]): voi
     case 'missing':
       if (opts.synthetic) {
         for (let i = 1; i <= n.count; i++) {
-          tibetanLine(
-            `ཀ་ཁ་ག་${i}།`,
-            n.views.map((kind) => ({ kind, text: `${kind} ${i}` })),
-            n.flags,
-            undefined,
-            out,
-          );
+          const text = `ཀ་ཁ་ག་${i}།`;
+          const views = n.views.map((kind) => ({ kind, text: `${kind} ${i}` }));
+          if (n.plain) {
+            out.push({ k: 'text', text });
+            viewEls(views, n.flags, undefined, out);
+          } else tibetanLine(text, views, n.flags, undefined, out);
         }
       } else {
         const views: Shown[] = [];
