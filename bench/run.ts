@@ -114,15 +114,21 @@ async function coldStart(browser: Browser, url: string, ready: string): Promise<
   await page.addInitScript(`window.__start = __painted(0, ${ready});`);
   await page.goto(url);
   const ms = (await page.evaluate('window.__start')) as number;
-  const js = (await page.evaluate(`performance.getEntriesByType('resource').filter(function (e) { return e.name.endsWith('.js') && e.responseEnd <= ${ms}; }).map(function (e) { return new URL(e.name).pathname.slice(1); })`)) as string[];
-  const home = await page.evaluate(`(function () { var h = document.querySelector('page-home'); return h ? ${SERIALISE}(h) : undefined; })()`);
+  const js = (await page.evaluate(
+    `performance.getEntriesByType('resource').filter(function (e) { return e.name.endsWith('.js') && e.responseEnd <= ${ms}; }).map(function (e) { return new URL(e.name).pathname.slice(1); })`,
+  )) as string[];
+  const home = await page.evaluate(
+    `(function () { var h = document.querySelector('page-home'); return h ? ${SERIALISE}(h) : undefined; })()`,
+  );
   await page.context().close();
   return { ms, js, home };
 }
 
 /** A tap, and the time until `ready` holds painted. */
 const tapAndTime = (page: Page, selector: string, ready: string) =>
-  page.evaluate(`(function () { var t0 = performance.now(); document.querySelector(${JSON.stringify(selector)}).click(); return __painted(t0, ${ready}); })()`) as Promise<number>;
+  page.evaluate(
+    `(function () { var t0 = performance.now(); document.querySelector(${JSON.stringify(selector)}).click(); return __painted(t0, ${ready}); })()`,
+  ) as Promise<number>;
 
 const ENGLISH = { isLanguageSetToEnglish: 'english' };
 
@@ -159,7 +165,11 @@ async function appPage(browser: Browser, url: string, p: (typeof PAGES)[number],
   );
   await page.waitForTimeout(500);
   const toggled = capture ? await page.evaluate(`${SERIALISE}(document.querySelector('${top} ion-content'))`) : undefined;
-  const back = await tapAndTime(page, `${top} ion-back-button`, `function () { return document.querySelectorAll('ion-nav > *').length === 1; }`);
+  const back = await tapAndTime(
+    page,
+    `${top} ion-back-button`,
+    `function () { return document.querySelectorAll('ion-nav > *').length === 1; }`,
+  );
   await page.context().close();
   return { push, toggle, back, content, toggled };
 }
@@ -169,7 +179,11 @@ async function floor(browser: Browser, url: string) {
   await page.goto(url);
   const push = await tapAndTime(page, '#open', `function () { var b = document.querySelector('#root h1.dzo_mid'); return __onScreen(b); }`);
   await page.waitForTimeout(300);
-  const toggle = await tapAndTime(page, '#toggle', `function () { return __onScreen(document.querySelector('#root h1.dzo_mid h4.eng_font')); }`);
+  const toggle = await tapAndTime(
+    page,
+    '#toggle',
+    `function () { return __onScreen(document.querySelector('#root h1.dzo_mid h4.eng_font')); }`,
+  );
   await page.context().close();
   return { push, toggle };
 }
@@ -215,7 +229,9 @@ export default { main: standardFrame({ heading: 'བཀྲ་ཤིས་བར�
       writeFileSync(join(folder, 'floor-home.html'), floorHome(css, a.home));
       floorUrl = app.url + 'floor-home.html';
     }
-    floorStarts.push((await coldStart(browser, floorUrl, `function () { return __onScreen(document.querySelector('#root .button_class')); }`)).ms);
+    floorStarts.push(
+      (await coldStart(browser, floorUrl, `function () { return __onScreen(document.querySelector('#root .button_class')); }`)).ms,
+    );
   }
   const start = stat(appStarts);
   const startFloor = stat(floorStarts);
@@ -228,7 +244,13 @@ export default { main: standardFrame({ heading: 'བཀྲ་ཤིས་བར�
   ]);
   const raw = js.reduce((n, f) => n + readFileSync(join(folder, f)).length, 0);
   const gz = js.reduce((n, f) => n + gzipSync(readFileSync(join(folder, f)), { level: 9 }).length, 0);
-  rows.push(['start JavaScript, raw / gzip (KB)', `${(raw / 1024).toFixed(0)} / ${(gz / 1024).toFixed(0)}`, '', '', `gzip < ${BUDGET.startGzipKb}`]);
+  rows.push([
+    'start JavaScript, raw / gzip (KB)',
+    `${(raw / 1024).toFixed(0)} / ${(gz / 1024).toFixed(0)}`,
+    '',
+    '',
+    `gzip < ${BUDGET.startGzipKb}`,
+  ]);
 
   const only = process.env['BENCH_PAGES']?.split(',');
   for (const p of PAGES.filter((x) => !only || only.includes(x.label))) {
@@ -256,7 +278,13 @@ export default { main: standardFrame({ heading: 'བཀྲ་ཤིས་བར�
       (push.median / pushFloor.median).toFixed(1) + 'x',
       `< ${BUDGET.pushMs} ms, <= ${BUDGET.pushRatio}x`,
     ]);
-    rows.push([`${p.label}: translation toggle painted`, fmt(toggle), fmt(toggleFloor), (toggle.median / toggleFloor.median).toFixed(1) + 'x', `< ${BUDGET.toggleMs} ms`]);
+    rows.push([
+      `${p.label}: translation toggle painted`,
+      fmt(toggle),
+      fmt(toggleFloor),
+      (toggle.median / toggleFloor.median).toFixed(1) + 'x',
+      `< ${BUDGET.toggleMs} ms`,
+    ]);
     rows.push([`${p.label}: back, page below alone`, fmt(stat(appRuns.map((r) => r.back))), '', '', 'the page transition']);
   }
 

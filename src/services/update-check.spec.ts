@@ -12,9 +12,12 @@ describe('versionNumber', () => {
     expect(versionNumber(v)).toBe(n);
   });
 
-  it.each([undefined, 'twelve', '12a', {}, '1e309', '1e3', Infinity, NaN, '9'.repeat(100_000), '1'.repeat(21)])('%j gives no number, so never prompts', (v) => {
-    const n = versionNumber(v);
-    expect(11 < n).toBe(false);
-    expect(11 > n).toBe(false);
-  });
+  it.each([undefined, 'twelve', '12a', {}, '1e309', '1e3', Infinity, NaN, '9'.repeat(100_000), '1'.repeat(21)])(
+    '%j gives no number, so never prompts',
+    (v) => {
+      const n = versionNumber(v);
+      expect(11 < n).toBe(false);
+      expect(11 > n).toBe(false);
+    },
+  );
 });

@@ -16,6 +16,11 @@ describe('slides of an answer', () => {
   it('keeps the usable ones, at most as many as a slider shows', () => {
     const slide = { images: BASE + '1.svg', link: 'https://a', extra: 'dropped' };
     expect(usableSlides([7, slide], BASE)).toEqual([{ images: BASE + '1.svg', link: 'https://a' }]);
-    expect(usableSlides(Array.from({ length: 40_000 }, () => slide), BASE)).toHaveLength(MAX_SLIDES);
+    expect(
+      usableSlides(
+        Array.from({ length: 40_000 }, () => slide),
+        BASE,
+      ),
+    ).toHaveLength(MAX_SLIDES);
   });
 });
