@@ -1,8 +1,11 @@
 import { DecimalPipe } from '@angular/common';
-import { Component, input, output } from '@angular/core';
-import { IonButton, IonCard, IonCol, IonGrid, IonIcon, IonItem, IonRow } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, input, output } from '@angular/core';
+import { IonButton, IonCol, IonGrid, IonIcon, IonItem, IonRow } from '@ionic/angular/standalone';
+import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
 import { addIcons } from 'ionicons';
 import { add, refresh } from 'ionicons/icons';
+
+defineCard();
 
 /** The counter card: tap card, "Save Count", reset icon and the total. */
 @Component({
@@ -55,7 +58,9 @@ import { add, refresh } from 'ionicons/icons';
       white-space: nowrap;
     }
   `,
-  imports: [DecimalPipe, IonCard, IonItem, IonGrid, IonRow, IonCol, IonButton, IonIcon],
+  imports: [DecimalPipe, IonItem, IonGrid, IonRow, IonCol, IonButton, IonIcon],
+  // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CounterCardComponent {
   readonly count = input.required<number>();

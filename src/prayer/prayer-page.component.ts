@@ -1,16 +1,8 @@
-import { Component, ElementRef, OnInit, inject, input } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnInit, inject, input } from '@angular/core';
+import { IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
+import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineMenuButton } from '@ionic/core/components/ion-menu-button.js';
 import { addIcons } from 'ionicons';
 import { caretBack, caretForward, heart, heartOutline, list, menu } from 'ionicons/icons';
 import {
@@ -40,6 +32,10 @@ import { PrayerMediaComponent } from './prayer-media.component';
 
 const NOTHING: readonly Shown[] = [];
 
+defineBackButton();
+defineButtons();
+defineMenuButton();
+
 /**
  * Every prayer page: the catalogue row says which prayer(s) it holds and what stands around them,
  * the prayer's content says what the content area shows. The mode comes from `param_value`:
@@ -51,9 +47,6 @@ const NOTHING: readonly Shown[] = [];
   imports: [
     IonHeader,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
     IonTitle,
     IonIcon,
     IonContent,
@@ -63,6 +56,8 @@ const NOTHING: readonly Shown[] = [];
     PrayerMediaComponent,
     CounterCardComponent,
   ],
+  // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { class: 'ion-page' },
 })
 export class PrayerPageComponent implements OnInit {

@@ -1,5 +1,16 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController, ToastController } from '@ionic/angular/standalone';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/standalone';
+import { toastController } from '@ionic/core/components';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+
+/** The kit's toast controller, taken from the kit itself so that its code loads with the pages that toast. */
+export const TOASTS = new InjectionToken<Pick<typeof toastController, 'create'>>('toasts', {
+  providedIn: 'root',
+  factory: () => {
+    defineToast();
+    return toastController;
+  },
+});
 
 /** The app's messages to the reader. */
 export const MESSAGES = {
@@ -17,7 +28,7 @@ export const MESSAGES = {
  */
 @Injectable({ providedIn: 'root' })
 export class FeedbackService {
-  private readonly toastCtrl = inject(ToastController);
+  private readonly toastCtrl = inject(TOASTS);
   private readonly alertCtrl = inject(AlertController);
   private asking = false;
 

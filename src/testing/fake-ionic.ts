@@ -1,4 +1,5 @@
-import { AlertController, ToastController } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular/standalone';
+import { TOASTS } from '../services/feedback.service';
 
 export interface ShownAlert {
   header?: string;
@@ -28,7 +29,7 @@ export class FakeIonic {
   providers() {
     return [
       {
-        provide: ToastController,
+        provide: TOASTS,
         useValue: { create: async (o: { message: string }) => (this.toasts.push(o.message), { present: async () => undefined }) },
       },
       {

@@ -1,15 +1,23 @@
-import { Component } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTextarea, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
+import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 import { changeCustomPrayers, NOT_STORED, SOMETHING_WENT_WRONG, withEditedPrayer } from '../favorite/custom-prayers';
 import { CustomPrayerPage } from '../favorite/custom-prayer-page';
+
+defineBackButton();
+defineButtons();
+defineTextarea();
 
 /** Changes the title and text of one custom prayer, as typed (no trimming, no limits). */
 @Component({
   selector: 'page-customprayeredit',
   templateUrl: './customprayeredit.page.html',
   styleUrl: '../favorite/custom-prayer-form.scss',
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonTextarea, IonButton],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton],
+  // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { class: 'ion-page' },
 })
 export class CustomprayereditPage extends CustomPrayerPage {

@@ -1,10 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
   IonContent,
   IonFab,
   IonFabButton,
@@ -12,12 +8,16 @@ import {
   IonIcon,
   IonItem,
   IonList,
-  IonReorder,
-  IonReorderGroup,
   IonTitle,
   IonToolbar,
   type ReorderEndCustomEvent,
 } from '@ionic/angular/standalone';
+import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
+import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
+import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js';
+import { defineCustomElement as defineReorder } from '@ionic/core/components/ion-reorder.js';
+import { defineCustomElement as defineReorderGroup } from '@ionic/core/components/ion-reorder-group.js';
 import { addIcons } from 'ionicons';
 import { home, informationCircle, informationCircleOutline } from 'ionicons/icons';
 import { FAVORITE_TARGETS } from '../../app/catalogue';
@@ -33,29 +33,21 @@ export const FAVORITE_PRAYERS_INFO =
 export const CUSTOM_PRAYERS_INFO =
   '- You can add your own prayers to the app by clicking on <b>Add Prayers</b>. <br><br>- For easier typing in Dzongkha/Tibetan, write your prayer in another app and then copy and paste it here.';
 
+defineBackButton();
+defineButtons();
+defineCard();
+defineCardContent();
+defineReorder();
+defineReorderGroup();
+
 /** The reader's own page: favorites in the reader's order, and the custom prayers. */
 @Component({
   selector: 'page-favorite',
   templateUrl: './favorite.page.html',
   styleUrl: './favorite.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonReorderGroup,
-    IonReorder,
-    IonItem,
-    IonCard,
-    IonCardContent,
-    IonIcon,
-    IonButton,
-    IonFab,
-    IonFabButton,
-  ],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonIcon, IonButton, IonFab, IonFabButton],
+  // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { class: 'ion-page' },
 })
 export class FavoritePage {

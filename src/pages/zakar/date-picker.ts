@@ -1,5 +1,7 @@
-import { Component, Injectable, input, inject } from '@angular/core';
-import { IonDatetime, ModalController } from '@ionic/angular/standalone';
+import { Injectable } from '@angular/core';
+import { modalController } from '@ionic/core/components';
+import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { dateOfPickerValue, pickerValue } from './zakar-dates';
 
 export interface DatePickerOptions {
@@ -9,36 +11,22 @@ export interface DatePickerOptions {
   maxDate: Date;
 }
 
-/** The calendar shown by the picker. */
-@Component({
-  selector: 'zakar-date-picker',
-  template: `<ion-datetime
-    presentation="date"
-    locale="en-US"
-    [value]="value()"
-    [min]="min()"
-    [max]="max()"
-    [showDefaultButtons]="true"
-  ></ion-datetime>`,
-  imports: [IonDatetime],
-})
-export class DatePickerComponent {
-  readonly value = input<string>();
-  readonly min = input<string>();
-  readonly max = input<string>();
-}
-
 /** Lets the reader choose a day; the answer is the chosen day at local midnight, and a cancel is a failure. */
 @Injectable({ providedIn: 'root' })
 export class DatePicker {
-  private readonly modalCtrl = inject(ModalController);
-
   async show(options: DatePickerOptions): Promise<Date> {
-    const modal = await this.modalCtrl.create({
-      component: DatePickerComponent,
-      componentProps: { value: pickerValue(options.date), min: pickerValue(options.minDate), max: pickerValue(options.maxDate) },
-      cssClass: 'date-picker-modal',
+    defineModal();
+    defineDatetime();
+    // The calendar, in a modal of the kit.
+    const calendar = Object.assign(document.createElement('ion-datetime'), {
+      presentation: 'date',
+      locale: 'en-US',
+      value: pickerValue(options.date),
+      min: pickerValue(options.minDate),
+      max: pickerValue(options.maxDate),
+      showDefaultButtons: true,
     });
+    const modal = await modalController.create({ component: calendar, cssClass: 'date-picker-modal' });
     modal.style.setProperty('--width', 'min(350px, 92vw)');
     modal.style.setProperty('--height', 'auto');
     modal.style.setProperty('--border-radius', '8px');

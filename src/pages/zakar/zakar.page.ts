@@ -1,17 +1,10 @@
 import { formatDate } from '@angular/common';
-import { Component, LOCALE_ID, inject } from '@angular/core';
-import {
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-} from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, LOCALE_ID, inject } from '@angular/core';
+import { IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonItem } from '@ionic/angular/standalone';
+import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
+import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js';
+import { defineCustomElement as defineCardHeader } from '@ionic/core/components/ion-card-header.js';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import { addIcons } from 'ionicons';
 import { calendar, caretBack, caretForward, home } from 'ionicons/icons';
 import { NavService } from '../../services/nav.service';
@@ -27,12 +20,19 @@ export const REFERENCE_NOTE =
 const firstDate = () => dateOfKey(ZAKAR_DAYS[0]!.dateKey)!;
 const lastDate = () => dateOfKey(ZAKAR_DAYS[ZAKAR_DAYS.length - 1]!.dateKey)!;
 
+defineCard();
+defineCardContent();
+defineCardHeader();
+defineLabel();
+
 /** The almanac: what the selected day is good and not good for. */
 @Component({
   selector: 'page-zakar',
   templateUrl: './zakar.page.html',
   styleUrl: './zakar.page.scss',
-  imports: [IonHeader, IonItem, IonIcon, IonLabel, IonContent, IonCard, IonCardHeader, IonCardContent, IonFab, IonFabButton],
+  imports: [IonHeader, IonItem, IonIcon, IonContent, IonFab, IonFabButton],
+  // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { class: 'ion-page' },
 })
 export class ZakarPage {
