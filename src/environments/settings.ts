@@ -32,6 +32,8 @@ export const CREDIT_LINKS: Record<string, string> = {
   evening3Translation: 'https://editors.example.org/orvanel/evening3',
   evening4Translation: 'https://editors.example.org/orvanel/evening4',
   evening5Translation: 'https://editors.example.org/orvanel/evening5',
+  evening6Translation: 'https://editors.example.org/orvanel/evening6',
+  evening6ClosingTranslation: 'https://editors.example.org/orvanel/evening6-closing',
 };
 
 /** Values shared by every build; production placeholders on example.org. */
