@@ -35,6 +35,8 @@ export const CREDIT_LINKS: Record<string, string> = {
   evening4Phonetics: 'https://editors.example.org/orvanel/evening4/phonetics',
   evening4PhoneticsPdf: 'https://editors.example.org/orvanel/evening4/phonetics.pdf',
   evening5Translation: 'https://editors.example.org/orvanel/evening5',
+  evening6Translation: 'https://editors.example.org/orvanel/evening6',
+  evening6ClosingTranslation: 'https://editors.example.org/orvanel/evening6-closing',
 };
 
 /** Values shared by every build; production placeholders on example.org. */
