@@ -41,10 +41,11 @@ const stat = (xs: number[]): Stat => {
  * (that frame has been painted once the next animation frame runs), with the Tibetan font loaded.
  */
 const CLOCK = `window.__painted = function (t0, ready) {
-  return new Promise(function (resolve) {
+  return new Promise(function (resolve, reject) {
     function check() {
       var fontOk = document.fonts.check('16px Jomolhari', '\\u0F40');
       if (fontOk && ready()) requestAnimationFrame(function () { resolve(performance.now() - t0); });
+      else if (performance.now() - t0 > 20000) reject(new Error('not painted within 20 s: ' + ready));
       else requestAnimationFrame(check);
     }
     check();
@@ -188,6 +189,8 @@ async function floor(browser: Browser, url: string) {
   return { push, toggle };
 }
 
+const progress = (what: string) => process.stderr.write(`bench: ${what}\n`);
+
 const fmt = (s: Stat) => `${s.median.toFixed(0).padStart(5)} (${s.min.toFixed(0)}-${s.max.toFixed(0)})`;
 
 async function main(): Promise<void> {
@@ -222,6 +225,7 @@ export default { main: standardFrame({ heading: 'བཀྲ་ཤིས་བར�
   let js: string[] = [];
   let floorUrl = '';
   for (let i = 0; i < RUNS; i++) {
+    progress(`cold start, run ${i + 1}`);
     const a = await coldStart(browser, app.url, HOME_READY);
     appStarts.push(a.ms);
     js = a.js;
@@ -259,6 +263,7 @@ export default { main: standardFrame({ heading: 'བཀྲ་ཤིས་བར�
     const floorRuns: Awaited<ReturnType<typeof floor>>[] = [];
     let floorFile = '';
     for (let i = 0; i < RUNS; i++) {
+      progress(`${p.label}, run ${i + 1}`);
       const a = await appPage(browser, url, p, !floorFile);
       appRuns.push(a);
       if (!floorFile) {

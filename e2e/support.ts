@@ -154,8 +154,12 @@ export async function readStore(page: Page): Promise<Record<string, unknown>> {
   );
 }
 
-/** Presses the hardware back button (the platform sends the document a backbutton event). */
+/**
+ * Presses the hardware back button (the platform sends the document a backbutton event). The kit
+ * starts listening for it once the app is first idle, so the press waits for that.
+ */
 export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => setTimeout(resolve, 50), { timeout: 3000 })));
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 

@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideKit } from './kit';
 import { provideInAppBrowser } from '../services/browser.service';
 import { provideLocalNotifications } from '../services/local-notifications.service';
 import { provideNativeAudio } from '../services/native-audio.service';
@@ -14,7 +14,7 @@ export const appConfig: ApplicationConfig = {
     provideZoneChangeDetection({ eventCoalescing: true }),
     // Kit defaults, but the hardware back button is taken in a plain browser too (phones have it on already),
     // navigation parameters reach pages as component inputs, and alert messages may hold (sanitised) markup.
-    provideIonicAngular({ hardwareBackButton: true, useSetInputAPI: true, innerHTMLTemplatesEnabled: true }),
+    provideKit({ hardwareBackButton: true, useSetInputAPI: true, innerHTMLTemplatesEnabled: true }),
     provideHttpClient(),
     { provide: KeyValueStore, useClass: IonicKeyValueStore },
     provideLocalNotifications(),

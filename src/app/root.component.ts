@@ -1,17 +1,14 @@
-import { Component, OnInit, Type, ViewChild, inject } from '@angular/core';
-import {
-  AlertController,
-  IonApp,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonList,
-  IonMenu,
-  IonMenuToggle,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnInit, Type, ViewChild, inject } from '@angular/core';
+import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
+import { defineCustomElement as defineMenuToggle } from '@ionic/core/components/ion-menu-toggle.js';
+import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
+import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { SplashScreenService, StatusBarService } from '../services/chrome.service';
 import { NativeAudioService } from '../services/native-audio.service';
 import { NavService } from '../services/nav.service';
@@ -19,21 +16,34 @@ import { PlatformService } from '../services/platform.service';
 import { KeyValueStore } from '../services/store.service';
 import { HomePage } from '../pages/home/home.page';
 import { deepLinkFor, isAvailable, listItems, type ListItem } from './catalogue';
+import { ALERTS, NavOutlet } from './kit';
 
 /** Native audio clips that the menu stops and unloads before each push. */
 export const NATIVE_AUDIO_CLIPS = ['evening1', 'evening4', 'evening6', 'evening7', 'evening12', 'evening13'] as const;
 
+defineApp();
+defineContent();
+defineHeader();
+defineItem();
+defineList();
+defineMenu();
+defineMenuToggle();
+defineNav();
+defineTitle();
+defineToolbar();
+
 @Component({
   selector: 'app-root',
+  imports: [NavOutlet],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './root.component.html',
-  imports: [IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonMenuToggle, IonItem, IonNav],
 })
 export class RootComponent implements OnInit {
   private readonly platform = inject(PlatformService);
   private readonly statusBar = inject(StatusBarService);
   private readonly splashScreen = inject(SplashScreenService);
   private readonly nativeAudio = inject(NativeAudioService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly alertCtrl = inject(ALERTS);
   private readonly storage = inject(KeyValueStore);
   private readonly navService = inject(NavService);
 
@@ -43,8 +53,8 @@ export class RootComponent implements OnInit {
   /** the side menu's entries: the seventeen evening prayers */
   readonly pages: readonly ListItem[] = listItems('menu');
 
-  @ViewChild(IonNav, { static: true }) set nav(nav: IonNav) {
-    this.navService.attach(nav);
+  @ViewChild('nav', { static: true, read: ElementRef }) set nav(nav: ElementRef<HTMLIonNavElement>) {
+    this.navService.attach(nav.nativeElement);
   }
 
   constructor() {

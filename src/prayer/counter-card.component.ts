@@ -1,11 +1,23 @@
 import { DecimalPipe } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, Component, input, output } from '@angular/core';
-import { IonButton, IonCol, IonGrid, IonIcon, IonItem, IonRow } from '@ionic/angular/standalone';
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineCol } from '@ionic/core/components/ion-col.js';
+import { defineCustomElement as defineGrid } from '@ionic/core/components/ion-grid.js';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineRow } from '@ionic/core/components/ion-row.js';
 import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
 import { addIcons } from 'ionicons';
 import { add, refresh } from 'ionicons/icons';
 
 defineCard();
+
+defineButton();
+defineCol();
+defineGrid();
+defineIcon();
+defineItem();
+defineRow();
 
 /** The counter card: tap card, "Save Count", reset icon and the total. */
 @Component({
@@ -58,7 +70,7 @@ defineCard();
       white-space: nowrap;
     }
   `,
-  imports: [DecimalPipe, IonItem, IonGrid, IonRow, IonCol, IonButton, IonIcon],
+  imports: [DecimalPipe],
   // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

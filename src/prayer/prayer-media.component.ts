@@ -1,12 +1,23 @@
-import { Component, input, output } from '@angular/core';
-import { IonButton, IonCol, IonGrid, IonIcon, IonRow } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, input, output } from '@angular/core';
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineCol } from '@ionic/core/components/ion-col.js';
+import { defineCustomElement as defineGrid } from '@ionic/core/components/ion-grid.js';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { defineCustomElement as defineRow } from '@ionic/core/components/ion-row.js';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import type { MediaState } from './media';
 
+defineButton();
+defineCol();
+defineGrid();
+defineIcon();
+defineRow();
+
 /** The media row ("Listen Prayer", "Video") and its two panels; a closed panel has no player. */
 @Component({
   selector: 'prayer-media',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-grid class="grid">
       <ion-row class="row">
@@ -59,7 +70,6 @@ import type { MediaState } from './media';
       max-width: 100%;
     }
   `,
-  imports: [IonGrid, IonRow, IonCol, IonButton, IonIcon],
 })
 export class PrayerMediaComponent {
   readonly media = input.required<MediaState>();

@@ -1,5 +1,11 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnInit, inject, input } from '@angular/core';
-import { IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
+import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
+import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineMenuButton } from '@ionic/core/components/ion-menu-button.js';
@@ -36,6 +42,14 @@ defineBackButton();
 defineButtons();
 defineMenuButton();
 
+defineContent();
+defineFab();
+defineFabButton();
+defineHeader();
+defineIcon();
+defineTitle();
+defineToolbar();
+
 /**
  * Every prayer page: the catalogue row says which prayer(s) it holds and what stands around them,
  * the prayer's content says what the content area shows. The mode comes from `param_value`:
@@ -44,18 +58,7 @@ defineMenuButton();
 @Component({
   selector: 'page-prayer',
   templateUrl: './prayer-page.html',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonIcon,
-    IonContent,
-    IonFab,
-    IonFabButton,
-    PrayerContentComponent,
-    PrayerMediaComponent,
-    CounterCardComponent,
-  ],
+  imports: [PrayerContentComponent, PrayerMediaComponent, CounterCardComponent],
   // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { class: 'ion-page' },

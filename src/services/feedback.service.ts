@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import { ALERTS } from '../app/kit';
 
 /** The kit's toast controller, taken from the kit itself so that its code loads with the pages that toast. */
 export const TOASTS = new InjectionToken<Pick<typeof toastController, 'create'>>('toasts', {
@@ -29,7 +29,7 @@ export const MESSAGES = {
 @Injectable({ providedIn: 'root' })
 export class FeedbackService {
   private readonly toastCtrl = inject(TOASTS);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly alertCtrl = inject(ALERTS);
   private asking = false;
 
   /** A toast for 1500 ms at the bottom; nothing waits for it. */

@@ -1,5 +1,4 @@
 import { Injectable, InjectionToken, inject, type Type } from '@angular/core';
-import type { IonNav } from '@ionic/angular/standalone';
 import { isAvailable, pageRow, type PageKind, type PageName, type PageRow } from '../app/catalogue';
 
 /** The component that shows each kind of page, loaded on first use (provided by the app's config). */
@@ -19,10 +18,10 @@ const SHOWN_BY_ROW: readonly PageKind[] = ['prayer', 'list'];
 @Injectable({ providedIn: 'root' })
 export class NavService {
   private readonly components = inject(PAGE_COMPONENTS);
-  private nav?: IonNav;
+  private nav?: HTMLIonNavElement;
   private pending: (() => void)[] = [];
 
-  attach(nav: IonNav): void {
+  attach(nav: HTMLIonNavElement): void {
     this.nav = nav;
     this.pending.splice(0).forEach((run) => run());
   }
@@ -39,7 +38,7 @@ export class NavService {
     return [component, params];
   }
 
-  private withNav(run: (nav: IonNav) => Promise<unknown>): Promise<unknown> {
+  private withNav(run: (nav: HTMLIonNavElement) => Promise<unknown>): Promise<unknown> {
     if (this.nav) return run(this.nav);
     return new Promise((resolve, reject) => this.pending.push(() => run(this.nav!).then(resolve, reject)));
   }

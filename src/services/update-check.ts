@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
 import { ExternalOpener } from './browser.service';
 import { PlatformService } from './platform.service';
 import { isUsableUrl } from './safe';
 import { SETTINGS } from './settings.service';
 import { SystemapiProvider } from './systemapi.provider';
+import { ALERTS } from '../app/kit';
 
 /** Longest version text taken as a version; no real version number is longer. */
 const MAX_VERSION_LENGTH = 20;
@@ -33,7 +33,7 @@ export function versionNumber(v: unknown): number {
 @Injectable({ providedIn: 'root' })
 export class UpdateCheck {
   private readonly platform = inject(PlatformService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly alertCtrl = inject(ALERTS);
   private readonly systemapi = inject(SystemapiProvider);
   private readonly settings = inject(SETTINGS);
   private readonly opener = inject(ExternalOpener);

@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular/standalone';
+import { ALERTS } from '../app/kit';
 import { TOASTS } from '../services/feedback.service';
 
 export interface ShownAlert {
@@ -33,7 +33,7 @@ export class FakeIonic {
         useValue: { create: async (o: { message: string }) => (this.toasts.push(o.message), { present: async () => undefined }) },
       },
       {
-        provide: AlertController,
+        provide: ALERTS,
         useValue: {
           create: async (o: Omit<ShownAlert, 'dismiss'>) => {
             let closed!: () => void;

@@ -1,18 +1,26 @@
-import { Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
-import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/angular/standalone';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
+import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 import { NavService } from '../../services/nav.service';
 import { isUsableUrl } from '../../services/safe';
 import { SETTINGS } from '../../services/settings.service';
 
+defineContent();
+defineFab();
+defineFabButton();
+defineIcon();
+
 /** The outside month calendar, in a frame that may run scripts but never navigate the app. */
 @Component({
   selector: 'page-calendar',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './calendar.page.html',
   styleUrl: './calendar.page.scss',
-  imports: [IonContent, IonFab, IonFabButton, IonIcon],
   host: { class: 'ion-page' },
 })
 export class CalendarPage {

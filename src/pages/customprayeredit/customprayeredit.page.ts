@@ -1,5 +1,9 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
-import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
@@ -10,12 +14,17 @@ defineBackButton();
 defineButtons();
 defineTextarea();
 
+defineButton();
+defineContent();
+defineHeader();
+defineTitle();
+defineToolbar();
+
 /** Changes the title and text of one custom prayer, as typed (no trimming, no limits). */
 @Component({
   selector: 'page-customprayeredit',
   templateUrl: './customprayeredit.page.html',
   styleUrl: '../favorite/custom-prayer-form.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton],
   // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { class: 'ion-page' },

@@ -1,5 +1,11 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
-import { IonCol, IonContent, IonGrid, IonHeader, IonRow, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { defineCustomElement as defineCol } from '@ionic/core/components/ion-col.js';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineGrid } from '@ionic/core/components/ion-grid.js';
+import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineRow } from '@ionic/core/components/ion-row.js';
+import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { changeCustomPrayers, NOT_STORED, SOMETHING_WENT_WRONG, withoutPrayer } from '../favorite/custom-prayers';
@@ -8,12 +14,19 @@ import { CustomPrayerPage } from '../favorite/custom-prayer-page';
 defineBackButton();
 defineButtons();
 
+defineCol();
+defineContent();
+defineGrid();
+defineHeader();
+defineRow();
+defineTitle();
+defineToolbar();
+
 /** One custom prayer, with the choice to edit or delete it. */
 @Component({
   selector: 'page-customprayerview',
   templateUrl: './customprayerview.page.html',
   styleUrl: './customprayerview.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonGrid, IonRow, IonCol],
   // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { class: 'ion-page' },

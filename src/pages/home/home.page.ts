@@ -1,17 +1,14 @@
-import { FormsModule } from '@angular/forms';
 import { ApplicationRef, CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
-import {
-  IonButton,
-  IonCol,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonGrid,
-  IonIcon,
-  IonRow,
-  IonSelect,
-  IonSelectOption,
-} from '@ionic/angular/standalone';
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineCol } from '@ionic/core/components/ion-col.js';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
+import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
+import { defineCustomElement as defineGrid } from '@ionic/core/components/ion-grid.js';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { defineCustomElement as defineRow } from '@ionic/core/components/ion-row.js';
+import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
+import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { addIcons } from 'ionicons';
 import { calendar, heart, information, star } from 'ionicons/icons';
 import type { PageName } from '../../app/catalogue';
@@ -47,11 +44,21 @@ const LABELS = {
   dzongkha: ['སྔ་དྲོའི་ཁ་མཐུན', 'ཕྱི་དྲོའི་ཁ་མཐུན', 'ཁ་མཐུན་སྣ་ཚོགས', 'ནང་ཆོས', 'ཞབས་བརྟན'],
 };
 
+defineButton();
+defineCol();
+defineContent();
+defineFab();
+defineFabButton();
+defineGrid();
+defineIcon();
+defineRow();
+defineSelect();
+defineSelectOption();
+
 @Component({
   selector: 'page-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
-  imports: [FormsModule, IonContent, IonButton, IonIcon, IonGrid, IonRow, IonCol, IonSelect, IonSelectOption, IonFab, IonFabButton],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { class: 'ion-page' },
 })

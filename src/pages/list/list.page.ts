@@ -1,5 +1,13 @@
-import { Component, ElementRef, OnInit, inject, input } from '@angular/core';
-import { IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonItem, IonList, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnInit, inject, input } from '@angular/core';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
+import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
+import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 import { listItems, pageRow, segmentOf, type ListItem, type ListName, type PageRow } from '../../app/catalogue';
@@ -9,14 +17,24 @@ import { NativeAudioService } from '../../services/native-audio.service';
 import { NavService } from '../../services/nav.service';
 import { UpdateCheck } from '../../services/update-check';
 
+defineContent();
+defineFab();
+defineFabButton();
+defineHeader();
+defineIcon();
+defineItem();
+defineList();
+defineTitle();
+defineToolbar();
+
 /**
  * A collection list: its items from the catalogue, titled in the reader's language where the list
  * follows it; a tap opens the item's prayer, the home fab sets HomePage as root.
  */
 @Component({
   selector: 'page-list',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './list.page.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonFab, IonFabButton, IonIcon],
   host: { class: 'ion-page' },
 })
 export class ListPage implements OnInit {

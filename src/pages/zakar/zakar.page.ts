@@ -1,6 +1,11 @@
 import { formatDate } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, Component, LOCALE_ID, inject } from '@angular/core';
-import { IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonItem } from '@ionic/angular/standalone';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
+import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
+import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
 import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js';
 import { defineCustomElement as defineCardHeader } from '@ionic/core/components/ion-card-header.js';
@@ -25,12 +30,18 @@ defineCardContent();
 defineCardHeader();
 defineLabel();
 
+defineContent();
+defineFab();
+defineFabButton();
+defineHeader();
+defineIcon();
+defineItem();
+
 /** The almanac: what the selected day is good and not good for. */
 @Component({
   selector: 'page-zakar',
   templateUrl: './zakar.page.html',
   styleUrl: './zakar.page.scss',
-  imports: [IonHeader, IonItem, IonIcon, IonContent, IonFab, IonFabButton],
   // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { class: 'ion-page' },

@@ -1,0 +1,54 @@
+import {
+  APP_INITIALIZER,
+  Directive,
+  ElementRef,
+  EnvironmentInjector,
+  InjectionToken,
+  Injector,
+  inject,
+  makeEnvironmentProviders,
+} from '@angular/core';
+import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
+import { alertController, initialize, type IonicConfig } from '@ionic/core/components';
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+
+/**
+ * The screen kit, taken element by element: each component defines the kit elements its template
+ * uses (their modules' `defineCustomElement`), so a page's elements load with the page and the start
+ * bundle holds only what HomePage and the root need.
+ */
+export function provideKit(
+  config: IonicConfig & { /** navigation parameters reach pages as component inputs */ useSetInputAPI?: boolean },
+) {
+  return makeEnvironmentProviders([
+    { provide: ConfigToken, useValue: config },
+    {
+      provide: APP_INITIALIZER,
+      multi: true,
+      useFactory: () => () => {
+        // The elements are defined as custom elements, not hydrated by the kit's loader.
+        document.documentElement.classList.add('ion-ce');
+        initialize(config);
+      },
+    },
+    AngularDelegate,
+  ]);
+}
+
+/** Lets the navigation outlet create the app's Angular pages. */
+@Directive({ selector: 'ion-nav' })
+export class NavOutlet {
+  constructor() {
+    const el = inject(ElementRef).nativeElement as HTMLIonNavElement;
+    el.delegate = inject(AngularDelegate).create(inject(EnvironmentInjector), inject(Injector));
+  }
+}
+
+/** The kit's alert controller. */
+export const ALERTS = new InjectionToken<Pick<typeof alertController, 'create'>>('alerts', {
+  providedIn: 'root',
+  factory: () => {
+    defineAlert();
+    return alertController;
+  },
+});
