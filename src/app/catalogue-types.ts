@@ -61,6 +61,8 @@ export interface Frame {
   doubled?: boolean;
   /** multi-prayer page: the prayer shown for any other selector value */
   fallback?: number;
+  /** the page writes a console line when it has been loaded */
+  loadLog?: boolean;
 }
 
 export interface ListSpec {

@@ -39,3 +39,33 @@ export function standardFrame(f: StandardFrame): Node[] {
     ...breaks(f.end ?? 4),
   ];
 }
+
+export interface LongLifeFrame {
+  /** nodes above the media row (a heading and picture); by default the media row comes first */
+  top?: Node[];
+  /** the prayer text, after the media row and panels */
+  main: Node[];
+}
+
+/**
+ * The frame of the long-life prayer pages: no heading, toggle row or end space of its own; the media
+ * row and panels, then the text.
+ */
+export function longLifeFrame(f: LongLifeFrame): Node[] {
+  return [...(f.top ?? []), media(), ...f.main];
+}
+
+/** English text inside a Tibetan block (an English colophon), marked as English for its face. */
+export const english = (text: string): Node => el('span', { attrs: { lang: 'en' } }, text);
+
+/** An English line of class dzo_small (an English title line or credit line). */
+export const englishLine = (text: string): Node => el('h1', { cls: 'dzo_small', role: 'rubric', attrs: { lang: 'en' } }, text);
+
+/** An English line in the content's plain text, outside every Tibetan class (an author line). */
+export const plainLine = (text: string): Node => el('div', { role: 'rubric' }, text);
+
+/** A run of small text inside a body: a colophon, or with role "heading" a title or section heading. */
+export const smallRun = (role: 'rubric' | 'heading', ...children: Node[]): Node => el('span', { cls: 'dzo_small', role }, ...children);
+
+/** The head mark that opens a body (its shads parted by a no-break space, as the references write it). */
+export const HEAD_MARK = '༄༅།\u00A0།';

@@ -129,6 +129,7 @@ export class PrayerPageComponent implements OnInit {
   ngOnInit(): void {
     const row = this.row();
     this.host.classList.add('page-' + segmentOf(row.name));
+    if (row.frame?.loadLog) console.log('ionViewDidLoad ' + row.name);
     this.value_pass = this.param_value();
     console.log('param value: ', this.value_pass);
     this.applyMode(row);

@@ -1,0 +1,201 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { isAvailable } from '../src/app/catalogue';
+import { openApp, pressBack, serverRequests, setScenario, stack, topPage, useBrowser } from './support';
+
+useBrowser();
+
+const NOT_YET = 'ཚིག་འདི་ ད་རུང་ འདི་ནང་ མ་བཙུགས་པས།';
+
+/** The page of each list position, and the prayer identifier it asks for. */
+const ENTRIES: [number, string, string][] = [
+  [1, 'zhabten1', 'ZHA001'],
+  [2, 'zhabten2', 'ZHA002'],
+  [3, 'zhabten11', 'ZHA003'],
+  [4, 'zhabten11', 'ZHA004'],
+  [5, 'zhabten3', 'ZHA005'],
+  [6, 'zhabten11', 'ZHA006'],
+  [7, 'zhabten4', 'ZHA007'],
+  [8, 'zhabten6', 'ZHA008'],
+  [9, 'zhabten7', 'ZHA009'],
+  [10, 'zhabten8', 'ZHA010'],
+  [11, 'zhabten9', 'ZHA011'],
+  [12, 'zhabten10', 'ZHA012'],
+  [13, 'zhabten11', 'ZHA013'],
+  [14, 'zhabten11', 'ZHA014'],
+  [15, 'zhabten5', 'ZHA015'],
+  [16, 'zhabten11', 'ZHA016'],
+  [17, 'zhabten11', 'ZHA017'],
+];
+
+const lastPrayerId = async () => (await serverRequests()).filter((r) => r.path === 'getdetail').at(-1)?.query['prayerId'];
+
+async function openList(page: Page) {
+  await page.locator('page-home .button_class', { hasText: /ཞབས་བརྟན|Long-Life/ }).click();
+  const list = topPage(page, 'page-zhaptencontent');
+  await list.locator('ion-title', { hasText: 'ཞབས་བརྟན།' }).waitFor();
+  return list;
+}
+
+/** Opens the app on a long-life page by its deep link, once its text is in place. */
+async function openPage(segment: string) {
+  const { page } = await openApp({ hash: '#/' + segment });
+  const p = topPage(page, 'page-' + segment);
+  await p.locator('h1.dzo_mid').first().waitFor();
+  return { page, p };
+}
+
+/** What the content area holds, top to bottom, by element. */
+const outline = (p: ReturnType<typeof topPage>) =>
+  p
+    .locator('prayer-content')
+    .evaluate((c) =>
+      Array.from(c.children).map((e) =>
+        e.matches('div[style*="contents"]') && e.querySelector('prayer-media')
+          ? 'media'
+          : e.tagName.toLowerCase() + (e.className ? '.' + e.className : ''),
+      ),
+    );
+
+describe('long-life list', () => {
+  it('opens from HomePage in Tibetan whatever the language, runs no update check, and its home fab leaves HomePage alone', async () => {
+    const { page } = await openApp({ store: { isLanguageSetToEnglish: 'english' } });
+    await page.locator('page-home .button_class', { hasText: 'Long-Life' }).waitFor();
+    await expect.poll(async () => (await serverRequests()).filter((r) => r.path === 'getappversion').length).toBe(1);
+    const list = await openList(page);
+    const titles = (await list.locator('.special_content').allTextContents()).map((t) => t.trim());
+    expect(titles).toHaveLength(17);
+    expect(titles[0]).toBe('༡ ༽ ' + NOT_YET);
+    expect(titles[5]).toBe('༦ ༽ ཞེ་ཆེན་རབ་འབྱམས་རིན་པོ་ཆེའི་ཞབས་བརྟན་གསོལ་འདེབས།');
+    expect(titles[16].startsWith('༡༧ ༽ ')).toBe(true);
+    expect(await list.locator('ion-menu-button, .heart').count()).toBe(0);
+    await page.waitForTimeout(200);
+    expect((await serverRequests()).filter((r) => r.path === 'getappversion')).toHaveLength(1);
+    await list.locator('ion-fab-button').click();
+    await expect.poll(() => stack(page)).toEqual(['page-home']);
+  });
+
+  it('opens the page of each entry, asking for the identifier of its list position; back shows the list again', async () => {
+    const { page } = await openApp({ hash: '#/zhaptencontent' });
+    const list = topPage(page, 'page-zhaptencontent');
+    await expect.poll(() => list.locator('ion-item').count()).toBe(17);
+    for (const [at, segment, id] of ENTRIES) {
+      await list
+        .locator('ion-item')
+        .nth(at - 1)
+        .click();
+      const p = topPage(page, 'page-' + segment);
+      await p.locator('h1.dzo_mid').first().waitFor();
+      await expect.poll(lastPrayerId, `entry ${at}`).toBe(id);
+      await pressBack(page);
+      await expect.poll(() => stack(page)).toEqual(['page-zhaptencontent']);
+    }
+  }, 120_000);
+});
+
+describe('long-life prayer pages', () => {
+  it('Zhabten9Page: the title alone in its bar, the media row first, one panel at a time, the Detail alert', async () => {
+    const { page, p } = await openPage('zhabten9');
+    expect(await p.locator('ion-title').textContent()).toContain('དིལ་མགོ་མཁྱེན་བརྩེའི་ཡང་སྲིད');
+    expect(await p.locator('ion-toolbar ion-back-button').count()).toBe(1);
+    expect(await p.locator('ion-menu-button, .heart, .toggles, ion-fab').count()).toBe(0);
+    await p.locator('.media', { hasText: 'Listen Prayer' }).waitFor();
+    expect(await outline(p)).toEqual(['media', 'h1.dzo_big', 'div', 'h1.dzo_mid']);
+    await p.locator('.media', { hasText: 'Listen Prayer' }).click();
+    expect(await p.locator('audio source').getAttribute('src')).toMatch(/media\/ZHA011\.mp3$/);
+    await p.locator('.media', { hasText: 'Video' }).click();
+    await p.locator('video').waitFor();
+    expect(await p.locator('audio').count()).toBe(0);
+    await p.locator('.video-panel ion-button').click();
+    const alert = page.locator('ion-alert');
+    await alert.locator('.alert-title', { hasText: 'Detail' }).waitFor();
+    expect(await alert.locator('.alert-message').textContent()).toBe('Filmed by the Orvanel editorsSize: 12 MB');
+    await alert.locator('button', { hasText: 'OK' }).click();
+    await alert.waitFor({ state: 'detached' });
+    // Listen Prayer twice: the audio panel opens, closing the video panel, then closes
+    await p.locator('.media', { hasText: 'Listen Prayer' }).click();
+    await p.locator('audio').waitFor();
+    expect(await p.locator('video').count()).toBe(0);
+    await p.locator('.media', { hasText: 'Listen Prayer' }).click();
+    await expect.poll(() => p.locator('audio, video').count()).toBe(0);
+  });
+
+  it('Zhabten4Page: its heading and picture stand above the media row, the body in four paragraphs', async () => {
+    const { p } = await openPage('zhabten4');
+    await p.locator('.media', { hasText: 'Video' }).waitFor();
+    expect(await outline(p)).toEqual(['h1.dzo_big', 'img.img3', 'media', 'h1.dzo_mid']);
+    expect(await p.locator('img.img3').getAttribute('src')).toBe('assets/imgs/nangchoe.jpg');
+    await expect.poll(() => p.locator('img.img3').evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBe(400);
+    expect(await p.locator('h1.dzo_mid br').count()).toBe(6);
+    expect(await p.locator('.fab-content').count()).toBe(0);
+  });
+
+  // Bodies, rules and notices of the texts; without a connection the page shows them all and no media cell.
+  it.each([
+    ['zhabten5', 3, 2, 0, 'Source: Lotsawa House'],
+    ['zhabten7', 5, 0, 0, undefined],
+    ['zhabten8', 4, 3, 5, undefined],
+    ['zhabten10', 1, 0, 7, undefined],
+  ] as const)('%s shows %i bodies and %i rules, %i notices, with no server', async (segment, bodies, rules, notices, last) => {
+    await setScenario({ getdetail: 'error' });
+    const { page, p } = await openPage(segment);
+    await expect.poll(lastPrayerId).toBeDefined();
+    await page.waitForTimeout(200);
+    expect(await p.locator('.media').count()).toBe(0);
+    expect(await p.locator('prayer-content > h1.dzo_mid').count()).toBe(bodies);
+    expect(await p.locator('prayer-content > hr').count()).toBe(rules);
+    expect(await p.locator('span.notice').count()).toBe(notices);
+    if (last) expect(await p.locator('prayer-content > :last-child').textContent()).toBe(last);
+    expect(await page.locator('ion-toast, ion-alert').count()).toBe(0);
+  });
+
+  it('Zhabten11Page: the selector shows one title and one section; two prayers under a rule for swift rebirth', async () => {
+    const { page } = await openApp({ hash: '#/zhaptencontent' });
+    const list = topPage(page, 'page-zhaptencontent');
+    await list.locator('ion-item').nth(15).click();
+    const p = topPage(page, 'page-zhabten11');
+    await p.locator('h1.dzo_mid').first().waitFor();
+    expect(await p.locator('prayer-content > h1.dzo_mid').count()).toBe(2);
+    expect(await p.locator('prayer-content > hr').count()).toBe(1);
+    expect((await p.locator('ion-title').textContent())?.trim()).toBe(NOT_YET);
+    await pressBack(page);
+    await list.locator('ion-item').nth(5).click();
+    const first = topPage(page, 'page-zhabten11');
+    await first.locator('h1.dzo_mid').first().waitFor();
+    expect((await first.locator('ion-title').textContent())?.trim()).toBe('ཞེ་ཆེན་རབ་འབྱམས་རིན་པོ་ཆེའི་ཞབས་བརྟན་གསོལ་འདེབས།');
+    expect(await first.locator('h1.dzo_mid').textContent()).toContain('ཀུན་བཟང་པདྨའི་རིང་ལུགས་རྫོགས་པ་ཆེ།');
+  });
+
+  it('Zhabten11Page by its deep link: no title, no section and no request', async () => {
+    const { page } = await openApp({ hash: '#/zhabten11' });
+    const p = topPage(page, 'page-zhabten11');
+    await p.waitFor();
+    await page.waitForTimeout(300);
+    expect((await p.locator('ion-title').textContent())?.trim()).toBe('');
+    expect(await p.locator('prayer-content > *').count()).toBe(0);
+    expect((await serverRequests()).filter((r) => r.path === 'getdetail')).toEqual([]);
+  });
+
+  it.runIf(isAvailable('PraycontentPage'))(
+    'Nangchoe list items 40 to 42 open Zhabten1Page, Zhabten3Page and Zhabten4Page in Nangchoe mode; the content fab leads back',
+    async () => {
+      const { page } = await openApp({ hash: '#/praycontent' });
+      const list = topPage(page, 'page-praycontent');
+      for (const [number, segment, id] of [
+        ['༤༠', 'zhabten1', 'NAN040'],
+        ['༤༡', 'zhabten3', 'NAN041'],
+        ['༤༢', 'zhabten4', 'NAN042'],
+      ] as const) {
+        await list.locator('ion-item', { hasText: number + ' ༽ ' }).click();
+        const p = topPage(page, 'page-' + segment);
+        await p.locator('h1.dzo_mid').waitFor();
+        await expect.poll(lastPrayerId).toBe(id);
+        await p.locator('.fab-content ion-fab-button').click();
+        await expect.poll(() => stack(page)).toEqual(['page-praycontent', 'page-' + segment, 'page-praycontent']);
+        await pressBack(page);
+        await pressBack(page);
+        await expect.poll(() => stack(page)).toEqual(['page-praycontent']);
+      }
+    },
+  );
+});

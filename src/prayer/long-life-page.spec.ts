@@ -1,0 +1,86 @@
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { vi } from 'vitest';
+import { pageRow } from '../app/catalogue';
+import { NavService } from '../services/nav.service';
+import { KeyValueStore } from '../services/store.service';
+import { SystemapiProvider } from '../services/systemapi.provider';
+import { FakeIonic } from '../testing/fake-ionic';
+import { FakeStore } from '../testing/fake-store';
+import { PrayerPageComponent } from './prayer-page.component';
+
+let requested: string[];
+let pushed: string[];
+
+async function open(name: string, param?: unknown, store = new FakeStore()): Promise<ComponentFixture<PrayerPageComponent>> {
+  requested = [];
+  pushed = [];
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: KeyValueStore, useValue: store },
+      { provide: NavService, useValue: { push: async (page: string) => void pushed.push(page) } },
+      { provide: SystemapiProvider, useValue: { baseURL: 'https://s/', getPrayerDetail: async (id: string) => (requested.push(id), []) } },
+      ...new FakeIonic().providers(),
+    ],
+  });
+  const f = TestBed.createComponent(PrayerPageComponent);
+  f.componentRef.setInput('row', pageRow(name)!);
+  if (param !== undefined) f.componentRef.setInput('param_value', param);
+  f.detectChanges();
+  await vi.waitFor(() => expect(f.componentInstance.shown.length || f.componentInstance.entry === undefined).toBeTruthy());
+  f.detectChanges();
+  return f;
+}
+
+const count = (f: ComponentFixture<unknown>, sel: string) => (f.nativeElement as HTMLElement).querySelectorAll(sel).length;
+
+describe('long-life prayer pages', () => {
+  it.each([
+    ['Zhabten1Page', undefined, 'ZHA001', 0],
+    ['Zhabten1Page', 1, 'NAN040', 1],
+    ['Zhabten1Page', 555, 'ZHA001', 0],
+    ['Zhabten3Page', '1', 'NAN041', 1],
+    ['Zhabten4Page', 1, 'NAN042', 1],
+    ['Zhabten4Page', 2, 'ZHA007', 0],
+    ['Zhabten2Page', 1, 'ZHA002', 0],
+    ['Zhabten7Page', 555, 'ZHA009', 0],
+    ['Zhabten11Page', 5, 'ZHA003', 0],
+    ['Zhabten11Page', 1, 'ZHA006', 0],
+  ] as const)(
+    '%s with %j asks for %s, content fab %i; no heart, menu, toggles or other fabs, and no store read',
+    async (name, param, id, fab) => {
+      const store = new FakeStore({ isLanguageSetToEnglish: 'english', favoriteItems: [] });
+      const reads = vi.spyOn(store, 'get');
+      const f = await open(name, param, store);
+      f.componentInstance.ionViewDidEnter();
+      await new Promise((r) => setTimeout(r, 10));
+      expect(requested).toEqual([id]);
+      expect([count(f, '.fab-content'), count(f, '.fab-list, .fab-prev, .fab-next, .heart, ion-menu-button, .toggles')]).toEqual([fab, 0]);
+      expect([count(f, 'prayer-media'), count(f, 'h1.dzo_mid') > 0]).toEqual([1, true]);
+      expect(reads).not.toHaveBeenCalled();
+      if (fab) {
+        f.componentInstance.goContent();
+        expect(pushed).toEqual(['PraycontentPage']);
+      }
+    },
+  );
+
+  it('Zhabten11Page shows nothing and asks for nothing when its selector chooses no prayer', async () => {
+    for (const v of [undefined, 0, 8, 11]) {
+      const f = await open('Zhabten11Page', v);
+      expect([f.componentInstance.title, requested, count(f, 'prayer-media, h1')], String(v)).toEqual(['', [], 0]);
+    }
+  });
+
+  it('writes its after-load line on Zhabten5Page to Zhabten10Page only', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await open('Zhabten5Page');
+    await open('Zhabten4Page');
+    await open('Zhabten10Page');
+    expect(log.mock.calls.filter((c) => String(c[0]).startsWith('ionViewDidLoad')).map((c) => c[0])).toEqual([
+      'ionViewDidLoad Zhabten5Page',
+      'ionViewDidLoad Zhabten10Page',
+    ]);
+    log.mockRestore();
+  });
+});
