@@ -96,6 +96,8 @@ export interface MissingNode {
   flags?: ViewFlags;
   /** what is missing, for the text report */
   what: string;
+  /** a heading, rubric or introduction: filled with plain text, not with verse lines */
+  prose?: boolean;
 }
 
 export type ControlNode =
@@ -220,6 +222,9 @@ export const missing = (count: number, views: ViewKind[], what: string, flags?: 
   what,
   flags,
 });
+
+/** A heading, rubric or introduction line no reference holds: one notice, filled with a line that is no verse line. */
+export const missingProse = (what: string): MissingNode => ({ t: 'missing', count: 1, views: [], what, prose: true });
 
 export const hr = (when?: When): Node => ({ t: 'hr', when });
 export const br: Node = { t: 'br' };
@@ -389,6 +394,10 @@ function expandOne(n: Node | TextSource, opts: ExpandOptions, out: Shown[]): voi
     case 'missing':
       if (opts.synthetic) {
         for (let i = 1; i <= n.count; i++) {
+          if (n.prose) {
+            out.push({ k: 'text', text: `ཀ་ཁ་ག་${i}།` });
+            continue;
+          }
           tibetanLine(
             `ཀ་ཁ་ག་${i}།`,
             n.views.map((kind) => ({ kind, text: `${kind} ${i}` })),
