@@ -32,6 +32,7 @@ export const CREDIT_LINKS: Record<string, string> = {
   evening3Translation: 'https://editors.example.org/orvanel/evening3',
   evening4Translation: 'https://editors.example.org/orvanel/evening4',
   evening5Translation: 'https://editors.example.org/orvanel/evening5',
+  evening9Pronunciation: 'https://editors.example.org/orvanel/evening9',
 };
 
 /** Values shared by every build; production placeholders on example.org. */
