@@ -37,6 +37,7 @@ export const CREDIT_LINKS: Record<string, string> = {
   evening5Translation: 'https://editors.example.org/orvanel/evening5',
   evening6Translation: 'https://editors.example.org/orvanel/evening6',
   evening6ClosingTranslation: 'https://editors.example.org/orvanel/evening6-closing',
+  evening9Pronunciation: 'https://editors.example.org/orvanel/evening9',
 };
 
 /** Values shared by every build; production placeholders on example.org. */
