@@ -1,23 +1,19 @@
 import type { CountsRow } from '../counts';
 
-// Evening11Page. The opening block's preface and the author line are rubrics; the six homage lines of
-// the opening block are not in the app yet (one notice), nor verse lines 127-373 and the mantra
-// section. Nangchoe mode adds the brief aspiration: its rubric, 32 runs, 31 phonetics and 30
-// translation lines, and shows the source's heading in place of the page heading and author line.
-const NORMAL = { credit: 2, heading: 1, rubric: 2, media: 1 };
-const REAL = { tibetan: 126, ph: 128, en: 128, notice: 3 };
-const FULL = { tibetan: 384, ph: 378, en: 378 };
-const BRIEF = { tibetan: 32, ph: 31, en: 30 };
-const plus = (a: Record<string, number>, b: Record<string, number>) =>
-  Object.fromEntries([...new Set([...Object.keys(a), ...Object.keys(b)])].map((k) => [k, (a[k] ?? 0) + (b[k] ?? 0)]));
+// Evening11Page: 373 verse lines and the five lines of the mantra section, whose views include one
+// empty phonetics line, two empty translation lines and the four pronunciation lines. The opening
+// block's preface and the author line are rubrics; the opening block's six homage lines are not in
+// the app yet (one notice). Nangchoe mode shows the source's heading in place of the page heading and
+// the author line, and adds the brief aspiration: its rubric, 32 runs, 31 phonetics and 30
+// translation lines.
+const PAGE = { ph: 379, en: 380, pr: 4, credit: 2, heading: 1, rubric: 2, media: 1 };
+const REAL = { ...PAGE, tibetan: 378, notice: 1 };
+const FULL = { ...PAGE, tibetan: 384 };
+const FAVORITES = { heading: 0, rubric: 1 };
+const nangchoe = (c: typeof REAL | typeof FULL) => ({ ...c, tibetan: c.tibetan + 32, ph: c.ph + 31, en: c.en + 30 });
 
 export const ROWS: CountsRow[] = [
-  { page: 'Evening11Page', mode: 'normal', real: { ...NORMAL, ...REAL }, full: { ...NORMAL, ...FULL } },
-  {
-    page: 'Evening11Page',
-    mode: 'favorites',
-    real: { ...NORMAL, ...REAL, heading: 0, rubric: 1 },
-    full: { ...NORMAL, ...FULL, heading: 0, rubric: 1 },
-  },
-  { page: 'Evening11Page', mode: 'nangchoe', real: plus({ ...NORMAL, ...REAL }, BRIEF), full: plus({ ...NORMAL, ...FULL }, BRIEF) },
+  { page: 'Evening11Page', mode: 'normal', real: REAL, full: FULL },
+  { page: 'Evening11Page', mode: 'favorites', real: { ...REAL, ...FAVORITES }, full: { ...FULL, ...FAVORITES } },
+  { page: 'Evening11Page', mode: 'nangchoe', real: nangchoe(REAL), full: nangchoe(FULL) },
 ];

@@ -54,10 +54,9 @@ export default {
       ),
       toggles({ trans: 'cell', transLabel: ' See Translation', english: true }),
       body(
-        lines(prayer, 1, 126),
-        missing(247, ['ph', 'en'], 'verse lines 127-373'),
+        lines(prayer, 1, 373),
         flip({ flag: 'pronounce_status', as: 'icon', icon: 'help-circle', label: 'Pronunciation' }),
-        missing(5, ['ph', 'en'], 'the dhāraṇī and the namo mantras'),
+        lines(prayer, 374, 378),
         div({ when: NANGCHOE }, small('༈ བདེ་སྨོན་བསྡུས་པ་ནི།', { align: 'left' }), lines(brief, 1, 14), br, lines(brief, 15)),
       ),
       credit(CREDIT, { when: 'trans_status' }),
