@@ -1,8 +1,14 @@
 import type { PageRow } from '../catalogue-types';
-import { evening, places } from './evening';
+import { evening, favorite, places } from './evening';
 
 /** Evening11Page. */
 export const EVENING_11_ROWS: PageRow[] = [
-  // Not yet in the app: the menu and the list show its titles, and open nothing.
-  evening(11, { shortTitle: '', places: places(11, '༡༡༽ བདེ་ཆེན་ཞིང་གི་སྨོན་ལམ།', '༡༡༽ བདེ་ཆེན་ཞིང་གི་སྨོན་ལམ།', '11) Sukhāvatī Aspiration') }, {}),
+  evening(11, {
+    shortTitle: 'བདེ་སྨོན།',
+    favorite: favorite(11, '༄༅། བདེ་ཆེན་ཞིང་གི་སྨོན་ལམ།', 'Sukhāvatī Aspiration'),
+    id: 'EVE011',
+    nangchoeId: 'NAN028',
+    places: places(11, '༡༡༽ བདེ་ཆེན་ཞིང་གི་སྨོན་ལམ།', '༡༡༽ བདེ་ཆེན་ཞིང་གི་སྨོན་ལམ།', '11) Sukhāvatī Aspiration', [28, '༢༨ ༽ རྣམ་དག་བདེ་ཆེན་ཞིང་གི་སྨོན་ལམ།']),
+    content: () => import('../../pages/evening11/evening11.content'),
+  }),
 ];
