@@ -96,6 +96,8 @@ export interface MissingNode {
   flags?: ViewFlags;
   /** what is missing, for the text report */
   what: string;
+  /** the text of a heading, rubric or title: the synthetic run fills it with one text, not with lines */
+  text?: boolean;
 }
 
 export type ControlNode =
@@ -158,7 +160,7 @@ export const el = (
 export const isRef = (v: unknown): v is LineRef => !!v && typeof v === 'object' && 'file' in v && 'n' in v;
 
 /** h1.dzo_big, centred: a page or section heading. */
-export const bigHeading = (text: TextSource, props: ElProps = {}): ElNode =>
+export const bigHeading = (text: TextSource | Node, props: ElProps = {}): ElNode =>
   el('h1', { cls: 'dzo_big', align: 'center', role: 'heading', ...props }, text);
 
 /** h1.dzo_small: an introduction, small heading or colophon block. */
@@ -168,7 +170,7 @@ export const small = (text: TextSource | (Node | TextSource)[], props: ElProps &
 };
 
 /** span.dzo_small align="left": a short instruction inside running text. */
-export const rubric = (text: TextSource, props: ElProps = {}): ElNode =>
+export const rubric = (text: TextSource | Node, props: ElProps = {}): ElNode =>
   el('span', { cls: 'dzo_small', align: 'left', role: 'rubric', ...props }, text);
 
 /** h2.dzo_small: a section heading inside a body. */
@@ -220,6 +222,9 @@ export const missing = (count: number, views: ViewKind[], what: string, flags?: 
   what,
   flags,
 });
+
+/** The text of a heading, rubric or title that no reference holds: a notice in its element. */
+export const missingText = (what: string): MissingNode => ({ t: 'missing', count: 1, views: [], what, text: true });
 
 export const hr = (when?: When): Node => ({ t: 'hr', when });
 export const br: Node = { t: 'br' };
@@ -387,7 +392,8 @@ function expandOne(n: Node | TextSource, opts: ExpandOptions, out: Shown[]): voi
       });
       break;
     case 'missing':
-      if (opts.synthetic) {
+      if (opts.synthetic && n.text) out.push({ k: 'text', text: 'ཀ་ཁ་ག།' });
+      else if (opts.synthetic) {
         for (let i = 1; i <= n.count; i++) {
           tibetanLine(
             `ཀ་ཁ་ག་${i}།`,
