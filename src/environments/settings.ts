@@ -32,6 +32,7 @@ export const CREDIT_LINKS: Record<string, string> = {
   evening3Translation: 'https://editors.example.org/orvanel/evening3',
   evening4Translation: 'https://editors.example.org/orvanel/evening4',
   evening5Translation: 'https://editors.example.org/orvanel/evening5',
+  special2Translation: 'https://editors.example.org/orvanel/special2',
 };
 
 /** Values shared by every build; production placeholders on example.org. */
