@@ -9,21 +9,25 @@ import { FakeStore } from '../../testing/fake-store';
 
 const settle = () => new Promise((r) => setTimeout(r, 20));
 
-describe('Special6Page', () => {
+describe('modes of the single Others pages', () => {
   it.each([
-    // param_value, prayer identifier, title, hearts, heading, list fab, content fab
-    [undefined, 'OTH006', 'མར་ཆང་།', 1, 'མར་ཆང་།', 1, 0],
-    [555, 'OTH006', 'མར་ཆང་།', 1, 'མར་ཆང་།', 0, 0],
-    [2, 'OTH006', 'མར་ཆང་།', 1, 'མར་ཆང་།', 1, 0],
-    [1, 'NAN012', 'ཆང་མཆོད།', 0, '༄༅། །ཆང་མཆོད་བཞུགས་སོ།།', 0, 1],
+    // page, param_value, prayer identifiers asked for, title, hearts, heading, list fab, content fab
+    ['Special6Page', undefined, ['OTH006'], 'མར་ཆང་།', 1, 'མར་ཆང་།', 1, 0],
+    ['Special6Page', 555, ['OTH006'], 'མར་ཆང་།', 1, 'མར་ཆང་།', 0, 0],
+    ['Special6Page', 2, ['OTH006'], 'མར་ཆང་།', 1, 'མར་ཆང་།', 1, 0],
+    ['Special6Page', 1, ['NAN012'], 'ཆང་མཆོད།', 0, '༄༅། །ཆང་མཆོད་བཞུགས་སོ།།', 0, 1],
+    // no Nangchoe mode: 1 is normal mode
+    ['Special1Page', 1, ['OTH001'], 'འཇིག་རྟེན་དབང་ཕྱུག', 1, 'འཇིག་རྟེན་དབང་ཕྱུག', 1, 0],
+    ['Special3Page', 1, [], 'ལྟོ་མཆོད།', 1, 'ཉི་མའི་ལྟོ་མཆོད།', 1, 0],
+    ['Special5Page', 555, [], 'སྤྱན་རས་གཟིགས་སྨོན་ལམ།', 1, 'སྤྱན་རས་གཟིགས་སྨོན་ལམ།', 0, 0],
   ])(
-    'param_value %j: asks for %s under the title %s, with exactly one heading',
-    async (param, id, title, hearts, heading, listFab, contentFab) => {
+    '%s, param_value %j: asks for %j under the title %s, with exactly one heading',
+    async (name, param, ids, title, hearts, heading, listFab, contentFab) => {
       const requested: string[] = [];
       TestBed.resetTestingModule();
       TestBed.configureTestingModule({
         providers: [
-          { provide: KeyValueStore, useValue: new FakeStore({ favoriteItems: [{ page: 'Special6Page', title: 't', englishTitle: 'e' }] }) },
+          { provide: KeyValueStore, useValue: new FakeStore({ favoriteItems: [{ page: name, title: 't', englishTitle: 'e' }] }) },
           { provide: NavService, useValue: { push: async () => undefined } },
           {
             provide: SystemapiProvider,
@@ -33,7 +37,7 @@ describe('Special6Page', () => {
         ],
       });
       const f = TestBed.createComponent(PrayerPageComponent);
-      f.componentRef.setInput('row', pageRow('Special6Page')!);
+      f.componentRef.setInput('row', pageRow(name)!);
       if (param !== undefined) f.componentRef.setInput('param_value', param);
       f.detectChanges();
       await settle();
@@ -42,8 +46,9 @@ describe('Special6Page', () => {
       f.detectChanges();
       const el = f.nativeElement as HTMLElement;
       const count = (sel: string) => el.querySelectorAll(sel).length;
-      expect(requested).toEqual([id]);
+      expect(requested).toEqual(ids);
       expect(el.querySelector('ion-title')!.textContent!.trim()).toBe(title);
+      // the heart is filled where it shows: the page's key is listed
       expect([count('.heart'), count('ion-icon[name="heart"]')]).toEqual([hearts, hearts]);
       expect(Array.from(el.querySelectorAll('h1.dzo_big'), (h) => h.textContent)).toEqual([heading]);
       expect([count('h1.dzo_mid'), count('.fab-list'), count('.fab-content')]).toEqual([1, listFab, contentFab]);
