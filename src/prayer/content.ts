@@ -266,8 +266,8 @@ export type Shown =
       kids: Shown[];
       markup?: boolean;
       clsWhen?: { when: readonly Cond[]; on: string; off: string };
-      /** a notice: the passage it stands for and its lines (the text report) */
-      missing?: { what: string; count: number };
+      /** a notice: the passage it stands for and its lines (the text report); a text stands for no line */
+      missing?: { what: string; count: number; text?: boolean };
     }
   | { k: 'text'; text: string; role?: 'tibetan'; from?: string }
   | { k: 'ctl'; node: ControlNode; when?: readonly Cond[] };
@@ -418,7 +418,7 @@ function expandOne(n: Node | TextSource, opts: ExpandOptions, out: Shown[]): voi
             cls: 'notice',
             role: 'notice',
             kids: [{ k: 'text', text: NOTICE.bo }],
-            missing: { what: n.what, count: n.count },
+            missing: { what: n.what, count: n.count, ...(n.text && { text: true }) },
           },
           ...views,
         );
