@@ -89,13 +89,22 @@ describe('every page of the catalogue', () => {
     WALK_MS,
   );
 
-  const lists = (
-    ['EveningcontentPage', 'MorningcontentPage', 'SpecialcontentPage', 'PraycontentPage', 'ZhaptencontentPage'] as ListName[]
-  ).filter((l) => isAvailable(l));
+  // HomePage's collection buttons, in their order.
+  const collections = [
+    'MorningcontentPage',
+    'EveningcontentPage',
+    'SpecialcontentPage',
+    'PraycontentPage',
+    'ZhaptencontentPage',
+  ] as ListName[];
+  const lists = collections.filter((l) => isAvailable(l));
   it.each(lists)(
     '%s opens the page and prayer of each item',
     async (list) => {
-      const { page } = await openApp({ hash: '#/' + segmentOf(list) });
+      // A list without a deep link is opened from HomePage's button.
+      const linked = pageRow(list)!.deepLink !== undefined;
+      const { page } = await openApp({ hash: linked ? '#/' + segmentOf(list) : '' });
+      if (!linked) await topPage(page, 'page-home').locator('.button_class').nth(collections.indexOf(list)).click();
       const shown = topPage(page, 'page-' + segmentOf(list));
       const items = listItems(list);
       await expect.poll(() => shown.locator('ion-item').count()).toBe(items.length);

@@ -24,7 +24,8 @@ function tally(shown: readonly Shown[], row: Row): void {
       row.described++;
       for (const r of (s.from && refsByText.get(s.from)) || []) if (!row.references.includes(r)) row.references.push(r);
     } else if (s.k === 'el') {
-      if (s.missing) {
+      if (s.missing?.plain) row.missing.push(s.missing.what);
+      else if (s.missing) {
         row.described += s.missing.count;
         row.missing.push(`${s.missing.what} (${s.missing.count})`);
       }

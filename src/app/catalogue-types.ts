@@ -70,6 +70,8 @@ export interface ListSpec {
   heading: string;
   /** titles follow the language setting */
   language?: boolean;
+  /** the language read is started and not waited for: the update check runs beside it */
+  languageBeside?: boolean;
   /** the update check on every entry */
   updateCheck?: boolean;
   /** native audio clips stopped when the list is made */

@@ -6,6 +6,7 @@ import { EVENING_11_ROWS } from './catalogue/evening-11';
 import { EVENING_8_10_ROWS } from './catalogue/evening-8-10';
 import { LONGLIFE_ROWS } from './catalogue/longlife';
 import { MORNING_ROWS } from './catalogue/morning';
+import { SPECIAL_1_6_ROWS } from './catalogue/special-1-6';
 import type { ListName, PageName, PageRow, Place, PrayerEntry } from './catalogue-types';
 
 export type * from './catalogue-types';
@@ -20,6 +21,7 @@ export const PAGES: readonly PageRow[] = [
   ...EVENING_12_17_ROWS,
   ...MORNING_ROWS,
   ...LONGLIFE_ROWS,
+  ...SPECIAL_1_6_ROWS,
 ];
 
 const BY_NAME = new Map(PAGES.map((r) => [r.name, r]));

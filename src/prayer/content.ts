@@ -162,7 +162,7 @@ export const el = (
 export const isRef = (v: unknown): v is LineRef => !!v && typeof v === 'object' && 'file' in v && 'n' in v;
 
 /** h1.dzo_big, centred: a page or section heading. */
-export const bigHeading = (text: TextSource, props: ElProps = {}): ElNode =>
+export const bigHeading = (text: TextSource | Node, props: ElProps = {}): ElNode =>
   el('h1', { cls: 'dzo_big', align: 'center', role: 'heading', ...props }, text);
 
 /** h1.dzo_small: an introduction, small heading or colophon block. */
@@ -172,7 +172,7 @@ export const small = (text: TextSource | (Node | TextSource)[], props: ElProps &
 };
 
 /** span.dzo_small align="left": a short instruction inside running text. */
-export const rubric = (text: TextSource, props: ElProps = {}): ElNode =>
+export const rubric = (text: TextSource | Node, props: ElProps = {}): ElNode =>
   el('span', { cls: 'dzo_small', align: 'left', role: 'rubric', ...props }, text);
 
 /** h2.dzo_small: a section heading inside a body. */
@@ -271,8 +271,8 @@ export type Shown =
       kids: Shown[];
       markup?: boolean;
       clsWhen?: { when: readonly Cond[]; on: string; off: string };
-      /** a notice: the passage it stands for and its lines (the text report) */
-      missing?: { what: string; count: number };
+      /** a notice: the passage it stands for and its lines (the text report); a text stands for no line */
+      missing?: { what: string; count: number; plain?: boolean };
     }
   | { k: 'text'; text: string; role?: 'tibetan'; from?: string }
   | { k: 'ctl'; node: ControlNode; when?: readonly Cond[] };
@@ -427,7 +427,7 @@ function expandOne(n: Node | TextSource, opts: ExpandOptions, out: Shown[]): voi
             cls: 'notice',
             role: 'notice',
             kids: [{ k: 'text', text: NOTICE.bo }],
-            missing: { what: n.what, count: n.count },
+            missing: { what: n.what, count: n.count, plain: n.plain },
           },
           ...views,
         );

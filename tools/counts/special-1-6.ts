@@ -1,4 +1,42 @@
 import type { CountsRow } from '../counts';
+import type { Mode } from '../pages';
 
-/** Special1Page to Special6Page. */
-export const ROWS: CountsRow[] = [];
+// Special1Page: refuge, the prayer to Zhabdrung, a closing aspiration, the refuge verse and the four
+// immeasurables (32 lines) with four small lines; the prayer's first three stanzas, the refuge verse and
+// the immeasurables are in the app.
+const SPECIAL1 = { heading: 1, rubric: 4, media: 1 };
+const SPECIAL1_REAL = { ...SPECIAL1, tibetan: 20, notice: 7 };
+const SPECIAL1_FULL = { ...SPECIAL1, tibetan: 32 };
+
+// Special2Page, prayer by prayer (every prayer's mode is normal or, from the favorites, doubled).
+// Headings: the Tibetan heading and, on prayers 2, 7 and 8, the English one; rubrics: small blocks,
+// instructions, introductions and colophons.
+const SPECIAL2: [number, Partial<CountsRow['real']>, Partial<CountsRow['real']>?][] = [
+  [1, { heading: 1, notice: 1, media: 1 }, { heading: 1, tibetan: 13, media: 1 }],
+  [2, { tibetan: 41, ph: 41, en: 42, credit: 1, heading: 2, rubric: 1, hr: 2, media: 1 }],
+  [3, { tibetan: 67, ph: 67, en: 69, credit: 1, rubric: 2, hr: 13, media: 1 }],
+  [4, { tibetan: 18, ph: 18, en: 22, credit: 1, heading: 1, rubric: 4, media: 1 }],
+  [5, { heading: 1, rubric: 5, notice: 12, media: 1 }, { heading: 1, rubric: 5, tibetan: 57, media: 1 }],
+  [6, { rubric: 6, notice: 13, media: 1 }, { rubric: 6, tibetan: 94, media: 1 }],
+  [7, { tibetan: 44, ph: 44, en: 45, credit: 1, heading: 2, rubric: 1, hr: 6, media: 1 }],
+  [8, { tibetan: 29, ph: 29, en: 30, credit: 1, heading: 2, rubric: 1, media: 1 }],
+];
+
+// Special3Page: the meal offering's 14 lines are in the app, its opening line and the two other offerings not.
+const SPECIAL3 = { heading: 1, rubric: 2, hr: 2 };
+
+const modes = (page: string, modes: Mode[], real: CountsRow['real'], full?: CountsRow['full']): CountsRow[] =>
+  modes.map((mode) => ({ page, mode, real, ...(full && { full }) }));
+
+export const ROWS: CountsRow[] = [
+  ...modes('Special1Page', ['normal', 'favorites'], SPECIAL1_REAL, SPECIAL1_FULL),
+  ...SPECIAL2.flatMap(([select, real, full]) =>
+    (['normal', 'doubled'] as Mode[]).map((mode) => ({ page: 'Special2Page', select, mode, real, ...(full && { full }) })),
+  ),
+  ...modes('Special3Page', ['normal', 'favorites'], { ...SPECIAL3, tibetan: 14, notice: 3 }, { ...SPECIAL3, tibetan: 40 }),
+  ...modes('Special4Page', ['normal', 'favorites'], { heading: 1, rubric: 1, notice: 2 }, { heading: 1, rubric: 1, tibetan: 11 }),
+  ...modes('Special5Page', ['normal', 'favorites'], { heading: 1, rubric: 2, notice: 4 }, { heading: 1, rubric: 2, tibetan: 96 }),
+  ...modes('Special6Page', ['normal', 'favorites'], { heading: 1, notice: 1, media: 1 }, { heading: 1, tibetan: 10, media: 1 }),
+  // Nangchoe mode: its own heading, and the mantra line and four lines of offerings with a rubric and a colophon.
+  ...modes('Special6Page', ['nangchoe'], { heading: 1, rubric: 2, notice: 4, media: 1 }, { heading: 1, rubric: 2, tibetan: 5, media: 1 }),
+];

@@ -65,7 +65,10 @@ export class ListPage implements OnInit {
 
   async ionViewWillEnter(): Promise<void> {
     const listing = this.row().listing;
-    if (listing?.language) await this.getLanguageSetting();
+    if (listing?.language) {
+      const read = this.getLanguageSetting();
+      if (!listing.languageBeside) await read;
+    }
     if (listing?.updateCheck) await this.updates.run();
   }
 

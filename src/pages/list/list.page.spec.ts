@@ -1,0 +1,49 @@
+import { TestBed } from '@angular/core/testing';
+import type { PageRow } from '../../app/catalogue';
+import { NativeAudioService } from '../../services/native-audio.service';
+import { NavService } from '../../services/nav.service';
+import { KeyValueStore } from '../../services/store.service';
+import { UpdateCheck } from '../../services/update-check';
+import { FakeStore } from '../../testing/fake-store';
+import { ListPage } from './list.page';
+
+const row = (languageBeside: boolean): PageRow => ({
+  name: 'SpecialcontentPage',
+  kind: 'list',
+  listing: { heading: 'ཁ་ཐུན།', language: true, languageBeside, updateCheck: true, stopClips: ['evening1'] },
+});
+
+describe('ListPage entry', () => {
+  it.each([
+    [false, ['language', 'update']],
+    [true, ['update', 'language']],
+  ])('languageBeside %s: the update check and the language read run in the order %j', async (beside, order) => {
+    const store = new FakeStore({ isLanguageSetToEnglish: 'english' });
+    store.delayMs = 30;
+    const events: string[] = [];
+    const stopped: string[] = [];
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: KeyValueStore, useValue: store },
+        { provide: NavService, useValue: { push: async () => undefined, prefetch: () => undefined } },
+        { provide: UpdateCheck, useValue: { run: async () => void events.push('update') } },
+        { provide: NativeAudioService, useValue: { stop: async (clip: string) => void stopped.push(clip) } },
+      ],
+    });
+    const f = TestBed.createComponent(ListPage);
+    f.componentRef.setInput('row', row(beside));
+    f.detectChanges();
+    const page = f.componentInstance;
+    const read = page.getLanguageSetting.bind(page);
+    page.getLanguageSetting = async () => {
+      await read();
+      events.push('language');
+    };
+    await page.ionViewWillEnter();
+    await new Promise((r) => setTimeout(r, 60));
+    expect(events).toEqual(order);
+    expect(stopped).toEqual(['evening1']);
+    expect(page.languageSetting).toBe('english');
+  });
+});

@@ -1,0 +1,57 @@
+import { TestBed } from '@angular/core/testing';
+import { pageRow } from '../../app/catalogue';
+import { PrayerPageComponent } from '../../prayer/prayer-page.component';
+import { NavService } from '../../services/nav.service';
+import { KeyValueStore } from '../../services/store.service';
+import { SystemapiProvider } from '../../services/systemapi.provider';
+import { FakeIonic } from '../../testing/fake-ionic';
+import { FakeStore } from '../../testing/fake-store';
+
+const settle = () => new Promise((r) => setTimeout(r, 20));
+
+describe('modes of the single Others pages', () => {
+  it.each([
+    // page, param_value, prayer identifiers asked for, title, hearts, heading, list fab, content fab
+    ['Special6Page', undefined, ['OTH006'], 'མར་ཆང་།', 1, 'མར་ཆང་།', 1, 0],
+    ['Special6Page', 555, ['OTH006'], 'མར་ཆང་།', 1, 'མར་ཆང་།', 0, 0],
+    ['Special6Page', 2, ['OTH006'], 'མར་ཆང་།', 1, 'མར་ཆང་།', 1, 0],
+    ['Special6Page', 1, ['NAN012'], 'ཆང་མཆོད།', 0, '༄༅། །ཆང་མཆོད་བཞུགས་སོ།།', 0, 1],
+    // no Nangchoe mode: 1 is normal mode
+    ['Special1Page', 1, ['OTH001'], 'འཇིག་རྟེན་དབང་ཕྱུག', 1, 'འཇིག་རྟེན་དབང་ཕྱུག', 1, 0],
+    ['Special3Page', 1, [], 'ལྟོ་མཆོད།', 1, 'ཉི་མའི་ལྟོ་མཆོད།', 1, 0],
+    ['Special5Page', 555, [], 'སྤྱན་རས་གཟིགས་སྨོན་ལམ།', 1, 'སྤྱན་རས་གཟིགས་སྨོན་ལམ།', 0, 0],
+  ])(
+    '%s, param_value %j: asks for %j under the title %s, with exactly one heading',
+    async (name, param, ids, title, hearts, heading, listFab, contentFab) => {
+      const requested: string[] = [];
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: KeyValueStore, useValue: new FakeStore({ favoriteItems: [{ page: name, title: 't', englishTitle: 'e' }] }) },
+          { provide: NavService, useValue: { push: async () => undefined } },
+          {
+            provide: SystemapiProvider,
+            useValue: { baseURL: 'https://s/', getPrayerDetail: async (p: string) => (requested.push(p), []) },
+          },
+          ...new FakeIonic().providers(),
+        ],
+      });
+      const f = TestBed.createComponent(PrayerPageComponent);
+      f.componentRef.setInput('row', pageRow(name)!);
+      if (param !== undefined) f.componentRef.setInput('param_value', param);
+      f.detectChanges();
+      await settle();
+      f.componentInstance.ionViewDidEnter();
+      await settle();
+      f.detectChanges();
+      const el = f.nativeElement as HTMLElement;
+      const count = (sel: string) => el.querySelectorAll(sel).length;
+      expect(requested).toEqual(ids);
+      expect(el.querySelector('ion-title')!.textContent!.trim()).toBe(title);
+      // the heart is filled where it shows: the page's key is listed
+      expect([count('.heart'), count('ion-icon[name="heart"]')]).toEqual([hearts, hearts]);
+      expect(Array.from(el.querySelectorAll('h1.dzo_big'), (h) => h.textContent)).toEqual([heading]);
+      expect([count('h1.dzo_mid'), count('.fab-list'), count('.fab-content')]).toEqual([1, listFab, contentFab]);
+    },
+  );
+});

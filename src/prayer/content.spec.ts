@@ -1,0 +1,19 @@
+import { body, count, expand, missing, missingRubric, NO_COUNTS, rubric, small } from './content';
+
+describe('missing passages', () => {
+  // A rubric whose text is missing, between two missing passages of two lines.
+  const nodes = [
+    body(
+      missing(2, ['ph'], 'verses'),
+      rubric(missingRubric([], 'the rubric')),
+      small([missingRubric([], 'the colophon')]),
+      missing(2, [], 'more'),
+    ),
+  ];
+  const all = () => true;
+
+  it('show one notice each; filled, lines for a passage and one text for a rubric, heading or title', () => {
+    expect(count(expand(nodes), all)).toEqual({ ...NO_COUNTS, ph: 1, rubric: 2, notice: 4 });
+    expect(count(expand(nodes, { synthetic: true }), all)).toEqual({ ...NO_COUNTS, tibetan: 4, ph: 2, rubric: 2 });
+  });
+});
