@@ -158,7 +158,7 @@ export const el = (
 export const isRef = (v: unknown): v is LineRef => !!v && typeof v === 'object' && 'file' in v && 'n' in v;
 
 /** h1.dzo_big, centred: a page or section heading. */
-export const bigHeading = (text: TextSource, props: ElProps = {}): ElNode =>
+export const bigHeading = (text: TextSource | Node, props: ElProps = {}): ElNode =>
   el('h1', { cls: 'dzo_big', align: 'center', role: 'heading', ...props }, text);
 
 /** h1.dzo_small: an introduction, small heading or colophon block. */
@@ -168,7 +168,7 @@ export const small = (text: TextSource | (Node | TextSource)[], props: ElProps &
 };
 
 /** span.dzo_small align="left": a short instruction inside running text. */
-export const rubric = (text: TextSource, props: ElProps = {}): ElNode =>
+export const rubric = (text: TextSource | Node, props: ElProps = {}): ElNode =>
   el('span', { cls: 'dzo_small', align: 'left', role: 'rubric', ...props }, text);
 
 /** h2.dzo_small: a section heading inside a body. */

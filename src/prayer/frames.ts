@@ -1,4 +1,4 @@
-import { bigHeading, breaks, el, media, toggles, type Node, type TextSource, type ToggleRow, type When } from './content';
+import { bigHeading, breaks, div, el, media, toggles, type Node, type TextSource, type ToggleRow, type When } from './content';
 
 /** Shown in normal and favorites mode, hidden in Nangchoe mode. */
 export const NOT_NANGCHOE: When = 'showUtilityButtonVar';
@@ -39,3 +39,26 @@ export function standardFrame(f: StandardFrame): Node[] {
     ...breaks(f.end ?? 4),
   ];
 }
+
+export interface NangchoeFrame {
+  /** nodes above the media row (a toggle row, a large heading) */
+  top?: Node[];
+  /** the prayer, or the section of the prayer chosen */
+  main: Node[];
+  /** false: the prayer places the media row itself, inside its body */
+  media?: boolean;
+}
+
+/**
+ * The frame of the Nangchoe prayer pages: the media row and panels, then the prayer. No heading,
+ * introduction, toggle row or end space of its own; the title bar and the list fab are the page's.
+ */
+export function nangchoeFrame(f: NangchoeFrame): Node[] {
+  return [...(f.top ?? []), ...(f.media === false ? [] : [media()]), ...f.main];
+}
+
+/** A toggle row of one cell, "View in English", for the phonetics lines. */
+export const englishToggle = (): Node => toggles({ english: true });
+
+/** A multi-prayer page's prayer section: a plain block. */
+export const prayerSection = (...children: Node[]): Node => div({}, ...children);
