@@ -5,6 +5,7 @@ import { EVENING_6_7_ROWS } from './catalogue/evening-6-7';
 import { EVENING_11_ROWS } from './catalogue/evening-11';
 import { EVENING_8_10_ROWS } from './catalogue/evening-8-10';
 import { MORNING_ROWS } from './catalogue/morning';
+import { NANGCHOE_1_14_ROWS } from './catalogue/nangchoe-1-14';
 import type { ListName, PageName, PageRow, Place, PrayerEntry } from './catalogue-types';
 
 export type * from './catalogue-types';
@@ -18,6 +19,7 @@ export const PAGES: readonly PageRow[] = [
   ...EVENING_11_ROWS,
   ...EVENING_12_17_ROWS,
   ...MORNING_ROWS,
+  ...NANGCHOE_1_14_ROWS,
 ];
 
 const BY_NAME = new Map(PAGES.map((r) => [r.name, r]));
