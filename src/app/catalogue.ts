@@ -7,6 +7,7 @@ import { EVENING_8_10_ROWS } from './catalogue/evening-8-10';
 import { LONGLIFE_ROWS } from './catalogue/longlife';
 import { MORNING_ROWS } from './catalogue/morning';
 import { SPECIAL_1_6_ROWS } from './catalogue/special-1-6';
+import { NANGCHOE_1_14_ROWS } from './catalogue/nangchoe-1-14';
 import type { ListName, PageName, PageRow, Place, PrayerEntry } from './catalogue-types';
 
 export type * from './catalogue-types';
@@ -22,6 +23,7 @@ export const PAGES: readonly PageRow[] = [
   ...MORNING_ROWS,
   ...LONGLIFE_ROWS,
   ...SPECIAL_1_6_ROWS,
+  ...NANGCHOE_1_14_ROWS,
 ];
 
 const BY_NAME = new Map(PAGES.map((r) => [r.name, r]));

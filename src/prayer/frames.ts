@@ -1,4 +1,4 @@
-import { bigHeading, breaks, el, media, toggles, type Node, type TextSource, type ToggleRow, type When } from './content';
+import { bigHeading, breaks, div, el, media, toggles, type Node, type TextSource, type ToggleRow, type When } from './content';
 
 /** Shown in normal and favorites mode, hidden in Nangchoe mode. */
 export const NOT_NANGCHOE: When = 'showUtilityButtonVar';
@@ -40,20 +40,31 @@ export function standardFrame(f: StandardFrame): Node[] {
   ];
 }
 
-export interface LongLifeFrame {
-  /** nodes above the media row (a heading and picture); by default the media row comes first */
+export interface MediaFrame {
+  /** nodes above the media row (a toggle row, a large heading, a picture) */
   top?: Node[];
-  /** the prayer text, after the media row and panels */
+  /** the prayer, or the section of the prayer chosen */
   main: Node[];
+  /** false: the prayer places the media row itself, inside its body */
+  media?: boolean;
 }
 
 /**
- * The frame of the long-life prayer pages: no heading, toggle row or end space of its own; the media
- * row and panels, then the text.
+ * The frame of the Nangchoe and the long-life prayer pages: the media row and panels, then the prayer.
+ * No heading, introduction, toggle row or end space of its own; the title bar and the fabs are the page's.
  */
-export function longLifeFrame(f: LongLifeFrame): Node[] {
-  return [...(f.top ?? []), media(), ...f.main];
+export function mediaFrame(f: MediaFrame): Node[] {
+  return [...(f.top ?? []), ...(f.media === false ? [] : [media()]), ...f.main];
 }
+
+export const nangchoeFrame = mediaFrame;
+export const longLifeFrame = mediaFrame;
+
+/** A toggle row of one cell, "View in English", for the phonetics lines. */
+export const englishToggle = (): Node => toggles({ english: true });
+
+/** A multi-prayer page's prayer section: a plain block. */
+export const prayerSection = (...children: Node[]): Node => div({}, ...children);
 
 /** English text inside a Tibetan block (an English colophon), marked as English for its face. */
 export const english = (text: string): Node => el('span', { attrs: { lang: 'en' } }, text);

@@ -10,7 +10,7 @@ import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-t
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
-import { listItems, pageRow, segmentOf, type ListItem, type ListName, type PageRow } from '../../app/catalogue';
+import { listItems, pageRow, segmentOf, selectPrayer, type ListItem, type ListName, type PageRow } from '../../app/catalogue';
 import { prefetchContent } from '../../prayer/content-cache';
 import { isEnglish, LanguageService } from '../../services/language.service';
 import { NativeAudioService } from '../../services/native-audio.service';
@@ -77,7 +77,7 @@ export class ListPage implements OnInit {
     const loads = this.items.map((i) => {
       const row = pageRow(i.page);
       this.nav.prefetch(i.page);
-      return row?.prayers?.find((e) => e.select === undefined || e.select === i.param_value)?.content;
+      return row && selectPrayer(row, i.param_value).entry?.content;
     });
     prefetchContent(loads);
   }

@@ -1,0 +1,167 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { listItems } from '../src/app/catalogue';
+import { ANDROID_UA, openApp, pressBack, readStore, serverRequests, setScenario, stack, topPage, useBrowser } from './support';
+
+useBrowser();
+
+const NANGCHOE = 3;
+
+async function openList(page: Page) {
+  await page.locator('page-home .button_class').nth(NANGCHOE).click();
+  const list = topPage(page, 'page-praycontent');
+  await list.locator('ion-item').first().waitFor();
+  return list;
+}
+
+/** Opens the list item at position `at` and waits for its page. */
+async function openItem(page: Page, at: number, segment: string) {
+  const list = await openList(page);
+  const i = listItems('PraycontentPage').findIndex((item) => item.at === at);
+  await list.locator('ion-item').nth(i).click();
+  const prayer = topPage(page, 'page-' + segment);
+  await prayer.waitFor();
+  return prayer;
+}
+
+const lastDetail = async () => (await serverRequests()).filter((r) => r.path === 'getdetail').at(-1)?.query['prayerId'];
+
+describe('Nangchoe list', () => {
+  it('shows its Tibetan titles in either language, and its home fab leaves HomePage alone', async () => {
+    const { page } = await openApp({ store: { isLanguageSetToEnglish: 'english' } });
+    const list = await openList(page);
+    expect(await list.locator('ion-title').textContent()).toContain('ནང་ཆོས།');
+    const titles = (await list.locator('.special_content').allTextContents()).map((t) => t.trim());
+    expect(titles).toEqual(listItems('PraycontentPage').map((i) => i.title));
+    expect(titles[0]).toBe('༡ ༽ ཟབ་ལམ་སྔོན་འགྲོ་ཤིན་ཏུ་བསྡུས་པ།');
+    await list.locator('ion-fab-button').click();
+    await expect.poll(() => stack(page)).toEqual(['page-home']);
+  });
+
+  it('checks for an update on every entry', async () => {
+    await setScenario({ getappversion: 'newer' });
+    const { page } = await openApp({ userAgent: ANDROID_UA });
+    const dismiss = async () => {
+      await page.locator('ion-alert .alert-title', { hasText: 'Update Required' }).waitFor();
+      await page.locator('ion-alert button', { hasText: 'Update Now' }).click();
+      await page.locator('ion-alert').waitFor({ state: 'detached' });
+    };
+    await dismiss(); // HomePage's
+    await page.locator('page-home .button_class').nth(NANGCHOE).click();
+    await dismiss();
+    await topPage(page, 'page-praycontent').locator('ion-item').first().click();
+    await topPage(page, 'page-pray1').locator('h1.dzo_mid').waitFor();
+    await pressBack(page);
+    await dismiss();
+  });
+
+  it.each([
+    [19, 'pray8', 'འཕགས་པའི་གསོལ་འདེབས།'],
+    [21, 'pray8', 'འཕགས་པའི་གསོལ་འདེབས་མཛོད་གཅིག་མ།'],
+    [23, 'pray11', 'བྱང་ཆུབ་ལྟུང་བཤགས།'],
+    [24, 'pray11', 'སྲི་བཟློག་ཙཀྲ་བཅུ་གསུམ་བཞུགས་སོ།'],
+    [18, 'pray11', 'མངོན་པར་དགའ་བའི་ཞིང་དུ་འདྲེན་པའི་སྨོན་ལམ།'],
+    [27, 'pray13', 'རྒྱལ་བ་བྱམས་པའི་སྨོན་ལམ།'],
+    [26, 'pray13', 'ཟངས་མདོག་དཔལ་རིར་བགྲོད་པའི་སྨོན་ལམ།'],
+    [15, 'pray13', 'ཤེས་རབ་སྙིང་པོའི་མདོ་བཞུགས་སོ།'],
+    [31, 'pray14', 'སྨོན་ལམ་འཁོར་བར་འཁོར་ཚེ་མ།'],
+    [30, 'pray14', 'སྨོན་ལམ་ཚོགས་གཉིས་འཕེལ་བྱེད།'],
+  ])('item %i opens %s with its one prayer, and asks once for its recordings', async (at, segment, title) => {
+    const { page } = await openApp();
+    const prayer = await openItem(page, at, segment);
+    expect((await prayer.locator('ion-title').textContent())?.trim()).toBe(title);
+    await expect.poll(lastDetail).toBe('NAN' + String(at).padStart(3, '0'));
+    expect((await serverRequests()).filter((r) => r.path === 'getdetail')).toHaveLength(1);
+    // the media row stands above the prayer; one prayer body, the list fab the only fab
+    await prayer.locator('.media', { hasText: 'Listen Prayer' }).waitFor();
+    expect(await prayer.locator('h1.dzo_mid').count()).toBe(1);
+    expect(
+      await prayer.evaluate((p) => !!(p.querySelector('prayer-media')!.compareDocumentPosition(p.querySelector('h1.dzo_mid')!) & 4)),
+    ).toBe(true);
+    expect(await prayer.locator('ion-fab').count()).toBe(1);
+    expect(await prayer.locator('.heart, ion-menu-button').count()).toBe(0);
+    // the list fab pushes a new list on top
+    await prayer.locator('.fab-list ion-fab-button').click();
+    await topPage(page, 'page-praycontent').locator('ion-item').first().waitFor();
+    expect(await stack(page)).toEqual(['page-home', 'page-praycontent', 'page-' + segment, 'page-praycontent']);
+  });
+
+  it('opens a multi-prayer page through its link empty, and asks for nothing', async () => {
+    const { page } = await openApp({ hash: '#/pray13' });
+    const p13 = topPage(page, 'page-pray13');
+    await p13.locator('.fab-list').waitFor();
+    expect([await p13.locator('h1').count(), (await p13.locator('ion-title').textContent())?.trim()]).toEqual([0, '']);
+    expect((await serverRequests()).filter((r) => r.path === 'getdetail')).toEqual([]);
+  });
+});
+
+describe('Nangchoe prayer pages', () => {
+  it('Pray1Page: phonetics behind either "View in English", whatever the language; the count goes into totalZaplamCount', async () => {
+    const { page } = await openApp({ store: { isLanguageSetToEnglish: 'english', totalZaplamCount: 10 } });
+    const p1 = await openItem(page, 1, 'pray1');
+    await p1.locator('counter-card').waitFor();
+    const phonetics = () => p1.locator('h4.engLang_font').count();
+    expect(await phonetics()).toBe(0);
+    await p1.locator('.toggle').nth(1).click();
+    await expect.poll(phonetics).toBeGreaterThan(0);
+    await p1.locator('.toggle').nth(0).click();
+    await expect.poll(phonetics).toBe(0);
+    // the card stands in the body, after the hundred-syllable mantra
+    expect(await p1.locator('h1.dzo_mid counter-card').count()).toBe(1);
+    await p1.locator('counter-card h4', { hasText: 'Total Count: 10' }).waitFor();
+    for (let i = 0; i < 3; i++) await p1.locator('counter-card ion-card').click();
+    await p1.locator('counter-card ion-button', { hasText: 'Save Count' }).click();
+    await page.locator('ion-alert .alert-message', { hasText: 'to previous count?' }).waitFor();
+    await page.locator('ion-alert button', { hasText: 'Yes' }).click();
+    await page.locator('ion-toast').filter({ hasText: 'Count added successfully' }).waitFor();
+    await p1.locator('counter-card h4', { hasText: 'Total Count: 13' }).waitFor();
+    expect((await readStore(page))['totalZaplamCount']).toBe(13);
+    await p1.locator('counter-card ion-item', { hasText: 'Counter: 0 times' }).waitFor();
+  });
+
+  it('Pray3Page: saves into totalThubwangCount after the storage warning', async () => {
+    const { page } = await openApp({ store: { totalThubwangCount: 108 } });
+    const p3 = await openItem(page, 4, 'pray3');
+    await p3.locator('counter-card h4', { hasText: 'Total Count: 108' }).waitFor();
+    for (let i = 0; i < 5; i++) await p3.locator('counter-card ion-card').click();
+    await p3.locator('counter-card ion-button', { hasText: 'Save Count' }).click();
+    await page.locator('ion-alert .alert-message', { hasText: 'storage is not 100% persistent' }).waitFor();
+    await page.locator('ion-alert button', { hasText: 'Yes' }).click();
+    await page.locator('ion-toast').filter({ hasText: 'Count added successfully' }).waitFor();
+    expect((await readStore(page))['totalThubwangCount']).toBe(113);
+  });
+
+  it('Pray10Page: its media row and panels stand in the body, after the full prayer and "བསྡུས་པ།"', async () => {
+    const { page } = await openApp();
+    const p10 = await openItem(page, 22, 'pray10');
+    const body = p10.locator('h1.dzo_mid');
+    await body.locator('.media', { hasText: 'Listen Prayer' }).click();
+    await body.locator('audio source[type="audio/mpeg"]').waitFor({ state: 'attached' });
+    await body.locator('.media', { hasText: 'Video' }).click();
+    await body.locator('video').waitFor();
+    expect(await body.locator('audio').count()).toBe(0);
+    const order = await body.evaluate((b) =>
+      Array.from(b.children)
+        .map((c) => (c.matches('h1.dzo_small') ? 'heading' : c.querySelector('prayer-media') ? 'media' : ''))
+        .filter(Boolean),
+    );
+    expect(order).toEqual(['heading', 'media']);
+    expect(await p10.locator('prayer-content > h1.dzo_big').count()).toBe(1);
+  });
+
+  it('Pray12Page: the whole aspiration, the colophon notice, then the dedication verse after a line break', async () => {
+    const { page } = await openApp();
+    const p12 = await openItem(page, 25, 'pray12');
+    const body = p12.locator('h1.dzo_mid');
+    await body.waitFor();
+    const tail = await body.evaluate((b) =>
+      Array.from(b.childNodes)
+        .filter((n) => n.nodeType === 1 || n.textContent!.trim() !== '')
+        .slice(-7)
+        .map((n) => (n.nodeType === 1 ? (n as Element).tagName.toLowerCase() : 'line')),
+    );
+    expect(tail).toEqual(['line', 'span', 'br', 'line', 'line', 'line', 'line']);
+    expect(await body.locator('span.dzo_small .notice').count()).toBe(1);
+    expect(await body.textContent()).toContain('ཇི་ལྟར་བསྔོས་བཞིན་སྨོན་ལམ་འགྲུབ་པར་ཤོག');
+  });
+});
