@@ -8,7 +8,8 @@ import { ROWS as LONGLIFE } from './counts/longlife';
 import { ROWS as EVENING_6_7 } from './counts/evening-6-7';
 import { ROWS as EVENING_8_10 } from './counts/evening-8-10';
 import { ROWS as EVENING_11 } from './counts/evening-11';
-import { ROWS as EVENING_12_17 } from './counts/evening-12-17';
+import { ROWS as EVENING_12_15 } from './counts/evening-12-15';
+import { ROWS as EVENING_16_17 } from './counts/evening-16-17';
 import { ROWS as SPECIAL_7_11 } from './counts/special-7-11';
 import { ROWS as NANGCHOE_15_21 } from './counts/nangchoe-15-21';
 
@@ -36,7 +37,8 @@ export const COUNTS: CountsRow[] = [
   ...EVENING_6_7,
   ...EVENING_8_10,
   ...EVENING_11,
-  ...EVENING_12_17,
+  ...EVENING_12_15,
+  ...EVENING_16_17,
   ...SPECIAL_7_11,
   ...NANGCHOE_15_21,
 ];

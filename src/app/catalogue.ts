@@ -1,6 +1,7 @@
 import { APP_ROWS } from './catalogue/app';
 import { EVENING_ROWS } from './catalogue/evening';
-import { EVENING_12_17_ROWS } from './catalogue/evening-12-17';
+import { EVENING_12_15_ROWS } from './catalogue/evening-12-15';
+import { EVENING_16_17_ROWS } from './catalogue/evening-16-17';
 import { EVENING_6_7_ROWS } from './catalogue/evening-6-7';
 import { EVENING_11_ROWS } from './catalogue/evening-11';
 import { EVENING_8_10_ROWS } from './catalogue/evening-8-10';
@@ -19,7 +20,8 @@ export const PAGES: readonly PageRow[] = [
   ...EVENING_6_7_ROWS,
   ...EVENING_8_10_ROWS,
   ...EVENING_11_ROWS,
-  ...EVENING_12_17_ROWS,
+  ...EVENING_12_15_ROWS,
+  ...EVENING_16_17_ROWS,
   ...MORNING_ROWS,
   ...LONGLIFE_ROWS,
   ...SPECIAL_1_6_ROWS,

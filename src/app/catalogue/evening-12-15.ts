@@ -1,8 +1,8 @@
 import type { PageRow } from '../catalogue-types';
 import { evening, places } from './evening';
 
-/** Evening12Page to Evening17Page. */
-export const EVENING_12_17_ROWS: PageRow[] = [
+/** Evening12Page to Evening15Page. */
+export const EVENING_12_15_ROWS: PageRow[] = [
   // Not yet in the app: the menu and the list show its titles, and open nothing.
   evening(12, { shortTitle: '', places: places(12, '༡༢༽ ངོ་མཚར་སརྒྱས།', '༡༢༽ ངོ་མཚར་སརྒྱས།', '12) Brief Sukhāvatī Aspiration') }, {}),
   // Not yet in the app: the menu and the list show its titles, and open nothing.
@@ -10,15 +10,6 @@ export const EVENING_12_17_ROWS: PageRow[] = [
     13,
     { shortTitle: '', places: places(13, '༡༣༽ ཀུན་བཟང་སྨོན་ལམ།', '༡༣༽ ཀུན་བཟང་སྨོན་ལམ།', '13) Prayer of Kuntuzangpo (Samantabhadra)') },
     {},
-  ),
-  // Not yet in the app: the menu and the list show its titles, and open nothing.
-  evening(17, { shortTitle: '', places: places(14, '༡༤༽ ཤེས་རབ་སྙིང་པོ།', '༡༤༽ ཤེས་རབ་སྙིང་པོ།', '14) Heart Sūtra') }, {}, 5),
-  // Not yet in the app: the menu and the list show its titles, and open nothing.
-  evening(
-    16,
-    { shortTitle: '', places: places(15, '༡༥༽ ཨོ་རྒྱན་པདྨའི་བཀའ་ཐང་བསྡུས་པ།', '༡༥༽ ཨོ་རྒྱན་པདྨའི་བཀའ་ཐང་བསྡུས་པ།', '༡༥༽ ཨོ་རྒྱན་པདྨའི་བཀའ་ཐང་བསྡུས་པ།') },
-    {},
-    6,
   ),
   // Not yet in the app: the menu and the list show its titles, and open nothing.
   evening(

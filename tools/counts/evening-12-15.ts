@@ -1,4 +1,4 @@
 import type { CountsRow } from '../counts';
 
-/** Evening12Page to Evening17Page. */
+/** Evening12Page to Evening15Page. */
 export const ROWS: CountsRow[] = [];
