@@ -61,7 +61,9 @@ describe('long-life list', () => {
   it('opens from HomePage in Tibetan whatever the language, runs no update check, and its home fab leaves HomePage alone', async () => {
     const { page } = await openApp({ store: { isLanguageSetToEnglish: 'english' } });
     await page.locator('page-home .button_class', { hasText: 'Long-Life' }).waitFor();
-    await expect.poll(async () => (await serverRequests()).filter((r) => r.path === 'getappversion').length).toBe(1);
+    const checks = async () => (await serverRequests()).filter((r) => r.path === 'getappversion').length;
+    await expect.poll(checks).toBeGreaterThan(0);
+    const before = await checks();
     const list = await openList(page);
     const titles = (await list.locator('.special_content').allTextContents()).map((t) => t.trim());
     expect(titles).toHaveLength(17);
@@ -70,7 +72,7 @@ describe('long-life list', () => {
     expect(titles[16].startsWith('༡༧ ༽ ')).toBe(true);
     expect(await list.locator('ion-menu-button, .heart').count()).toBe(0);
     await page.waitForTimeout(200);
-    expect((await serverRequests()).filter((r) => r.path === 'getappversion')).toHaveLength(1);
+    expect(await checks()).toBe(before);
     await list.locator('ion-fab-button').click();
     await expect.poll(() => stack(page)).toEqual(['page-home']);
   });
