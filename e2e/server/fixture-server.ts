@@ -19,7 +19,11 @@ export type Scenario =
   | 'audio-only'
   | 'video-only'
   | 'unsafe-links'
-  | 'short';
+  | 'short'
+  | 'wrong-types'
+  | 'huge'
+  | 'bad-version'
+  | 'long-url';
 
 export const API_PATHS = ['getdetail', 'getslider', 'getappversion'] as const;
 export type ApiPath = (typeof API_PATHS)[number];
@@ -98,6 +102,13 @@ export class FixtureServer {
     if (s === 'empty') return [];
     switch (path) {
       case 'getslider':
+        if (s === 'wrong-types')
+          return [{ images: 7, link: 'https://example.org/' }, { latest_version: '12', update_url: 'https://x' }, null];
+        if (s === 'huge')
+          return Array.from({ length: 40_000 }, (_, i) => ({
+            images: `slider/${(i % 3) + 1}.svg`,
+            link: `https://example.org/slide/${i}`,
+          }));
         if (s === 'unsafe-links')
           return [
             { images: 'slider/1.svg', link: 'javascript:alert(1)' },
@@ -105,8 +116,14 @@ export class FixtureServer {
           ];
         return [1, 2, 3].map((n) => ({ images: `slider/${n}.svg`, link: `https://example.org/slide/${n}` }));
       case 'getappversion': {
-        const v = s === 'newer' || s === 'unsafe-links' ? '12' : 11;
-        const url = s === 'unsafe-links' ? 'javascript:alert(1)' : undefined;
+        if (s === 'bad-version')
+          return [
+            { latest_version: '1e309', update_url: 'https://a' },
+            { latest_version: '9'.repeat(100_000), update_url: 'https://a' },
+          ];
+        const v = s === 'newer' || s === 'unsafe-links' || s === 'long-url' ? '12' : 11;
+        const url =
+          s === 'unsafe-links' ? 'javascript:alert(1)' : s === 'long-url' ? 'https://apps.example.org/' + 'x'.repeat(900_000) : undefined;
         const entries = [
           { latest_version: v, update_url: url ?? 'https://apps.example.org/app/orvanel/id1000000000' },
           {

@@ -75,7 +75,10 @@ export class SystemapiProvider {
     console.log('inside service', answer);
     if (Array.isArray(answer)) {
       for (const item of answer) {
-        if (item && typeof item === 'object') (item as SliderItem).images = this.baseURL + (item as SliderItem).images;
+        // Only a path is made absolute: anything else stays as it came, for the slider to refuse.
+        if (item && typeof item === 'object' && typeof (item as SliderItem).images === 'string') {
+          (item as SliderItem).images = this.baseURL + (item as SliderItem).images;
+        }
       }
     }
     return answer;

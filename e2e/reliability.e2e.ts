@@ -1,0 +1,142 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { ANDROID_UA, IOS_UA, openApp, readStore, setScenario, topPage, useBrowser } from './support';
+
+useBrowser();
+
+/** Opens a page of the app afresh at a deep link. */
+async function reopen(page: Page, hash: string) {
+  const url = page.url().split('#')[0];
+  await page.goto('about:blank');
+  await page.goto(url + hash);
+}
+
+/** MorningPage's first prayer, with its counter, from the morning list. */
+async function openCounter(page: Page) {
+  // A tab in the background gets no animation frames: the one in use comes to the front.
+  await page.bringToFront();
+  await reopen(page, '#/morningcontent');
+  const list = topPage(page, 'page-morningcontent');
+  await list.locator('.special_content', { hasText: /\S/ }).first().waitFor();
+  await list.locator('ion-item').first().click();
+  const prayer = topPage(page, 'page-morning');
+  await prayer.locator('counter-card h4', { hasText: /Total Count: \d/ }).waitFor();
+  return prayer;
+}
+
+async function saveCount(page: Page, prayer: ReturnType<typeof topPage>, taps: number) {
+  await page.bringToFront();
+  for (let i = 0; i < taps; i++) await prayer.locator('ion-card.tab').click();
+  await prayer.locator('ion-button', { hasText: 'Save Count' }).click();
+  await page.locator('ion-alert:not(.overlay-hidden) button', { hasText: 'Yes' }).click();
+  await page.locator('ion-toast', { hasText: 'Count added successfully' }).waitFor();
+}
+
+describe('two tabs of the app', () => {
+  it('both keep their counts when each adds to a total read before the other saved', async () => {
+    const { page: a, context } = await openApp({ store: { totalManjushriCount: 10 } });
+    const b = await context.newPage();
+    await b.goto(a.url());
+    const [pa, pb] = [await openCounter(a), await openCounter(b)];
+    await saveCount(a, pa, 2);
+    await saveCount(b, pb, 3);
+    expect((await readStore(a))['totalManjushriCount']).toBe(15);
+    await expect.poll(() => pb.locator('counter-card h4').textContent()).toContain('15');
+  });
+
+  it('both keep their favorites when hearts on two pages are tapped at once', async () => {
+    const { page: a, context } = await openApp({ hash: '#/eveningcontent' });
+    const b = await context.newPage();
+    await b.goto(a.url());
+    const open = async (p: Page, n: number) => {
+      await p.bringToFront();
+      await topPage(p, 'page-eveningcontent')
+        .locator('ion-item')
+        .nth(n - 1)
+        .click();
+      const prayer = topPage(p, `page-evening${n}`);
+      await prayer.locator('ion-icon[name="heart-outline"]').waitFor();
+      return prayer;
+    };
+    const [e1, e2] = [await open(a, 1), await open(b, 2)];
+    // Both taps are in before either list is written.
+    await e2.locator('ion-icon[name="heart-outline"]').click();
+    await a.bringToFront();
+    await e1.locator('ion-icon[name="heart-outline"]').click();
+    await e1.locator('ion-icon[name="heart"]').waitFor();
+    await b.bringToFront();
+    await e2.locator('ion-icon[name="heart"]').waitFor();
+    const keys = ((await readStore(a))['favoriteItems'] as { page: string }[]).map((i) => i.page).sort();
+    expect(keys).toEqual(['Evening1Page', 'Evening2Page']);
+  });
+});
+
+describe('damaged stored data', () => {
+  it('keeps an unreadable total aside and says so before a save starts a new one', async () => {
+    const { page } = await openApp({ store: { totalManjushriCount: 'abc' } });
+    const prayer = await openCounter(page);
+    await prayer.locator('ion-card.tab').click();
+    await prayer.locator('ion-button', { hasText: 'Save Count' }).click();
+    const alert = page.locator('ion-alert:not(.overlay-hidden)');
+    await alert.locator('.alert-message', { hasText: 'The stored total could not be read (abc)' }).waitFor();
+    await alert.locator('button', { hasText: 'Yes' }).click();
+    await page.locator('ion-toast', { hasText: 'Count added successfully' }).waitFor();
+    const store = await readStore(page);
+    expect([store['totalManjushriCount'], store['totalManjushriCountUnreadable']]).toEqual([1, 'abc']);
+  });
+
+  it('asks one question for a double tap on "Save Count"', async () => {
+    const { page } = await openApp();
+    const prayer = await openCounter(page);
+    await prayer.locator('ion-card.tab').click();
+    await prayer.locator('ion-button', { hasText: 'Save Count' }).dblclick();
+    await page.waitForTimeout(400);
+    expect(await page.locator('ion-alert').count()).toBe(1);
+  });
+
+  it('keeps favorites entries it cannot show when a heart is tapped, and shows a repeated one once', async () => {
+    const odd = [42, null, { page: 5 }];
+    const twice = { page: 'Evening2Page', title: 'ཀ', englishTitle: 'E' };
+    const { page } = await openApp({ hash: '#/eveningcontent', store: { favoriteItems: [...odd, twice, twice] } });
+    await topPage(page, 'page-eveningcontent').locator('ion-item').first().click();
+    const e1 = topPage(page, 'page-evening1');
+    await e1.locator('ion-icon[name="heart-outline"]').click();
+    await page.locator('ion-toast', { hasText: 'Added to Favorite' }).waitFor();
+    const stored = (await readStore(page))['favoriteItems'] as unknown[];
+    expect(stored.slice(0, 5)).toEqual([...odd, twice, twice]);
+    expect(stored).toHaveLength(6);
+    await reopen(page, '#/favorite');
+    await expect.poll(() => topPage(page, 'page-favorite').locator('.favorite-row').count()).toBe(2);
+  });
+
+  it.each(['#/customprayerview', '#/customprayeredit'])('%s without a stored prayer says so', async (hash) => {
+    const { page } = await openApp({ hash });
+    await page.locator('.not-found', { hasText: 'Sorry! This prayer is no longer stored.' }).waitFor();
+  });
+});
+
+describe('bad server answers', () => {
+  it.each([
+    ['fields of the wrong types', 'wrong-types', 0],
+    ['an answer of 40,000 slides', 'huge', 0],
+  ] as const)('the slider shows no slide drawn from %s', async (_, scenario, slides) => {
+    await setScenario({ getslider: scenario });
+    const { page } = await openApp();
+    await page.locator('.greetingClass').waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.locator('swiper-slide').count()).toBe(slides);
+  });
+
+  it.each([
+    ['a version no real version has', 'bad-version', ANDROID_UA],
+    ['a version no real version has', 'bad-version', IOS_UA],
+    ['an update address of 900 KB', 'long-url', ANDROID_UA],
+  ] as const)('asks for no update on %s', async (_, scenario, userAgent) => {
+    await setScenario({ getappversion: scenario });
+    const { page, logs } = await openApp({ userAgent });
+    await page.locator('page-home .button_class').first().waitFor();
+    await expect.poll(() => logs.some((l) => l.startsWith('currentversion:') || l.startsWith('Failed to check for updates:'))).toBe(true);
+    await page.waitForTimeout(300);
+    expect(await page.locator('ion-alert').count()).toBe(0);
+  });
+});
