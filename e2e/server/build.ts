@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { utf8Chunks } from '../../tools/utf8-chunks';
 
 /** Builds the app with its prayer server address set at build time; gives the folder to serve. */
 export function buildApp(serverUrl: string, configuration: string, outputPath: string): string {
@@ -16,7 +17,9 @@ export function buildApp(serverUrl: string, configuration: string, outputPath: s
     { stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } },
   );
   if (r.status !== 0) throw new Error('build failed');
-  return appFolder(outputPath);
+  const folder = appFolder(outputPath);
+  utf8Chunks(folder);
+  return folder;
 }
 
 /** The folder holding index.html of a build. */
