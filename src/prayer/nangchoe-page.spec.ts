@@ -6,6 +6,7 @@ import { SystemapiProvider } from '../services/systemapi.provider';
 import { FakeIonic } from '../testing/fake-ionic';
 import { FakeStore } from '../testing/fake-store';
 import { PrayerPageComponent } from './prayer-page.component';
+import { stable } from '../testing/stable';
 
 // The Nangchoe pages as the catalogue has them (those whose content needs no text file).
 
@@ -33,7 +34,8 @@ async function open(page: string, store = new FakeStore(), param?: unknown): Pro
   f.componentRef.setInput('row', pageRow(page)!);
   if (param !== undefined) f.componentRef.setInput('param_value', param);
   f.detectChanges();
-  await settle();
+  // the content loads with the page, and a long one is built in slices
+  await stable(f.nativeElement as HTMLElement);
   f.detectChanges();
   return f;
 }

@@ -33,6 +33,16 @@ interface ClassSwitch {
   state?: boolean;
 }
 
+/** Tibetan lines built before the first frame (more than a screen holds), and in each later slice. */
+const FIRST_LINES = 60;
+const SLICE_LINES = 150;
+
+/** Runs a task once the next frame has been painted. */
+const afterPaint = (task: () => void): void => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task));
+  else setTimeout(task);
+};
+
 /** Icon names of the content's buttons, as ionicons 8 has them. */
 const ICONS: Record<string, string> = { more: 'ellipsis-horizontal', 'help-circle': 'help-circle' };
 
@@ -61,6 +71,8 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
   private conditionals: Conditional[] = [];
   private switches: ClassSwitch[] = [];
   private views: EmbeddedViewRef<unknown>[] = [];
+  /** the content being built: a slice of an older one stops */
+  private generation = 0;
   private readonly flag = (name: string): boolean => !!this.flags()[name];
 
   constructor() {
@@ -69,10 +81,18 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
 
   ngOnChanges(): void {
     this.clear();
-    const frag = document.createDocumentFragment();
-    this.build(this.shown(), frag);
-    this.ngDoCheck();
-    this.host.append(frag);
+    // The first screen is built at once; a long text goes on in slices after each painted frame,
+    // below what the reader sees.
+    const gen = ++this.generation;
+    const steps = this.build(this.shown(), this.host);
+    const run = (budget: number): void => {
+      if (gen !== this.generation) return;
+      let done = false;
+      for (let n = 0; n < budget && !(done = !!steps.next().done); n++);
+      this.ngDoCheck();
+      if (!done) afterPaint(() => run(SLICE_LINES));
+    };
+    run(FIRST_LINES);
   }
 
   ngDoCheck(): void {
@@ -97,6 +117,7 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
   }
 
   private clear(): void {
+    this.generation++;
     this.views.forEach((v) => v.destroy());
     this.views = [];
     this.conditionals = [];
@@ -114,10 +135,12 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     this.conditionals.push({ anchor, el: node, when, shown: false });
   }
 
-  private build(list: readonly Shown[], parent: ParentNode): void {
+  /** Builds the nodes into their parent, one Tibetan line at a time (each step ends after a line). */
+  private *build(list: readonly Shown[], parent: ParentNode): Generator<void> {
     for (const s of list) {
       if (s.k === 'text') {
         parent.append(s.role === 'tibetan' ? '\n' + s.text + ' ' : s.text);
+        if (s.role === 'tibetan') yield;
       } else if (s.k === 'ctl') {
         const node = this.control(s.node);
         if (node) this.place(parent, node, s.when);
@@ -128,11 +151,12 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
           if (k === 'data-link') this.link(e, v);
           else e.setAttribute(k, v);
         }
-        if (s.markup && s.kids.length === 1 && s.kids[0].k === 'text') e.innerHTML = inlineMarkup(s.kids[0].text);
-        else this.build(s.kids, e);
-        if (s.tag === 'a' && e.textContent === '') e.textContent = e.getAttribute('href') ?? '';
         if (s.clsWhen) this.switches.push({ el: e, ...s.clsWhen });
+        // Placed before its children, so that a long body shows while it is being filled.
         this.place(parent, e, s.when);
+        if (s.markup && s.kids.length === 1 && s.kids[0].k === 'text') e.innerHTML = inlineMarkup(s.kids[0].text);
+        else yield* this.build(s.kids, e);
+        if (s.tag === 'a' && e.textContent === '') e.textContent = e.getAttribute('href') ?? '';
       }
     }
   }

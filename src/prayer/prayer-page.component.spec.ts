@@ -9,6 +9,7 @@ import { body, counter, div, lines, type PageContent } from './content';
 import { standardFrame } from './frames';
 import { PrayerPageComponent } from './prayer-page.component';
 import { parseText } from './texts';
+import { stable } from '../testing/stable';
 
 const text = parseText('t.txt', ['ཀ་ཁ།', 'ph: ka kha', 'en: One', 'ག་ང།', 'ph: ga nga', 'en: Two', 'ཅ་ཆ།', 'ph: ca cha'].join('\n'));
 const CONTENT: PageContent = {
@@ -55,7 +56,8 @@ async function open(store: FakeStore, param?: unknown, row = ROW): Promise<Compo
   f.componentRef.setInput('row', row);
   if (param !== undefined) f.componentRef.setInput('param_value', param);
   f.detectChanges();
-  await settle();
+  // the content loads with the page, and a long one is built in slices
+  await stable(f.nativeElement as HTMLElement);
   f.detectChanges();
   return f;
 }

@@ -6,6 +6,7 @@ import { KeyValueStore } from '../../services/store.service';
 import { SystemapiProvider } from '../../services/systemapi.provider';
 import { FakeIonic } from '../../testing/fake-ionic';
 import { FakeStore } from '../../testing/fake-store';
+import { stable } from '../../testing/stable';
 
 let requested: string[];
 let pushed: string[];
@@ -28,6 +29,7 @@ async function open(param?: unknown): Promise<ComponentFixture<PrayerPageCompone
   f.detectChanges();
   // the content loads with the page
   for (let i = 0; i < 100 && !el(f).querySelector('h1.dzo_mid'); i++) await new Promise((r) => setTimeout(r, 20));
+  await stable(el(f));
   f.detectChanges();
   return f;
 }

@@ -6,6 +6,7 @@ import { KeyValueStore } from '../../services/store.service';
 import { SystemapiProvider } from '../../services/systemapi.provider';
 import { FakeIonic } from '../../testing/fake-ionic';
 import { FakeStore } from '../../testing/fake-store';
+import { stable } from '../../testing/stable';
 
 let ionic: FakeIonic;
 let requested: string[];
@@ -28,7 +29,8 @@ async function open(store: FakeStore, param?: unknown): Promise<ComponentFixture
   f.componentRef.setInput('row', pageRow('Evening9Page')!);
   if (param !== undefined) f.componentRef.setInput('param_value', param);
   f.detectChanges();
-  await settle();
+  // the content loads with the page, and a long one is built in slices
+  await stable(f.nativeElement as HTMLElement);
   f.detectChanges();
   return f;
 }
