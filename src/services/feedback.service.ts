@@ -58,7 +58,7 @@ export class FeedbackService {
           { text: 'Yes', handler: () => yes() },
         ],
       });
-      void alert.onDidDismiss().then(() => (this.asking = false));
+      void alert.onWillDismiss().then(() => (this.asking = false));
       await alert.present();
       return true;
     } catch (e) {

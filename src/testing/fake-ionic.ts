@@ -39,7 +39,7 @@ export class FakeIonic {
             let closed!: () => void;
             const dismissed = new Promise<void>((r) => (closed = r));
             this.alerts.push({ ...o, dismiss: () => closed() });
-            return { present: async () => undefined, onDidDismiss: () => dismissed };
+            return { present: async () => undefined, onWillDismiss: () => dismissed, onDidDismiss: () => dismissed };
           },
         },
       },
