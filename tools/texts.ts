@@ -27,7 +27,7 @@ function tally(shown: readonly Shown[], row: Row): void {
       if (s.missing?.plain) row.missing.push(s.missing.what);
       else if (s.missing) {
         row.described += s.missing.count;
-        row.missing.push(`${s.missing.what} (${s.missing.count})`);
+        row.missing.push(s.missing.count ? `${s.missing.what} (${s.missing.count})` : s.missing.what);
       }
       tally(s.kids, row);
     }
