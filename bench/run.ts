@@ -20,9 +20,18 @@ const THROTTLE = 4;
 const BUDGET = { startMs: 1000, startRatio: 2.5, startGzipKb: 250, pushMs: 150, pushRatio: 1.5, toggleMs: 50 };
 const ART = 'bench/.artifacts';
 
-/** The pages measured: the longest of each collection, reached from their list, and a synthetic page of 410 line groups. */
-const PAGES: { label: string; list: string; at: number; build?: 'long' }[] = [
+/**
+ * The pages measured: the longest of each collection, reached from their list (by its deep link, or by
+ * HomePage's button `home` for a list without one), and a synthetic page of 410 line groups. `tibetanOnly`:
+ * a page without phonetics or toggle row.
+ */
+const PAGES: { label: string; list: string; at: number; home?: number; tibetanOnly?: boolean; build?: 'long' }[] = [
   { label: 'Evening4Page', list: 'eveningcontent', at: 4 },
+  { label: 'Evening6Page', list: 'eveningcontent', at: 6 },
+  { label: 'Evening11Page', list: 'eveningcontent', at: 11 },
+  { label: 'Special2Page 3', list: 'specialcontent', at: 16, home: 2 },
+  { label: 'Pray12Page', list: 'praycontent', at: 25, tibetanOnly: true },
+  { label: 'Zhabten8Page', list: 'zhaptencontent', at: 10, tibetanOnly: true },
   { label: 'synthetic, 410 groups', list: 'eveningcontent', at: 1, build: 'long' },
 ];
 
@@ -146,7 +155,11 @@ async function appPage(browser: Browser, url: string, p: (typeof PAGES)[number],
       tx.oncomplete = function () { open.result.close(); r(); };
     };
   })`);
-  await page.goto(url + '#/' + p.list);
+  if (p.home === undefined) await page.goto(url + '#/' + p.list);
+  else {
+    await page.goto(url);
+    await page.locator('page-home .button_class').nth(p.home).click();
+  }
   const item = `ion-nav > .page-${p.list} ion-item:nth-of-type(${p.at})`;
   await page.locator(item).waitFor();
   // a reader takes a moment to choose, and the list prefetches meanwhile
@@ -155,15 +168,17 @@ async function appPage(browser: Browser, url: string, p: (typeof PAGES)[number],
   const push = await tapAndTime(
     page,
     item,
-    `function () { var b = document.querySelector('${top} h1.dzo_mid'); return !!b && !!b.querySelector('h4.engLang_font') && __onScreen(b); }`,
+    `function () { var b = document.querySelector('${top} h1.dzo_mid'); return !!b && (${!!p.tibetanOnly} || !!b.querySelector('h4.engLang_font')) && __onScreen(b); }`,
   );
   await page.waitForTimeout(800);
   const content = capture ? await page.evaluate(`${SERIALISE}(document.querySelector('${top} ion-content'))`) : undefined;
-  const toggle = await tapAndTime(
-    page,
-    `${top} .toggles ion-col`,
-    `function () { var t = document.querySelector('${top} h1.dzo_mid h4.eng_font'); return __onScreen(t); }`,
-  );
+  const toggle = p.tibetanOnly
+    ? NaN
+    : await tapAndTime(
+        page,
+        `${top} .toggles ion-col`,
+        `function () { var t = document.querySelector('${top} h1.dzo_mid h4.eng_font'); return __onScreen(t); }`,
+      );
   await page.waitForTimeout(500);
   const toggled = capture ? await page.evaluate(`${SERIALISE}(document.querySelector('${top} ion-content'))`) : undefined;
   const back = await tapAndTime(
@@ -175,16 +190,14 @@ async function appPage(browser: Browser, url: string, p: (typeof PAGES)[number],
   return { push, toggle, back, content, toggled };
 }
 
-async function floor(browser: Browser, url: string) {
+async function floor(browser: Browser, url: string, withToggle: boolean) {
   const page = await throttled(browser);
   await page.goto(url);
   const push = await tapAndTime(page, '#open', `function () { var b = document.querySelector('#root h1.dzo_mid'); return __onScreen(b); }`);
   await page.waitForTimeout(300);
-  const toggle = await tapAndTime(
-    page,
-    '#toggle',
-    `function () { return __onScreen(document.querySelector('#root h1.dzo_mid h4.eng_font')); }`,
-  );
+  const toggle = withToggle
+    ? await tapAndTime(page, '#toggle', `function () { return __onScreen(document.querySelector('#root h1.dzo_mid h4.eng_font')); }`)
+    : NaN;
   await page.context().close();
   return { push, toggle };
 }
@@ -270,7 +283,7 @@ export default { main: standardFrame({ heading: 'བཀྲ་ཤིས་བར�
         floorFile = `floor-${p.label.replace(/\W+/g, '-')}.html`;
         writeFileSync(join(p.build === 'long' ? folderLong : folder, floorFile), floorPage(css, a.content, a.toggled));
       }
-      floorRuns.push(await floor(browser, url + floorFile));
+      floorRuns.push(await floor(browser, url + floorFile, !p.tibetanOnly));
     }
     const push = stat(appRuns.map((r) => r.push));
     const pushFloor = stat(floorRuns.map((r) => r.push));
