@@ -1,35 +1,18 @@
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { type ComponentFixture } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { pageRow } from '../app/catalogue';
-import { NavService } from '../services/nav.service';
-import { KeyValueStore } from '../services/store.service';
-import { SystemapiProvider } from '../services/systemapi.provider';
-import { FakeIonic } from '../testing/fake-ionic';
 import { FakeStore } from '../testing/fake-store';
 import { PrayerPageComponent } from './prayer-page.component';
+import { PrayerPageHarness } from '../testing/prayer-page';
 
 let requested: string[];
 let pushed: string[];
 
 async function open(name: string, param?: unknown, store = new FakeStore()): Promise<ComponentFixture<PrayerPageComponent>> {
-  requested = [];
-  pushed = [];
-  TestBed.resetTestingModule();
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: KeyValueStore, useValue: store },
-      { provide: NavService, useValue: { push: async (page: string) => void pushed.push(page) } },
-      { provide: SystemapiProvider, useValue: { baseURL: 'https://s/', getPrayerDetail: async (id: string) => (requested.push(id), []) } },
-      ...new FakeIonic().providers(),
-    ],
-  });
-  const f = TestBed.createComponent(PrayerPageComponent);
-  f.componentRef.setInput('row', pageRow(name)!);
-  if (param !== undefined) f.componentRef.setInput('param_value', param);
-  f.detectChanges();
-  await vi.waitFor(() => expect(f.componentInstance.shown.length || f.componentInstance.entry === undefined).toBeTruthy());
-  f.detectChanges();
-  return f;
+  const h = new PrayerPageHarness();
+
+  requested = h.requested;
+  pushed = h.pushed;
+  return h.open(name, store, param);
 }
 
 const count = (f: ComponentFixture<unknown>, sel: string) => (f.nativeElement as HTMLElement).querySelectorAll(sel).length;

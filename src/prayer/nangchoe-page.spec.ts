@@ -1,12 +1,8 @@
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { pageRow } from '../app/catalogue';
-import { NavService } from '../services/nav.service';
-import { KeyValueStore } from '../services/store.service';
-import { SystemapiProvider } from '../services/systemapi.provider';
+import { type ComponentFixture } from '@angular/core/testing';
 import { FakeIonic } from '../testing/fake-ionic';
 import { FakeStore } from '../testing/fake-store';
 import { PrayerPageComponent } from './prayer-page.component';
-import { stable } from '../testing/stable';
+import { PrayerPageHarness } from '../testing/prayer-page';
 
 // The Nangchoe pages as the catalogue has them (those whose content needs no text file).
 
@@ -15,29 +11,11 @@ let requested: string[];
 let pushed: string[];
 
 async function open(page: string, store = new FakeStore(), param?: unknown): Promise<ComponentFixture<PrayerPageComponent>> {
-  ionic = new FakeIonic();
-  requested = [];
-  pushed = [];
-  TestBed.resetTestingModule();
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: KeyValueStore, useValue: store },
-      { provide: NavService, useValue: { push: async (name: string) => void pushed.push(name) } },
-      {
-        provide: SystemapiProvider,
-        useValue: { baseURL: 'https://s/', getPrayerDetail: async (id: string) => (requested.push(id), [{ audiopath: 'a.mp3' }]) },
-      },
-      ...ionic.providers(),
-    ],
-  });
-  const f = TestBed.createComponent(PrayerPageComponent);
-  f.componentRef.setInput('row', pageRow(page)!);
-  if (param !== undefined) f.componentRef.setInput('param_value', param);
-  f.detectChanges();
-  // the content loads with the page, and a long one is built in slices
-  await stable(f.nativeElement as HTMLElement);
-  f.detectChanges();
-  return f;
+  const h = new PrayerPageHarness([{ audiopath: 'a.mp3' }]);
+  ionic = h.ionic;
+  requested = h.requested;
+  pushed = h.pushed;
+  return h.open(page, store, param);
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 20));

@@ -1,15 +1,12 @@
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { type ComponentFixture } from '@angular/core/testing';
 import type { PageRow } from '../app/catalogue';
-import { NavService } from '../services/nav.service';
-import { KeyValueStore } from '../services/store.service';
-import { SystemapiProvider } from '../services/systemapi.provider';
 import { FakeIonic } from '../testing/fake-ionic';
 import { FakeStore } from '../testing/fake-store';
 import { body, counter, div, lines, type PageContent } from './content';
 import { standardFrame } from './frames';
 import { PrayerPageComponent } from './prayer-page.component';
 import { parseText } from './texts';
-import { stable } from '../testing/stable';
+import { PrayerPageHarness } from '../testing/prayer-page';
 
 const text = parseText('t.txt', ['ཀ་ཁ།', 'ph: ka kha', 'en: One', 'ག་ང།', 'ph: ga nga', 'en: Two', 'ཅ་ཆ།', 'ph: ca cha'].join('\n'));
 const CONTENT: PageContent = {
@@ -40,26 +37,11 @@ let requested: string[];
 let pushed: unknown[];
 
 async function open(store: FakeStore, param?: unknown, row = ROW): Promise<ComponentFixture<PrayerPageComponent>> {
-  ionic = new FakeIonic();
-  requested = [];
-  pushed = [];
-  TestBed.resetTestingModule();
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: KeyValueStore, useValue: store },
-      { provide: NavService, useValue: { push: async (name: string) => void pushed.push(name) } },
-      { provide: SystemapiProvider, useValue: { baseURL: 'https://s/', getPrayerDetail: async (id: string) => (requested.push(id), []) } },
-      ...ionic.providers(),
-    ],
-  });
-  const f = TestBed.createComponent(PrayerPageComponent);
-  f.componentRef.setInput('row', row);
-  if (param !== undefined) f.componentRef.setInput('param_value', param);
-  f.detectChanges();
-  // the content loads with the page, and a long one is built in slices
-  await stable(f.nativeElement as HTMLElement);
-  f.detectChanges();
-  return f;
+  const h = new PrayerPageHarness();
+  ionic = h.ionic;
+  requested = h.requested;
+  pushed = h.pushed;
+  return h.open(row, store, param);
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 20));

@@ -1,38 +1,19 @@
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { pageRow } from '../../app/catalogue';
+import { type ComponentFixture } from '@angular/core/testing';
 import { PrayerPageComponent } from '../../prayer/prayer-page.component';
-import { NavService } from '../../services/nav.service';
-import { KeyValueStore } from '../../services/store.service';
-import { SystemapiProvider } from '../../services/systemapi.provider';
 import { FakeIonic } from '../../testing/fake-ionic';
 import { FakeStore } from '../../testing/fake-store';
-import { stable } from '../../testing/stable';
+import { PrayerPageHarness } from '../../testing/prayer-page';
 
 let ionic: FakeIonic;
 let requested: string[];
 let pushed: string[];
 
 async function open(store: FakeStore, param?: unknown): Promise<ComponentFixture<PrayerPageComponent>> {
-  ionic = new FakeIonic();
-  requested = [];
-  pushed = [];
-  TestBed.resetTestingModule();
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: KeyValueStore, useValue: store },
-      { provide: NavService, useValue: { push: async (name: string) => void pushed.push(name) } },
-      { provide: SystemapiProvider, useValue: { baseURL: 'https://s/', getPrayerDetail: async (id: string) => (requested.push(id), []) } },
-      ...ionic.providers(),
-    ],
-  });
-  const f = TestBed.createComponent(PrayerPageComponent);
-  f.componentRef.setInput('row', pageRow('Evening9Page')!);
-  if (param !== undefined) f.componentRef.setInput('param_value', param);
-  f.detectChanges();
-  // the content loads with the page, and a long one is built in slices
-  await stable(f.nativeElement as HTMLElement);
-  f.detectChanges();
-  return f;
+  const h = new PrayerPageHarness();
+  ionic = h.ionic;
+  requested = h.requested;
+  pushed = h.pushed;
+  return h.open('Evening9Page', store, param);
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 30));
