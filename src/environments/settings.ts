@@ -38,6 +38,9 @@ export const CREDIT_LINKS: Record<string, string> = {
   evening6Translation: 'https://editors.example.org/orvanel/evening6',
   evening6ClosingTranslation: 'https://editors.example.org/orvanel/evening6-closing',
   evening9Pronunciation: 'https://editors.example.org/orvanel/evening9',
+  /** the notes on the scripture behind Evening13Page's prayer, and the site's address shown for them */
+  evening13Translation: 'https://editors.example.org/orvanel/evening13/notes.pdf',
+  evening13Site: 'https://editors.example.org/',
   special2Translation: 'https://editors.example.org/orvanel/special2',
 };
 

@@ -1,0 +1,78 @@
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { pageRow } from '../../app/catalogue';
+import { PrayerPageComponent } from '../../prayer/prayer-page.component';
+import { NavService } from '../../services/nav.service';
+import { KeyValueStore } from '../../services/store.service';
+import { SystemapiProvider } from '../../services/systemapi.provider';
+import { FakeIonic } from '../../testing/fake-ionic';
+import { FakeStore } from '../../testing/fake-store';
+
+let requested: string[];
+let pushed: string[];
+
+async function open(page: string, param?: unknown): Promise<ComponentFixture<PrayerPageComponent>> {
+  requested = [];
+  pushed = [];
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: KeyValueStore, useValue: new FakeStore() },
+      { provide: NavService, useValue: { push: async (name: string) => void pushed.push(name) } },
+      { provide: SystemapiProvider, useValue: { baseURL: 'https://s/', getPrayerDetail: async (id: string) => (requested.push(id), []) } },
+      ...new FakeIonic().providers(),
+    ],
+  });
+  const f = TestBed.createComponent(PrayerPageComponent);
+  f.componentRef.setInput('row', pageRow(page)!);
+  if (param !== undefined) f.componentRef.setInput('param_value', param);
+  f.detectChanges();
+  // the content loads with the page
+  for (let i = 0; i < 100 && !el(f).querySelector('h1.dzo_mid'); i++) await new Promise((r) => setTimeout(r, 20));
+  f.detectChanges();
+  return f;
+}
+
+const el = (f: ComponentFixture<unknown>) => f.nativeElement as HTMLElement;
+const fabs = (f: ComponentFixture<unknown>) =>
+  Array.from(el(f).querySelectorAll('ion-fab')).map((x) => [...x.classList].find((c) => /^fab-(prev|next|list|content)$/.test(c)));
+/** Evening13Page's closing line: the block of small type at the end of its body. */
+const closingLine = (f: ComponentFixture<unknown>) => el(f).querySelector('h1.dzo_mid > div.dzo_small[align="left"]');
+
+const ALL = ['fab-prev', 'fab-next', 'fab-list'];
+
+describe('Evening12Page to Evening15Page', () => {
+  // Only Evening13Page has a Nangchoe mode: 1 opens the others in normal mode.
+  it.each([
+    ['Evening12Page', undefined, 'EVE012', 1, 1, ALL],
+    ['Evening12Page', 1, 'EVE012', 1, 1, ALL],
+    ['Evening12Page', 555, 'EVE012', 0, 1, []],
+    ['Evening13Page', undefined, 'EVE013', 1, 1, ALL],
+    ['Evening13Page', 2, 'EVE013', 1, 1, ALL],
+    ['Evening13Page', 555, 'EVE013', 0, 1, []],
+    ['Evening13Page', 1, 'NAN029', 0, 0, ['fab-content']],
+    ['Evening13Page', '1', 'NAN029', 0, 0, ['fab-content']],
+    ['Evening14Page', 1, 'EVE016', 1, 1, ALL],
+    ['Evening14Page', 555, 'EVE016', 0, 1, []],
+    ['Evening15Page', undefined, 'EVE017', 1, 1, ['fab-prev', 'fab-list']],
+    ['Evening15Page', 1, 'EVE017', 1, 1, ['fab-prev', 'fab-list']],
+    ['Evening15Page', 555, 'EVE017', 0, 1, []],
+  ])('%s with param_value %j asks for %s; menu %i, heart %i, fabs %j', async (page, param, id, menu, heart, shown) => {
+    const f = await open(page, param);
+    expect(requested).toEqual([id]);
+    expect(el(f).querySelectorAll('ion-menu-button').length).toBe(menu);
+    expect(el(f).querySelectorAll('.heart').length).toBe(heart);
+    expect(fabs(f)).toEqual(shown);
+    expect(!!closingLine(f)).toBe(id === 'NAN029');
+  });
+
+  it('Evening13Page: the content fab goes to the Nangchoe list, the list fab to the evening list, the fabs along the evening order', async () => {
+    const n = await open('Evening13Page', 1);
+    n.componentInstance.goContent();
+    expect(pushed).toEqual(['PraycontentPage']);
+    const f = await open('Evening13Page');
+    f.componentInstance.prevPage();
+    f.componentInstance.nextPage();
+    f.componentInstance.goHome();
+    expect(pushed).toEqual(['Evening12Page', 'Evening17Page', 'EveningcontentPage']);
+  });
+});
