@@ -1,35 +1,16 @@
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { pageRow } from '../../app/catalogue';
+import { type ComponentFixture } from '@angular/core/testing';
 import { PrayerPageComponent } from '../../prayer/prayer-page.component';
-import { NavService } from '../../services/nav.service';
-import { KeyValueStore } from '../../services/store.service';
-import { SystemapiProvider } from '../../services/systemapi.provider';
-import { FakeIonic } from '../../testing/fake-ionic';
 import { FakeStore } from '../../testing/fake-store';
+import { PrayerPageHarness } from '../../testing/prayer-page';
 
 let requested: string[];
 let pushed: string[];
 
 async function open(page: string, param?: unknown): Promise<ComponentFixture<PrayerPageComponent>> {
-  requested = [];
-  pushed = [];
-  TestBed.resetTestingModule();
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: KeyValueStore, useValue: new FakeStore() },
-      { provide: NavService, useValue: { push: async (name: string) => void pushed.push(name) } },
-      { provide: SystemapiProvider, useValue: { baseURL: 'https://s/', getPrayerDetail: async (id: string) => (requested.push(id), []) } },
-      ...new FakeIonic().providers(),
-    ],
-  });
-  const f = TestBed.createComponent(PrayerPageComponent);
-  f.componentRef.setInput('row', pageRow(page)!);
-  if (param !== undefined) f.componentRef.setInput('param_value', param);
-  f.detectChanges();
-  // the content loads with the page
-  for (let i = 0; i < 100 && !el(f).querySelector('h1.dzo_mid'); i++) await new Promise((r) => setTimeout(r, 20));
-  f.detectChanges();
-  return f;
+  const h = new PrayerPageHarness();
+  requested = h.requested;
+  pushed = h.pushed;
+  return h.open(page, new FakeStore(), param);
 }
 
 const el = (f: ComponentFixture<unknown>) => f.nativeElement as HTMLElement;

@@ -1,11 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { pageRow } from '../../app/catalogue';
-import { PrayerPageComponent } from '../../prayer/prayer-page.component';
-import { NavService } from '../../services/nav.service';
-import { KeyValueStore } from '../../services/store.service';
-import { SystemapiProvider } from '../../services/systemapi.provider';
-import { FakeIonic } from '../../testing/fake-ionic';
 import { FakeStore } from '../../testing/fake-store';
+import { PrayerPageHarness } from '../../testing/prayer-page';
 
 const settle = () => new Promise((r) => setTimeout(r, 20));
 
@@ -23,24 +17,9 @@ describe('modes of the single Others pages', () => {
   ])(
     '%s, param_value %j: asks for %j under the title %s, with exactly one heading',
     async (name, param, ids, title, hearts, heading, listFab, contentFab) => {
-      const requested: string[] = [];
-      TestBed.resetTestingModule();
-      TestBed.configureTestingModule({
-        providers: [
-          { provide: KeyValueStore, useValue: new FakeStore({ favoriteItems: [{ page: name, title: 't', englishTitle: 'e' }] }) },
-          { provide: NavService, useValue: { push: async () => undefined } },
-          {
-            provide: SystemapiProvider,
-            useValue: { baseURL: 'https://s/', getPrayerDetail: async (p: string) => (requested.push(p), []) },
-          },
-          ...new FakeIonic().providers(),
-        ],
-      });
-      const f = TestBed.createComponent(PrayerPageComponent);
-      f.componentRef.setInput('row', pageRow(name)!);
-      if (param !== undefined) f.componentRef.setInput('param_value', param);
-      f.detectChanges();
-      await settle();
+      const h = new PrayerPageHarness();
+      const requested = h.requested;
+      const f = await h.open(name, new FakeStore({ favoriteItems: [{ page: name, title: 't', englishTitle: 'e' }] }), param);
       f.componentInstance.ionViewDidEnter();
       await settle();
       f.detectChanges();
