@@ -38,6 +38,8 @@ export const CREDIT_LINKS: Record<string, string> = {
   evening6Translation: 'https://editors.example.org/orvanel/evening6',
   evening6ClosingTranslation: 'https://editors.example.org/orvanel/evening6-closing',
   evening9Pronunciation: 'https://editors.example.org/orvanel/evening9',
+  /** shown as plain text: the phonetics of the second mantra part */
+  pray15Phonetics: 'https://editors.example.org/orvanel/pray15/phonetics',
   special2Translation: 'https://editors.example.org/orvanel/special2',
 };
 
