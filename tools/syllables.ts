@@ -3,9 +3,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-// Marks, digits, brackets and spaces that separate Tibetan syllables.
+// Marks, digits, brackets, chant signs (gru can and gru med rgyings) and spaces that separate Tibetan syllables.
 const SEPARATORS =
-  /[\s\u0F00-\u0F0A\u0F0B\u0F0C\u0F0D-\u0F17\u0F1A-\u0F1F\u0F20-\u0F33\u0F34\u0F36\u0F38\u0F3A-\u0F3D\u0FBE-\u0FDA\u00A0]+/u;
+  /[\s\u0F00-\u0F0A\u0F0B\u0F0C\u0F0D-\u0F17\u0F1A-\u0F1F\u0F20-\u0F33\u0F34\u0F36\u0F38\u0F3A-\u0F3D\u0F8A\u0F8B\u0FBE-\u0FDA\u00A0]+/u;
 const TIBETAN_LETTER = /[\u0F40-\u0FBC]/u;
 
 /** Syllables of a Tibetan text: the runs between tsheg, shad and other marks. */

@@ -9,6 +9,7 @@ import { LONGLIFE_ROWS } from './catalogue/longlife';
 import { MORNING_ROWS } from './catalogue/morning';
 import { SPECIAL_1_6_ROWS } from './catalogue/special-1-6';
 import { NANGCHOE_1_14_ROWS } from './catalogue/nangchoe-1-14';
+import { NANGCHOE_15_21_ROWS } from './catalogue/nangchoe-15-21';
 import type { ListName, PageName, PageRow, Place, PrayerEntry } from './catalogue-types';
 
 export type * from './catalogue-types';
@@ -26,6 +27,7 @@ export const PAGES: readonly PageRow[] = [
   ...LONGLIFE_ROWS,
   ...SPECIAL_1_6_ROWS,
   ...NANGCHOE_1_14_ROWS,
+  ...NANGCHOE_15_21_ROWS,
 ];
 
 const BY_NAME = new Map(PAGES.map((r) => [r.name, r]));

@@ -41,6 +41,8 @@ export const CREDIT_LINKS: Record<string, string> = {
   /** the notes on the scripture behind Evening13Page's prayer, and the site's address shown for them */
   evening13Translation: 'https://editors.example.org/orvanel/evening13/notes.pdf',
   evening13Site: 'https://editors.example.org/',
+  /** shown as plain text: the phonetics of the second mantra part */
+  pray15Phonetics: 'https://editors.example.org/orvanel/pray15/phonetics',
   special2Translation: 'https://editors.example.org/orvanel/special2',
 };
 

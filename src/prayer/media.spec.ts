@@ -1,4 +1,4 @@
-import { mediaFromAnswer } from './media';
+import { audioLinksByRecord, mediaFromAnswer } from './media';
 
 const BASE = 'https://s/';
 const record = { audiopath: 'a.mp3', videopath: 'v.mp4', audiosource: 'A', videosource: 'V', audiofilesize: 2.5, videofilesize: '12' };
@@ -31,5 +31,17 @@ describe('media of an answer', () => {
     expect([m.audioDetail, m.audioFileSize]).toEqual([undefined, undefined]);
     const many = [...Array.from({ length: 20 }, () => ({})), record];
     expect(mediaFromAnswer(many, BASE).isThereAudio).toBe(false);
+  });
+});
+
+describe('audio link by record', () => {
+  it('gives one entry per record: none before the first audio path, then the link the page keeps', () => {
+    expect(audioLinksByRecord([{ videopath: 'v.mp4' }, null, record, { audiopath: 'other.mp3' }], BASE)).toEqual([
+      undefined,
+      undefined,
+      BASE + 'a.mp3',
+      BASE + 'a.mp3',
+    ]);
+    expect(audioLinksByRecord({ error: 'x' }, BASE)).toEqual([]);
   });
 });

@@ -51,3 +51,13 @@ export function mediaFromAnswer(answer: unknown, baseURL: string): MediaState {
   }
   return state;
 }
+
+/** The audio link as it stands after each record of an answer has been looked at. */
+export function audioLinksByRecord(answer: unknown, baseURL: string): (string | undefined)[] {
+  if (!Array.isArray(answer)) return [];
+  let link: string | undefined;
+  return answer.slice(0, MAX_MEDIA_RECORDS).map((record: Partial<PrayerMedia> | null) => {
+    if (link === undefined && record && typeof record === 'object' && isPath(record.audiopath)) link = baseURL + record.audiopath;
+    return link;
+  });
+}

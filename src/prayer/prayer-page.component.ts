@@ -32,7 +32,7 @@ import { expand, holds, type Cond, type PageContent, type Shown } from './conten
 import { loadContent, loadedContent } from './content-cache';
 import { CounterCardComponent } from './counter-card.component';
 import { RecitationCounter } from './counter';
-import { mediaFromAnswer, NO_MEDIA, type MediaState } from './media';
+import { audioLinksByRecord, mediaFromAnswer, NO_MEDIA, type MediaState } from './media';
 import { PrayerContentComponent } from './prayer-content.component';
 import { PrayerMediaComponent } from './prayer-media.component';
 
@@ -195,7 +195,13 @@ export class PrayerPageComponent implements OnInit {
       this.prayerData = answer;
       console.log(answer);
       this.media = mediaFromAnswer(answer, this.systemapi.baseURL);
+      if (this.row().frame?.pathLog) this.logPaths(answer);
     });
+  }
+
+  /** One line per record: the audio link as it stands once that record has been taken. */
+  private logPaths(answer: unknown): void {
+    for (const link of audioLinksByRecord(answer, this.systemapi.baseURL)) console.log('path: ' + (link ?? ''));
   }
 
   showHideAudio(): void {

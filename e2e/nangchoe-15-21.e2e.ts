@@ -1,0 +1,240 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { listItems } from '../src/app/catalogue';
+import { openApp, pressBack, readStore, serverRequests, stack, topPage, useBrowser } from './support';
+
+useBrowser();
+
+const NANGCHOE = 3;
+
+async function openList(page: Page) {
+  await page.locator('page-home .button_class').nth(NANGCHOE).click();
+  const list = topPage(page, 'page-praycontent');
+  await list.locator('ion-item').first().waitFor();
+  return list;
+}
+
+/** Opens the Nangchoe list item at position `at` and waits for its page. */
+async function openItem(page: Page, at: number, segment: string) {
+  const list = await openList(page);
+  const i = listItems('PraycontentPage').findIndex((item) => item.at === at);
+  await list.locator('ion-item').nth(i).click();
+  const prayer = topPage(page, 'page-' + segment);
+  await prayer.locator('ion-title').waitFor();
+  return prayer;
+}
+
+const detailRequests = async () => (await serverRequests()).filter((r) => r.path === 'getdetail').map((r) => r.query['prayerId']);
+
+/** The content's elements in order, as tag.class (the media row as "media"). */
+const outline = (el: Locator) =>
+  el.evaluate((root) =>
+    Array.from(root.children)
+      .map((c) =>
+        c.matches('div[style*="contents"]') && c.querySelector(':scope > prayer-media')
+          ? 'media'
+          : c.tagName.toLowerCase() +
+            (c.classList.length ? '.' + [...c.classList].filter((k) => !k.startsWith('ion-') && k !== 'hydrated').join('.') : ''),
+      )
+      .filter((s) => s !== 'br'),
+  );
+
+describe('Pray17Page', () => {
+  it('item 36, its title on one line, opens the four sections under their headings, its recordings and the way back to the list', async () => {
+    const { page } = await openApp();
+    const list = await openList(page);
+    const item = list.locator('.special_content', { hasText: '༣༦ ༽ ཆོས་ཐུན་གནང་སྐབས་གཏང་དགོས་པ།' });
+    expect(await item.getAttribute('class')).toContain('ion-text-nowrap');
+    await item.click();
+    const p = topPage(page, 'page-pray17');
+    expect((await p.locator('ion-title').textContent())?.trim()).toBe('ཆོས་ཐུན་གནང་སྐབས་གཏང་དགོས་པ།');
+    await p.locator('.media', { hasText: 'Listen Prayer' }).waitFor();
+    expect(await detailRequests()).toEqual(['NAN036']);
+    expect(await outline(p.locator('prayer-content'))).toEqual(['media', 'h1.dzo_mid']);
+    expect(await p.locator('h1.dzo_mid > h1.dzo_small[align="left"]').count()).toBe(4);
+    expect(await p.locator('ion-fab').count()).toBe(1);
+    expect(await p.locator('.heart, ion-menu-button, .toggles, counter-card').count()).toBe(0);
+    // one panel at a time, each with its Detail alert
+    await p.locator('.media', { hasText: 'Listen Prayer' }).click();
+    expect(await p.locator('audio source').getAttribute('src')).toMatch(/media\/NAN036\.mp3$/);
+    await p.locator('.audio-panel ion-button').click();
+    const alert = page.locator('ion-alert');
+    await alert.locator('.alert-title', { hasText: 'Detail' }).waitFor();
+    expect(await alert.locator('.alert-message').textContent()).toBe('Recorded by the Orvanel editorsSize: 2.5 MB');
+    await alert.locator('button', { hasText: 'OK' }).click();
+    await alert.waitFor({ state: 'detached' });
+    await p.locator('.media', { hasText: 'Video' }).click();
+    await p.locator('video').waitFor();
+    expect(await p.locator('audio').count()).toBe(0);
+    // the list fab pushes a new list; back on the page, the panels are closed
+    await p.locator('.fab-list ion-fab-button').click();
+    await topPage(page, 'page-praycontent').locator('ion-item').first().waitFor();
+    expect(await stack(page)).toEqual(['page-home', 'page-praycontent', 'page-pray17', 'page-praycontent']);
+    await pressBack(page);
+    await expect.poll(() => stack(page)).toEqual(['page-home', 'page-praycontent', 'page-pray17']);
+    expect(await topPage(page, 'page-pray17').locator('audio, video').count()).toBe(0);
+    expect(await detailRequests()).toEqual(['NAN036']);
+  });
+});
+
+describe('Pray15Page', () => {
+  it.each([
+    [32, 'དཔལ་ལྡན་འབྲུག་པའི་བསྟན་པ་རྒྱས་པའི་སྨོན་ལམ།', 'NAN032'],
+    [33, 'དཔལ་ལྡན་འབྲུག་པའི་ལམ་རིམ་གྱི་སྨོན་ལམ།', 'NAN033'],
+    [16, 'བླ་མ་དྲག་པོ་ཀཱི་ལ་ཡའི་མན་ངག་བཞུགས།', 'NAN016'],
+    [17, 'རྡོ་རྗེ་རྣམ་པར་འཇོམས་པའི་གཟུངས་བཞུགས་སོ།།', 'NAN017'],
+  ])('item %i shows its one prayer, "%s", and asks for %s', async (at, title, id) => {
+    const { page } = await openApp();
+    const p = await openItem(page, at, 'pray15');
+    expect((await p.locator('ion-title').textContent())?.trim()).toBe(title);
+    await expect.poll(detailRequests).toEqual([id]);
+    expect(await p.locator('prayer-content > div:not(:has(prayer-media))').count()).toBe(1);
+    expect(await p.locator('.toggles').count()).toBe(at === 17 ? 1 : 0);
+  });
+
+  it('the Kilaya instruction: 31 instructions in small type, one of them a block of its own', async () => {
+    const { page } = await openApp();
+    const p = await openItem(page, 16, 'pray15');
+    const body = p.locator('h1.dzo_mid');
+    await body.waitFor();
+    expect([await body.locator('> span.dzo_small').count(), await body.locator('> h1.dzo_small').count()]).toEqual([30, 1]);
+    expect(await body.textContent()).toContain('སློབ་དཔོན་པདྨ་ཉིད་ཀྱིས་བྱིན་གྱིས་བརླབས་པའི་སྔགས་པ་ནག་པོ་ངག་དབང་ནོར་བུས་སྦྱར་བའོ།');
+  });
+
+  it('the Vajravidarana: Tibetan only though English is chosen; the toggles show its lines, which stay on across a visit to the list', async () => {
+    const { page } = await openApp({ store: { isLanguageSetToEnglish: 'english' } });
+    const p = await openItem(page, 17, 'pray15');
+    await p.locator('h1.dzo_mid').waitFor();
+    const shown = async () => [
+      await p.locator('h4.eng_font').count(),
+      await p.locator('h4.engLang_font').count(),
+      await p.locator('h4.note').count(),
+    ];
+    expect(await shown()).toEqual([0, 0, 0]);
+    await p.locator('.toggles ion-col').first().click();
+    await expect.poll(shown).toEqual([70, 0, 1]);
+    expect(await p.locator('h4.eng_font').nth(1).innerHTML()).toContain('<br>');
+    await p.locator('.toggles .toggle', { hasText: 'View in English' }).click();
+    await expect.poll(shown).toEqual([70, 128, 3]);
+    await p.locator('.fab-list ion-fab-button').click();
+    await topPage(page, 'page-praycontent').locator('ion-item').first().waitFor();
+    await pressBack(page);
+    await expect.poll(() => stack(page)).toEqual(['page-home', 'page-praycontent', 'page-pray15']);
+    expect(await shown()).toEqual([70, 128, 3]);
+  });
+
+  it('opens through its link with no prayer chosen: no title, no section, no request', async () => {
+    const { page } = await openApp({ hash: '#/pray15' });
+    const p = topPage(page, 'page-pray15');
+    await p.locator('.fab-list').waitFor();
+    expect([await p.locator('h1').count(), (await p.locator('ion-title').textContent())?.trim()]).toEqual([0, '']);
+    expect(await detailRequests()).toEqual([]);
+  });
+});
+
+describe('Pray18Page', () => {
+  it('counts into totalMenlhaCount: the card in the body, the total grouped, the short question, a reset that keeps unsaved taps', async () => {
+    const { page } = await openApp({ store: { totalMenlhaCount: 1234 } });
+    const p = await openItem(page, 37, 'pray18');
+    expect((await p.locator('ion-title').textContent())?.trim()).toBe('སྨན་བླ་བསྡུས་པ།');
+    await p.locator('h1.dzo_mid counter-card h4', { hasText: 'Total Count: 1,234' }).waitFor();
+    expect(await p.locator('h1.dzo_mid > span.dzo_small[align="left"] + div counter-card').count()).toBe(1);
+    for (let i = 0; i < 3; i++) await p.locator('counter-card ion-card').click();
+    await p.locator('counter-card ion-item', { hasText: 'Counter: 3 times' }).waitFor();
+    await p.locator('counter-card ion-button', { hasText: 'Save Count' }).click();
+    const alert = page.locator('ion-alert');
+    await alert.locator('.alert-message', { hasText: 'to previous count?' }).waitFor();
+    expect(await alert.locator('.alert-message strong').textContent()).toBe('3 ');
+    await alert.locator('button', { hasText: 'Yes' }).click();
+    await page.locator('ion-toast').filter({ hasText: 'Count added successfully' }).waitFor();
+    await p.locator('counter-card h4', { hasText: 'Total Count: 1,237' }).waitFor();
+    expect((await readStore(page))['totalMenlhaCount']).toBe(1237);
+    // a reset keeps the taps not yet saved, which then start the total anew
+    await p.locator('counter-card ion-card').click();
+    await p.locator('counter-card ion-card').click();
+    await p.locator('counter-card ion-icon[name="refresh"]').click();
+    const warning = page.locator('ion-alert', { hasText: 'Warning!' });
+    expect(await warning.locator('.alert-message strong').textContent()).toBe('1237');
+    await warning.locator('button', { hasText: 'Yes' }).click();
+    await page.locator('ion-toast').filter({ hasText: 'Your total count is now Zero' }).waitFor();
+    await warning.waitFor({ state: 'detached' });
+    await p.locator('counter-card h4', { hasText: 'Total Count: 0' }).waitFor();
+    expect('totalMenlhaCount' in (await readStore(page))).toBe(false);
+    await p.locator('counter-card ion-item', { hasText: 'Counter: 2 times' }).waitFor();
+    await p.locator('counter-card ion-button', { hasText: 'Save Count' }).click();
+    await page.locator('ion-alert:not(.overlay-hidden) button', { hasText: 'Yes' }).click();
+    await expect.poll(async () => (await readStore(page))['totalMenlhaCount']).toBe(2);
+  });
+});
+
+describe('Pray16Page and Pray19Page', () => {
+  it.each([
+    [34, 'pray16', 'སྨོན་ལམ་གྲུབ་རྒྱལ་མ།', 'NAN034'],
+    [35, 'pray16', 'བཀྲ་ཤིས་རྒྱས་པ་བཞུགས།', 'NAN035'],
+    [38, 'pray19', 'ཇ་མཆོད་དང་ཟས་མཆོད་ཀྱི་རིམ་པ།', 'NAN038'],
+  ])('item %i opens %s, "%s", asking for %s', async (at, segment, title, id) => {
+    const { page } = await openApp();
+    const p = await openItem(page, at, segment);
+    expect((await p.locator('ion-title').textContent())?.trim()).toBe(title);
+    await expect.poll(detailRequests).toEqual([id]);
+    await p.locator('h1.dzo_mid').waitFor();
+    expect(await p.locator('h1.dzo_mid').count()).toBe(1);
+  });
+
+  it("Pray16Page's first prayer: the six stanzas of its reference, then its small heading and closing formula in the body", async () => {
+    const { page } = await openApp();
+    const p = await openItem(page, 34, 'pray16');
+    const body = p.locator('prayer-content > div > h1.dzo_mid');
+    await body.waitFor();
+    expect(await body.textContent()).toContain('ལུས་ཅན་ཀུན་ལ་འཚེ་བར་མ་གྱུར་ཅིག');
+    expect(
+      await body.evaluate((b) =>
+        Array.from(b.children).map((c) => c.tagName.toLowerCase() + '.' + c.className + '@' + c.getAttribute('align')),
+      ),
+    ).toEqual(expect.arrayContaining(['h1.dzo_small@left', 'span.dzo_small@left']));
+  });
+
+  it('Pray19Page: its first heading between the panels and the body, six more small headings in the body', async () => {
+    const { page } = await openApp();
+    const p = await openItem(page, 38, 'pray19');
+    await p.locator('.media', { hasText: 'Listen Prayer' }).waitFor();
+    expect(await outline(p.locator('prayer-content'))).toEqual(['media', 'h1.dzo_small', 'h1.dzo_mid']);
+    const body = p.locator('h1.dzo_mid');
+    expect([
+      await body.locator('> h1.dzo_small[align="left"]').count(),
+      await body.locator('> span.dzo_small[align="left"]').count(),
+    ]).toEqual([5, 2]);
+  });
+});
+
+describe('Pray20Page and Pray21Page', () => {
+  it('Pray20Page: the heading above the media row, the introduction and five numbered rules', async () => {
+    const { page } = await openApp();
+    const p = await openItem(page, 39, 'pray20');
+    expect((await p.locator('ion-title').textContent())?.trim()).toBe('སྒྲིག་གཞི།');
+    await p.locator('.media', { hasText: 'Listen Prayer' }).waitFor();
+    expect(await detailRequests()).toEqual(['NAN039']);
+    expect(await outline(p.locator('prayer-content'))).toEqual(['h1.dzo_big', 'media', 'h1.dzo_mid']);
+    expect((await p.locator('h1.dzo_big').textContent())?.startsWith('༈ ')).toBe(true);
+    const rows = p.locator('h1.dzo_mid ion-grid.grid ion-row.row');
+    expect(await rows.count()).toBe(5);
+    expect(await rows.locator('ion-col[size="2"]').allTextContents()).toEqual(['༡.', '༢.', '༣.', '༤.', '༥.']);
+    expect(await rows.locator('ion-col[size="10"]').count()).toBe(5);
+  });
+
+  it('Pray21Page, item 10: heading, media row and body in one block; 5 instructions and 14 red notes; one "path: " line per record', async () => {
+    const { page, logs } = await openApp();
+    const p = await openItem(page, 10, 'pray21');
+    expect((await p.locator('ion-title').textContent())?.trim()).toBe('བསངས་གསུར་མཐུན་མོང་གི་མཆོད་པ།');
+    await p.locator('.media', { hasText: 'Listen Prayer' }).waitFor();
+    expect(await detailRequests()).toEqual(['NAN010']);
+    expect(await outline(p.locator('prayer-content'))).toEqual(['div']);
+    expect(await outline(p.locator('prayer-content > div'))).toEqual(['h1.dzo_big', 'media', 'h1.dzo_mid']);
+    expect(await p.locator('prayer-content > div > h1.dzo_big').getAttribute('align')).toBe('left');
+    const body = p.locator('h1.dzo_mid');
+    expect([await body.locator('> span.dzo_small').count(), await body.locator('> span.dzo_mid_red').count()]).toEqual([5, 14]);
+    expect(await body.evaluate((b) => [b.firstElementChild!.className, b.lastElementChild!.className])).toEqual(['dzo_small', 'dzo_small']);
+    await expect.poll(() => logs.filter((l) => l.startsWith('path: '))).toEqual([expect.stringMatching(/^path: .*media\/NAN010\.mp3$/)]);
+    expect(await p.locator('.fab-list').evaluate((f) => !f.closest('prayer-content'))).toBe(true);
+  });
+});
