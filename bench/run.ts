@@ -95,9 +95,13 @@ const BUILD = `function build(t) {
 }`;
 
 /** The floor of a push and a toggle: the captured content, built on a tap; the toggled content swapped in on a second. */
-function floorPage(css: string, content: unknown, toggled: unknown): string {
+/** The style elements the app had in its head (its components' and the kit's styles), for a floor page. */
+const STYLES = `[].map.call(document.querySelectorAll('head style'), function (s) { return s.textContent; }).join('\\n')`;
+const styleTag = (styles: string) => `<style>${styles.replace(/<\/style/gi, '<\\/style')}</style>`;
+
+function floorPage(css: string, styles: string, content: unknown, toggled: unknown): string {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<link rel="stylesheet" href="/${css}"></head><body><div id="root" class="ion-padding" style="height:100vh;overflow:auto"></div>
+<link rel="stylesheet" href="/${css}">${styleTag(styles)}</head><body><div id="root" class="ion-padding" style="height:100vh;overflow:auto"></div>
 <button id="open" style="position:fixed;bottom:0">open</button><button id="toggle" style="position:fixed;bottom:0;right:0">toggle</button>
 <script>${BUILD}
 var content = ${JSON.stringify(content)}, toggled = ${JSON.stringify(toggled)}, next;
@@ -107,9 +111,9 @@ document.getElementById('toggle').onclick = function () { document.getElementByI
 }
 
 /** The floor of the cold start: HomePage's captured DOM as static markup with the app's CSS and font. */
-function floorHome(css: string, home: unknown): string {
+function floorHome(css: string, styles: string, home: unknown): string {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<link rel="stylesheet" href="/${css}"></head><body><div id="root"></div><script>${BUILD}
+<link rel="stylesheet" href="/${css}">${styleTag(styles)}</head><body><div id="root"></div><script>${BUILD}
 document.getElementById('root').appendChild(build(${JSON.stringify(home)}));</script></body></html>`;
 }
 
@@ -119,7 +123,11 @@ const HOME_READY = `function () {
 }`;
 
 /** Cold start of the app to HomePage painted; the JavaScript it fetched until then, by file. */
-async function coldStart(browser: Browser, url: string, ready: string): Promise<{ ms: number; js: string[]; home?: unknown }> {
+async function coldStart(
+  browser: Browser,
+  url: string,
+  ready: string,
+): Promise<{ ms: number; js: string[]; home?: unknown; styles: string }> {
   const page = await throttled(browser);
   await page.addInitScript(`window.__start = __painted(0, ${ready});`);
   await page.goto(url);
@@ -127,11 +135,12 @@ async function coldStart(browser: Browser, url: string, ready: string): Promise<
   const js = (await page.evaluate(
     `performance.getEntriesByType('resource').filter(function (e) { return e.name.endsWith('.js') && e.responseEnd <= ${ms}; }).map(function (e) { return new URL(e.name).pathname.slice(1); })`,
   )) as string[];
+  const styles = (await page.evaluate(STYLES)) as string;
   const home = await page.evaluate(
     `(function () { var h = document.querySelector('page-home'); return h ? ${SERIALISE}(h) : undefined; })()`,
   );
   await page.context().close();
-  return { ms, js, home };
+  return { ms, js, home, styles };
 }
 
 /** A tap, and the time until `ready` holds painted. */
@@ -168,7 +177,7 @@ async function appPage(browser: Browser, url: string, p: (typeof PAGES)[number],
   const push = await tapAndTime(
     page,
     item,
-    `function () { var b = document.querySelector('${top} h1.dzo_mid'); return !!b && (${!!p.tibetanOnly} || !!b.querySelector('h4.engLang_font')) && __onScreen(b); }`,
+    `function () { var b = document.querySelector('${top} h1.dzo_mid'); return !!b && (${!!p.tibetanOnly} || !!document.querySelector('${top} h1.dzo_mid h4.engLang_font')) && __onScreen(b); }`,
   );
   await page.waitForTimeout(800);
   const content = capture ? await page.evaluate(`${SERIALISE}(document.querySelector('${top} ion-content'))`) : undefined;
@@ -181,13 +190,14 @@ async function appPage(browser: Browser, url: string, p: (typeof PAGES)[number],
       );
   await page.waitForTimeout(500);
   const toggled = capture ? await page.evaluate(`${SERIALISE}(document.querySelector('${top} ion-content'))`) : undefined;
+  const styles = capture ? ((await page.evaluate(STYLES)) as string) : '';
   const back = await tapAndTime(
     page,
     `${top} ion-back-button`,
     `function () { return document.querySelectorAll('ion-nav > *').length === 1; }`,
   );
   await page.context().close();
-  return { push, toggle, back, content, toggled };
+  return { push, toggle, back, content, toggled, styles };
 }
 
 async function floor(browser: Browser, url: string, withToggle: boolean) {
@@ -243,7 +253,7 @@ export default { main: standardFrame({ heading: 'བཀྲ་ཤིས་བར�
     appStarts.push(a.ms);
     js = a.js;
     if (!floorUrl) {
-      writeFileSync(join(folder, 'floor-home.html'), floorHome(css, a.home));
+      writeFileSync(join(folder, 'floor-home.html'), floorHome(css, a.styles, a.home));
       floorUrl = app.url + 'floor-home.html';
     }
     floorStarts.push(
@@ -281,7 +291,7 @@ export default { main: standardFrame({ heading: 'བཀྲ་ཤིས་བར�
       appRuns.push(a);
       if (!floorFile) {
         floorFile = `floor-${p.label.replace(/\W+/g, '-')}.html`;
-        writeFileSync(join(p.build === 'long' ? folderLong : folder, floorFile), floorPage(css, a.content, a.toggled));
+        writeFileSync(join(p.build === 'long' ? folderLong : folder, floorFile), floorPage(css, a.styles, a.content, a.toggled));
       }
       floorRuns.push(await floor(browser, url + floorFile, !p.tibetanOnly));
     }
