@@ -39,6 +39,7 @@ export const CREDIT_LINKS: Record<string, string> = {
   evening6ClosingTranslation: 'https://editors.example.org/orvanel/evening6-closing',
   evening9Pronunciation: 'https://editors.example.org/orvanel/evening9',
   special2Translation: 'https://editors.example.org/orvanel/special2',
+  evening16Translation: 'https://editors.example.org/orvanel/evening16',
 };
 
 /** Values shared by every build; production placeholders on example.org. */
