@@ -44,6 +44,7 @@ export const CREDIT_LINKS: Record<string, string> = {
   /** shown as plain text: the phonetics of the second mantra part */
   pray15Phonetics: 'https://editors.example.org/orvanel/pray15/phonetics',
   special2Translation: 'https://editors.example.org/orvanel/special2',
+  evening16Translation: 'https://editors.example.org/orvanel/evening16',
 };
 
 /** Values shared by every build; production placeholders on example.org. */

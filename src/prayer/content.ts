@@ -129,6 +129,10 @@ export interface FlipControl {
   /** flags that a tap switches off (one version open at a time) */
   closes?: Cond[];
   clsWhen?: { on: string; off: string };
+  /** as 'item': the whole item takes the tap, not its label alone */
+  wholeItem?: boolean;
+  /** as 'item': a horizontal rule under the label, inside the item */
+  rule?: boolean;
 }
 
 /** What a counter page counts and how it asks before a save. */

@@ -249,12 +249,20 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     const span = this.label(f.label ?? '');
     if (f.cls) span.classList.add(...f.cls.split(' '));
     if (f.clsWhen) this.switches.push({ el: span, when: [f.flag], ...f.clsWhen });
-    this.tap(span, f.flag, f.closes);
-    if (f.as === 'label') return span;
+    if (f.as === 'label') {
+      this.tap(span, f.flag, f.closes);
+      return span;
+    }
     const item = document.createElement('ion-item');
     item.className = 'item item-block';
     item.setAttribute('lines', 'none');
-    item.append(span);
+    this.tap(f.wholeItem ? item : span, f.flag, f.closes);
+    if (f.rule) {
+      const box = document.createElement('div');
+      box.className = 'flip-item-label';
+      box.append(span, document.createElement('hr'));
+      item.append(box);
+    } else item.append(span);
     return item;
   }
 }

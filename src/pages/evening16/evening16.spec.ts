@@ -1,0 +1,71 @@
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { pageRow } from '../../app/catalogue';
+import { PrayerPageComponent } from '../../prayer/prayer-page.component';
+import { NavService } from '../../services/nav.service';
+import { KeyValueStore } from '../../services/store.service';
+import { SystemapiProvider } from '../../services/systemapi.provider';
+import { FakeIonic } from '../../testing/fake-ionic';
+import { FakeStore } from '../../testing/fake-store';
+
+let requested: string[];
+
+async function open(name: string, store = new FakeStore(), param?: unknown): Promise<ComponentFixture<PrayerPageComponent>> {
+  const ionic = new FakeIonic();
+  requested = [];
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: KeyValueStore, useValue: store },
+      { provide: NavService, useValue: { push: async () => undefined } },
+      { provide: SystemapiProvider, useValue: { baseURL: 'https://s/', getPrayerDetail: async (id: string) => (requested.push(id), []) } },
+      ...ionic.providers(),
+    ],
+  });
+  const f = TestBed.createComponent(PrayerPageComponent);
+  f.componentRef.setInput('row', pageRow(name)!);
+  if (param !== undefined) f.componentRef.setInput('param_value', param);
+  f.detectChanges();
+  // the content module loads on first use
+  for (let i = 0; i < 100 && !f.componentInstance.shown.length; i++) await settle();
+  await settle();
+  f.detectChanges();
+  return f;
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 30));
+const root = (f: ComponentFixture<unknown>) => f.nativeElement as HTMLElement;
+const count = (f: ComponentFixture<unknown>, sel: string) => root(f).querySelectorAll(sel).length;
+const tap = (f: ComponentFixture<unknown>, el: Element) => {
+  (el as HTMLElement).click();
+  f.detectChanges();
+};
+
+describe('Evening16Page', () => {
+  it('never reads the language, and its one toggle shows the 61 translation blocks and the credit note', async () => {
+    const store = new FakeStore({ isLanguageSetToEnglish: 'english' });
+    const f = await open('Evening16Page', store, 555);
+    const p = f.componentInstance;
+    p.ionViewDidEnter();
+    await settle();
+    expect([requested, p.english_status, p.showFavoritePageButtonVar, p.languageSetting]).toEqual([['EVE015'], false, false, undefined]);
+    expect(Array.from(root(f).querySelectorAll('.toggle')).map((t) => t.textContent)).toEqual(['See Translation']);
+    tap(f, root(f).querySelector('.toggle')!);
+    expect([count(f, 'h1.dzo_mid > h4.eng_font'), count(f, 'prayer-content > h4.note'), count(f, 'h1.dzo_mid h4.note')]).toEqual([
+      61, 1, 0,
+    ]);
+    // the body's elements in order: the title line without a block, block 1 after paragraph 1, and at the end the closing line, the colophon and the closing verse, each with its block
+    const body = root(f).querySelector('h1.dzo_mid')!;
+    const kinds = Array.from(body.childNodes)
+      .flatMap((n) => {
+        if (n instanceof Element) return [n.tagName.toLowerCase()];
+        return n.nodeType === Node.TEXT_NODE && /[\u0F40-\u0FBC]/.test(n.textContent!) ? ['bo'] : [];
+      })
+      .filter((k, i, all) => k !== 'bo' || all[i - 1] !== 'bo');
+    expect(kinds.slice(0, 3)).toEqual(['h1', 'bo', 'h4']);
+    expect(kinds.filter((k) => k === 'h4').length).toBe(61);
+    expect(kinds.slice(-9)).toEqual(['h4', 'h1', 'h4', 'br', 'bo', 'span', 'h4', 'h1', 'h4']);
+    expect(body.querySelector('h4.eng_font')!.innerHTML).not.toContain('<br>');
+    tap(f, root(f).querySelector('.toggle')!);
+    expect(count(f, 'h4.eng_font, h4.note')).toBe(0);
+  });
+});
