@@ -37,10 +37,16 @@ interface ClassSwitch {
 const FIRST_LINES = 60;
 const SLICE_LINES = 150;
 
-/** Runs a task once the next frame has been painted. */
+/** Runs a task once the next frame has been painted, or after a moment where no frame comes (a hidden page). */
 const afterPaint = (task: () => void): void => {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task));
-  else setTimeout(task);
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    task();
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run));
+  setTimeout(run, 100);
 };
 
 /** Icon names of the content's buttons, as ionicons 8 has them. */
@@ -90,7 +96,12 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
       let done = false;
       for (let n = 0; n < budget && !(done = !!steps.next().done); n++);
       this.ngDoCheck();
-      if (!done) afterPaint(() => run(SLICE_LINES));
+      // Busy while the rest of a long text is still being built.
+      if (done) this.host.removeAttribute('aria-busy');
+      else {
+        this.host.setAttribute('aria-busy', 'true');
+        afterPaint(() => run(SLICE_LINES));
+      }
     };
     run(FIRST_LINES);
   }

@@ -40,7 +40,10 @@ export class PrayerPageHarness {
     // the content loads with the page, and a long one is built in slices
     const page = f.componentInstance;
     for (let i = 0; i < 250 && page.entry?.content && page.shown.length === 0; i++) await new Promise((r) => setTimeout(r, 20));
-    await stable(f.nativeElement as HTMLElement);
+    f.detectChanges();
+    const el = f.nativeElement as HTMLElement;
+    for (let i = 0; i < 250 && el.querySelector('[aria-busy="true"]'); i++) await new Promise((r) => setTimeout(r, 20));
+    await stable(el);
     f.detectChanges();
     return f;
   }

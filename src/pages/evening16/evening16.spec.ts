@@ -1,35 +1,14 @@
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { pageRow } from '../../app/catalogue';
+import { type ComponentFixture } from '@angular/core/testing';
 import { PrayerPageComponent } from '../../prayer/prayer-page.component';
-import { NavService } from '../../services/nav.service';
-import { KeyValueStore } from '../../services/store.service';
-import { SystemapiProvider } from '../../services/systemapi.provider';
-import { FakeIonic } from '../../testing/fake-ionic';
 import { FakeStore } from '../../testing/fake-store';
+import { PrayerPageHarness } from '../../testing/prayer-page';
 
 let requested: string[];
 
 async function open(name: string, store = new FakeStore(), param?: unknown): Promise<ComponentFixture<PrayerPageComponent>> {
-  const ionic = new FakeIonic();
-  requested = [];
-  TestBed.resetTestingModule();
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: KeyValueStore, useValue: store },
-      { provide: NavService, useValue: { push: async () => undefined } },
-      { provide: SystemapiProvider, useValue: { baseURL: 'https://s/', getPrayerDetail: async (id: string) => (requested.push(id), []) } },
-      ...ionic.providers(),
-    ],
-  });
-  const f = TestBed.createComponent(PrayerPageComponent);
-  f.componentRef.setInput('row', pageRow(name)!);
-  if (param !== undefined) f.componentRef.setInput('param_value', param);
-  f.detectChanges();
-  // the content module loads on first use
-  for (let i = 0; i < 100 && !f.componentInstance.shown.length; i++) await settle();
-  await settle();
-  f.detectChanges();
-  return f;
+  const h = new PrayerPageHarness();
+  requested = h.requested;
+  return h.open(name, store, param);
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 30));
