@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { preloadStart } from '../../tools/preload';
 import { utf8Chunks } from '../../tools/utf8-chunks';
 
 /** Builds the app with its prayer server address set at build time; gives the folder to serve. */
@@ -19,6 +20,7 @@ export function buildApp(serverUrl: string, configuration: string, outputPath: s
   if (r.status !== 0) throw new Error('build failed');
   const folder = appFolder(outputPath);
   utf8Chunks(folder);
+  preloadStart(folder);
   return folder;
 }
 
