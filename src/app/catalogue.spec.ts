@@ -60,6 +60,13 @@ describe('catalogue', () => {
     }
   });
 
+  it('holds exactly the favorites keys of the pages in the app', () => {
+    const keys = (stem: string, n: number) => Array.from({ length: n }, (_, i) => `${stem}${i + 1}Page`);
+    // Evening12Page to Evening17Page join the table with their pages.
+    const expected = [...keys('Morning', 7), ...keys('Evening', 11), ...keys('Special', 23)];
+    expect([...FAVORITE_TARGETS.keys()].sort()).toEqual(expected.sort());
+  });
+
   it.each([
     [1, 1, false],
     ['7', 7, false],
