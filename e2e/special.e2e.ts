@@ -4,8 +4,8 @@ import { ANDROID_UA, openApp, pressBack, readStore, serverRequests, setScenario,
 
 useBrowser();
 
-// The Others list as far as its pages are in the app: list positions and labels.
-const AT = [1, 2, 3, 4, 5, 6, 16, 17, 18, 19, 20, 21, 23];
+// The Others list: its labels by position.
+const AT = Array.from({ length: 23 }, (_, i) => i + 1);
 const DZONGKHA = [
   '༡ ༽ འཇིག་རྟེན་དབང་ཕྱུག',
   '༢ ༽ སྔ་དྲོའི་ཇ་མཆོད།',
@@ -13,22 +13,41 @@ const DZONGKHA = [
   '༤ ༽ རླུང་རྟ་བསྡུས་པ།',
   '༥ ༽ སྤྱན་རས་གཟིགས་སྨོན་ལམ།',
   '༦ ༽ མར་ཆང་།',
+  '༧ ༽ འབྲུག་རྒྱལ་ཡོངས་ཞབས་བྲོ།',
+  '༨༽ བཅོམ་ལྡན་འདས་སྨན་གྱི་བླའི་ནི།',
+  '༩༽ སངས་རྒྱས་སྨན་བླའི་རྒྱུན་ཁྱེར།',
+  '༡༠༽ ཆགས་མེད་རི་ཆོས་ནས་བྱུང་བའི་སྨན་བླ་ཟབ་ཆད་མ་ནི།',
+  '༡༡༽ རིམས་ནད་ཞི་བའི་སྨོན་ལམ་བཞུགས་སོ།',
+  '༡༢༽ ཡིག་བརྒྱ།',
+  '༡༣༽ མཎྜལ་སོ་བདུན་མ།',
+  '༡༤༽ མཛད་པ་བཅུ་གཉིས་ཀྱི་བསྟོད་པ།',
+  '༡༥༽ ཟངས་མདོག་དཔལ་རིའི་སྨོན་ལམ།',
   '༡༦ ༽ འཕགས་པ་སྤྱན་རས་གཟིགས་དབང་ཕྱུག་ལ་བསྟོད་པ།',
   '༡༧ ༽ མ་ཧཱ་གུ་རུ་གསོལ་འདེབས།',
   '༡༨ ༽ སེང་གདོང་མའི་ཐལ་རྡེབ་རྒྱུན་ཁྱེར།',
   '༡༩ ༽ རི་ཁྲོད་ལོ་མ།',
   '༢༠ ༽ སངས་རྒྱས་སྨན་བླ།',
   '༢༡ ༽ བར་དོ་དྲུག་གི་རྩ་ཚིག་ཅེས་བྱ་བ་བཞུགས་སོ།',
+  '༢༢ ༽ རྒྱལ་སྲས་ལག་ལེན་སོ་བདུན་མ་བཞུགས་སོ།',
   '༢༣ ༽ སྣང་སྲིད་དབང་དུ་སྡུད་པའི་གསོལ་འདེབས།',
 ];
 const ENGLISH = [
-  ...DZONGKHA.slice(0, 6),
+  ...DZONGKHA.slice(0, 7),
+  '8) Blessed Bhaiṣajya Guru, Buddha of Medicine',
+  '9) Daily Practice of the Buddha of Medicine',
+  '10) The Profound Cure (Zabchema)- A Practice of Bhaiṣajya-Guru',
+  DZONGKHA[10],
+  '12) Hundred syllable mantra of Vajrasattva',
+  '13) The 37 Point Mandala Offering',
+  '14) Praise of the Twelve Acts of the Buddha',
+  '15) A Prayer of Aspiration for the Copper-Coloured Mountain of Glory',
   '16) Praise of Noble Avalokiteśvara',
   '17) The Mahāguru Prayer',
   '18) A Daily Hand-Clapping Practice of Siṃhamukhā',
   '༡༩ ༽ རི་ཁྲོད་ལོ་མ།',
   '༢༠ ༽ སངས་རྒྱས་སྨན་བླ།',
   '21) The Root Verses on the Six Bardos',
+  '22) 37 Practices of Bodhisattvas',
   '23) Wangdü: The Great Cloud of Blessings',
 ];
 

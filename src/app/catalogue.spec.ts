@@ -60,6 +60,13 @@ describe('catalogue', () => {
     }
   });
 
+  it('holds exactly the 47 favorites keys', () => {
+    const keys = (stem: string, n: number) => Array.from({ length: n }, (_, i) => `${stem}${i + 1}Page`);
+    const expected = [...keys('Morning', 7), ...keys('Evening', 17), ...keys('Special', 23)];
+    expect(expected).toHaveLength(47);
+    expect([...FAVORITE_TARGETS.keys()].sort()).toEqual(expected.sort());
+  });
+
   it.each([
     [1, 1, false],
     ['7', 7, false],

@@ -8,6 +8,7 @@ import { EVENING_8_10_ROWS } from './catalogue/evening-8-10';
 import { LONGLIFE_ROWS } from './catalogue/longlife';
 import { MORNING_ROWS } from './catalogue/morning';
 import { SPECIAL_1_6_ROWS } from './catalogue/special-1-6';
+import { SPECIAL_7_11_ROWS } from './catalogue/special-7-11';
 import { NANGCHOE_1_14_ROWS } from './catalogue/nangchoe-1-14';
 import { NANGCHOE_15_21_ROWS } from './catalogue/nangchoe-15-21';
 import type { ListName, PageName, PageRow, Place, PrayerEntry } from './catalogue-types';
@@ -26,6 +27,7 @@ export const PAGES: readonly PageRow[] = [
   ...MORNING_ROWS,
   ...LONGLIFE_ROWS,
   ...SPECIAL_1_6_ROWS,
+  ...SPECIAL_7_11_ROWS,
   ...NANGCHOE_1_14_ROWS,
   ...NANGCHOE_15_21_ROWS,
 ];

@@ -45,6 +45,11 @@ export const CREDIT_LINKS: Record<string, string> = {
   pray15Phonetics: 'https://editors.example.org/orvanel/pray15/phonetics',
   special2Translation: 'https://editors.example.org/orvanel/special2',
   evening16Translation: 'https://editors.example.org/orvanel/evening16',
+  /** the page on the sources of the two Medicine Buddha and epidemic prayers of the Others list */
+  special8Source: 'https://editors.example.org/orvanel/special8',
+  special10Translation: 'https://editors.example.org/orvanel/special10',
+  special11ZabchemaTranslation: 'https://editors.example.org/orvanel/special11-zabchema',
+  special11PracticesTranslation: 'https://editors.example.org/orvanel/special11-practices',
 };
 
 /** Values shared by every build; production placeholders on example.org. */

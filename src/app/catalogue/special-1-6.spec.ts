@@ -23,7 +23,8 @@ describe('Others collection', () => {
   });
 
   it('lists its pages at their places, with the parameters the pages take', () => {
-    expect(listItems('SpecialcontentPage').map((i) => [i.at, i.page, i.param_value])).toEqual([
+    const own = listItems('SpecialcontentPage').filter((i) => /^Special[1-6]Page$/.test(i.page));
+    expect(own.map((i) => [i.at, i.page, i.param_value])).toEqual([
       [1, 'Special1Page', undefined],
       [2, 'Special2Page', 1],
       [3, 'Special3Page', undefined],

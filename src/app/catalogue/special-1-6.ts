@@ -1,9 +1,9 @@
 import type { ContentLoader, PageRow, Place, PrayerEntry } from '../catalogue-types';
 
-const LIST = 'SpecialcontentPage';
+export const LIST = 'SpecialcontentPage';
 
 /** An item of the Others list: its Tibetan label, its English label where it has one, and its parameter. */
-const others = (at: number, title: string, english?: string, param_value?: number): Place => ({
+export const others = (at: number, title: string, english?: string, param_value?: number): Place => ({
   list: LIST,
   at,
   title,
@@ -12,7 +12,7 @@ const others = (at: number, title: string, english?: string, param_value?: numbe
 });
 
 /** The favorite of a prayer: its key and titles; a prayer without an English title stores the Tibetan twice. */
-const favorite = (key: string, title: string, englishTitle = title) => ({ key, title, englishTitle });
+export const favorite = (key: string, title: string, englishTitle = title) => ({ key, title, englishTitle });
 
 const single = (n: number, prayer: PrayerEntry): PageRow => ({
   name: `Special${n}Page`,
