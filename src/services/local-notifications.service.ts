@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { LocalNotifications } from '@capacitor/local-notifications';
+import { LocalNotifications, type LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { isNative } from './native';
 
 /** A notification that fires when local month, day, hour and minute all match, at most once. */
@@ -17,15 +17,25 @@ export abstract class LocalNotificationsService {
   abstract schedule(list: CalendarNotification[]): Promise<void>;
 }
 
-@Injectable()
+type NotificationsPlugin = Pick<
+  LocalNotificationsPlugin,
+  'checkPermissions' | 'requestPermissions' | 'schedule' | 'getPending' | 'getDeliveredNotifications'
+>;
+
+/** The phone's notifications: scheduling first asks the user to allow them, unless already answered. */
 export class CapacitorLocalNotifications extends LocalNotificationsService {
+  constructor(private readonly plugin: NotificationsPlugin = LocalNotifications) {
+    super();
+  }
+
   async isPresent(id: number): Promise<boolean> {
-    const [pending, delivered] = await Promise.all([LocalNotifications.getPending(), LocalNotifications.getDeliveredNotifications()]);
+    const [pending, delivered] = await Promise.all([this.plugin.getPending(), this.plugin.getDeliveredNotifications()]);
     return pending.notifications.some((n) => n.id === id) || delivered.notifications.some((n) => n.id === id);
   }
 
   async schedule(list: CalendarNotification[]): Promise<void> {
-    await LocalNotifications.schedule({
+    if (!(await this.allowed())) throw new Error('notifications are not allowed on this phone: none scheduled');
+    await this.plugin.schedule({
       notifications: list.map((n) => ({
         id: n.id,
         title: n.title,
@@ -33,6 +43,13 @@ export class CapacitorLocalNotifications extends LocalNotificationsService {
         schedule: { on: { ...n.trigger.every }, repeats: false, allowWhileIdle: true },
       })),
     });
+  }
+
+  /** Whether notifications may be shown; asks the user while the answer is still open. */
+  private async allowed(): Promise<boolean> {
+    let { display } = await this.plugin.checkPermissions();
+    if (display.startsWith('prompt')) ({ display } = await this.plugin.requestPermissions());
+    return display === 'granted';
   }
 }
 
