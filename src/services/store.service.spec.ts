@@ -1,4 +1,4 @@
-import { WriteQueue } from './store.service';
+import { DRIVER_RECORD, IonicKeyValueStore, WriteQueue } from './store.service';
 
 describe('WriteQueue', () => {
   it('runs the writes of one key in the order issued, even when an earlier one is slower or fails', async () => {
@@ -14,5 +14,26 @@ describe('WriteQueue', () => {
     await Promise.all([slow, failing.catch(() => undefined), third, other]);
     expect(done).toEqual(['other key', 'first', 'second', 'third']);
     await expect(failing).rejects.toThrow('disk full');
+  });
+});
+
+describe('IonicKeyValueStore', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('keeps the driver it chose first, and fails rather than write elsewhere when that driver is gone', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const first = new IonicKeyValueStore();
+    await first.set('k', 1);
+    const chosen = localStorage.getItem(DRIVER_RECORD);
+    expect(chosen).toBe(first.driver());
+
+    const again = new IonicKeyValueStore();
+    expect(await again.get('k')).toBe(1);
+    expect(again.driver()).toBe(chosen);
+
+    localStorage.setItem(DRIVER_RECORD, 'asyncStorage');
+    const pinned = new IonicKeyValueStore();
+    await expect(pinned.set('k', 2)).rejects.toThrow('"asyncStorage"');
+    expect(localStorage.getItem(DRIVER_RECORD)).toBe('asyncStorage');
   });
 });

@@ -100,12 +100,16 @@ export class IonicKeyValueStore extends KeyValueStore {
     const pinned = recordedDriver();
     const storage = new Storage(pinned ? { driverOrder: [pinned] } : undefined);
     await storage.defineDriver(CordovaSQLiteDriver);
-    await storage.create();
+    const unavailable = pinned
+      ? `store: the driver "${pinned}" that holds this installation's data is not available`
+      : 'store: no driver available';
+    try {
+      await storage.create();
+    } catch (e) {
+      throw new Error(unavailable, { cause: e });
+    }
+    if (!storage.driver) throw new Error(unavailable);
     const used = storage.driver;
-    if (!used)
-      throw new Error(
-        pinned ? `store: the driver "${pinned}" that holds this installation's data is not available` : 'store: no driver available',
-      );
     if (!pinned) {
       if (used === Drivers.LocalStorage) console.warn('store: IndexedDB is not available; data is kept in localStorage');
       recordDriver(used);
