@@ -219,6 +219,17 @@ describe('evening prayer pages', () => {
     await e5.waitFor({ state: 'detached' });
   });
 
+  it("Evening1Page alone logs the store's driver, on every entry", async () => {
+    const { page, logs } = await openApp();
+    const driverLines = () => logs.filter((l) => l.startsWith('Drivers Userd: '));
+    const e1 = await openEvening(page, 1);
+    await expect.poll(driverLines).toEqual(['Drivers Userd:  asyncStorage']);
+    await e1.locator('.fab-next ion-fab-button').click();
+    await topPage(page, 'page-evening2').locator('h1.dzo_mid').waitFor();
+    await pressBack(page);
+    await expect.poll(() => driverLines().length).toBe(2);
+  });
+
   it('opens a menu entry after stopping and unloading the six clips', async () => {
     const { page } = await openApp();
     await page.locator('page-home .button_class').first().waitFor();

@@ -63,6 +63,8 @@ export interface Frame {
   fallback?: number;
   /** the page writes a console line when it has been loaded */
   loadLog?: boolean;
+  /** the page writes "Drivers Userd: " and the store's driver to the console on every entry */
+  driverLog?: boolean;
   /** the page writes "path: " and the audio link to the console for each record of its media answer */
   pathLog?: boolean;
 }

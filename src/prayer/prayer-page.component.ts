@@ -176,9 +176,15 @@ export class PrayerPageComponent implements OnInit {
 
   // The reads of every entry, when the page has come into view.
   ionViewDidEnter(): void {
+    if (this.row().frame?.driverLog) void this.logDriver();
     if (this.counter) void this.counter.readTotal();
     if (this.row().frame?.language) void this.getLanguageSetting();
     if (this.entry?.favorite) void this.getFavoriteListStorage();
+  }
+
+  private async logDriver(): Promise<void> {
+    await this.store.ready().catch(() => undefined);
+    console.log('Drivers Userd: ', this.store.driver());
   }
 
   ionViewWillLeave(): void {

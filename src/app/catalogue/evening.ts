@@ -25,17 +25,21 @@ export const favorite = (n: number, title: string, englishTitle: string) => ({ k
 
 /** Evening1Page to Evening5Page. */
 export const EVENING_ROWS: PageRow[] = [
-  evening(1, {
-    shortTitle: 'བཀྲ་ཤིས་བརྩེགས་པ།',
-    favorite: favorite(1, '༄༅། བཀྲ་ཤིས་བརྒྱད་པ།', 'Verses of the Eight Noble Auspicious Ones'),
-    id: 'EVE001',
-    nangchoeId: 'NAN002',
-    places: places(1, '༡༽ བཀྲ་ཤིས་བརྩེགས་པ།', '༡ ༽ བཀྲ་ཤིས་བརྒྱད་པ།', '1) Verses of the Eight Noble Auspicious Ones', [
-      2,
-      '༢ ༽ འཕགས་པ་བཀྲ་ཤིས་བརྒྱད་པ།',
-    ]),
-    content: () => import('../../pages/evening1/evening1.content'),
-  }),
+  evening(
+    1,
+    {
+      shortTitle: 'བཀྲ་ཤིས་བརྩེགས་པ།',
+      favorite: favorite(1, '༄༅། བཀྲ་ཤིས་བརྒྱད་པ།', 'Verses of the Eight Noble Auspicious Ones'),
+      id: 'EVE001',
+      nangchoeId: 'NAN002',
+      places: places(1, '༡༽ བཀྲ་ཤིས་བརྩེགས་པ།', '༡ ༽ བཀྲ་ཤིས་བརྒྱད་པ།', '1) Verses of the Eight Noble Auspicious Ones', [
+        2,
+        '༢ ༽ འཕགས་པ་བཀྲ་ཤིས་བརྒྱད་པ།',
+      ]),
+      content: () => import('../../pages/evening1/evening1.content'),
+    },
+    { driverLog: true },
+  ),
   evening(2, {
     shortTitle: 'རྩ་བའི་བླ་མ།',
     favorite: favorite(2, '༄༅། རྩ་བའི་བླ་མའི་གསོལ་འདེབས།', 'Calling the Guru from Afar'),
