@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationConfig, inject, provideEnvironmentInitializer, provideZoneChangeDetection } from '@angular/core';
 import { provideKit } from './kit';
 import { provideInAppBrowser } from '../services/browser.service';
 import { provideLocalNotifications } from '../services/local-notifications.service';
@@ -7,6 +7,13 @@ import { provideNativeAudio } from '../services/native-audio.service';
 import { PAGE_COMPONENTS } from '../services/nav.service';
 import { IonicKeyValueStore, KeyValueStore } from '../services/store.service';
 import { PAGE_COMPONENT_LOADERS } from './page-components';
+
+/** Opens the store while the app starts, not when HomePage first asks; a failure is reported where the store is used. */
+function openStoreEarly(): void {
+  inject(KeyValueStore)
+    .ready()
+    .catch(() => undefined);
+}
 
 /** The app's shared services: one instance of each for the whole run. */
 export const appConfig: ApplicationConfig = {
@@ -17,6 +24,7 @@ export const appConfig: ApplicationConfig = {
     provideKit({ hardwareBackButton: true, useSetInputAPI: true, innerHTMLTemplatesEnabled: true }),
     provideHttpClient(),
     { provide: KeyValueStore, useClass: IonicKeyValueStore },
+    provideEnvironmentInitializer(openStoreEarly),
     provideLocalNotifications(),
     provideInAppBrowser(),
     provideNativeAudio(),

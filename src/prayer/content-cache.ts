@@ -1,4 +1,5 @@
 import type { ContentLoader } from '../app/catalogue';
+import { whenIdle } from '../services/idle';
 import type { PageContent } from './content';
 
 const loaded = new Map<ContentLoader, PageContent>();
@@ -19,7 +20,5 @@ export function loadContent(load: ContentLoader): Promise<PageContent> {
 
 /** Loads contents while the app is idle, so the pages they belong to open with their text in place. */
 export function prefetchContent(loads: readonly (ContentLoader | undefined)[]): void {
-  const w = window as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => void };
-  const idle = w.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 50));
-  idle(() => loads.forEach((l) => l && void loadContent(l).catch(() => undefined)), { timeout: 300 });
+  whenIdle(() => loads.forEach((l) => l && void loadContent(l).catch(() => undefined)), 300);
 }

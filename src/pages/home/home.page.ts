@@ -13,6 +13,7 @@ import { addIcons } from 'ionicons';
 import { calendar, heart, information, star } from 'ionicons/icons';
 import type { PageName } from '../../app/catalogue';
 import { IN_APP_BROWSER_OPTIONS, InAppBrowserService } from '../../services/browser.service';
+import { whenIdle } from '../../services/idle';
 import { HOLY_DAY_NOTIFICATIONS, PRESENCE_ID } from '../../services/holy-days';
 import { isEnglish, LanguageService } from '../../services/language.service';
 import { LocalNotificationsService } from '../../services/local-notifications.service';
@@ -102,9 +103,9 @@ export class HomePage {
         console.log('no connection or error', answer);
         return;
       }
-      // The slider's code loads once the buttons have been drawn, so it never delays them.
+      // The slider's code loads once the buttons have been drawn and the start has settled, so it never delays them.
       await this.contentShown;
-      await new Promise((r) => requestAnimationFrame(() => setTimeout(r)));
+      await new Promise<void>((r) => whenIdle(r, 1000));
       const { register } = await import('swiper/element/bundle');
       register();
       this.sliderData = items;
