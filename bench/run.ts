@@ -23,13 +23,16 @@ const ART = 'bench/.artifacts';
 /**
  * The pages measured: the longest of each collection, reached from their list (by its deep link, or by
  * HomePage's button `home` for a list without one), and a synthetic page of 410 line groups. `tibetanOnly`:
- * a page without phonetics or toggle row.
+ * a page that opens with no phonetics line (none in its text, or a Nangchoe page, which reads no language);
+ * its push stops at the Tibetan painted, and no toggle is timed.
  */
 const PAGES: { label: string; list: string; at: number; home?: number; tibetanOnly?: boolean; build?: 'long' }[] = [
   { label: 'Evening4Page', list: 'eveningcontent', at: 4 },
   { label: 'Evening6Page', list: 'eveningcontent', at: 6 },
   { label: 'Evening11Page', list: 'eveningcontent', at: 11 },
-  { label: 'Special2Page 3', list: 'specialcontent', at: 16, home: 2 },
+  { label: 'Evening16Page', list: 'eveningcontent', at: 15, tibetanOnly: true },
+  { label: 'Special11Page 5', list: 'specialcontent', at: 15, home: 2 },
+  { label: 'Pray15Page 3', list: 'praycontent', at: 16, tibetanOnly: true },
   { label: 'Pray12Page', list: 'praycontent', at: 25, tibetanOnly: true },
   { label: 'Zhabten8Page', list: 'zhaptencontent', at: 10, tibetanOnly: true },
   { label: 'synthetic, 410 groups', list: 'eveningcontent', at: 1, build: 'long' },
@@ -174,6 +177,8 @@ async function appPage(browser: Browser, url: string, p: (typeof PAGES)[number],
   // a reader takes a moment to choose, and the list prefetches meanwhile
   await page.waitForTimeout(1500);
   const top = `ion-nav > :last-child`;
+  // the pages under the prayer: its list, and HomePage where the list was opened from there
+  const below = (await page.evaluate(`document.querySelectorAll('ion-nav > *').length`)) as number;
   const push = await tapAndTime(
     page,
     item,
@@ -194,7 +199,7 @@ async function appPage(browser: Browser, url: string, p: (typeof PAGES)[number],
   const back = await tapAndTime(
     page,
     `${top} ion-back-button`,
-    `function () { return document.querySelectorAll('ion-nav > *').length === 1; }`,
+    `function () { return document.querySelectorAll('ion-nav > *').length === ${below}; }`,
   );
   await page.context().close();
   return { push, toggle, back, content, toggled, styles };
@@ -306,13 +311,14 @@ export default { main: standardFrame({ heading: 'བཀྲ་ཤིས་བར�
       (push.median / pushFloor.median).toFixed(1) + 'x',
       `< ${BUDGET.pushMs} ms, <= ${BUDGET.pushRatio}x`,
     ]);
-    rows.push([
-      `${p.label}: translation toggle painted`,
-      fmt(toggle),
-      fmt(toggleFloor),
-      (toggle.median / toggleFloor.median).toFixed(1) + 'x',
-      `< ${BUDGET.toggleMs} ms`,
-    ]);
+    if (!p.tibetanOnly)
+      rows.push([
+        `${p.label}: translation toggle painted`,
+        fmt(toggle),
+        fmt(toggleFloor),
+        (toggle.median / toggleFloor.median).toFixed(1) + 'x',
+        `< ${BUDGET.toggleMs} ms`,
+      ]);
     rows.push([`${p.label}: back, page below alone`, fmt(stat(appRuns.map((r) => r.back))), '', '', 'the page transition']);
   }
 
