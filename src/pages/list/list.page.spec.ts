@@ -13,6 +13,22 @@ const row = (languageBeside: boolean): PageRow => ({
   listing: { heading: 'ཁ་ཐུན།', language: true, languageBeside, updateCheck: true, stopClips: ['evening1'] },
 });
 
+function createList(store: FakeStore, languageBeside: boolean, events: string[] = [], stopped: string[] = []) {
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: KeyValueStore, useValue: store },
+      { provide: NavService, useValue: { push: async () => undefined, prefetch: () => undefined } },
+      { provide: UpdateCheck, useValue: { run: async () => void events.push('update') } },
+      { provide: NativeAudioService, useValue: { stop: async (clip: string) => void stopped.push(clip) } },
+    ],
+  });
+  const f = TestBed.createComponent(ListPage);
+  f.componentRef.setInput('row', row(languageBeside));
+  f.detectChanges();
+  return f.componentInstance;
+}
+
 describe('ListPage entry', () => {
   it.each([
     [false, ['language', 'update']],
@@ -22,19 +38,7 @@ describe('ListPage entry', () => {
     store.delayMs = 30;
     const events: string[] = [];
     const stopped: string[] = [];
-    TestBed.resetTestingModule();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: KeyValueStore, useValue: store },
-        { provide: NavService, useValue: { push: async () => undefined, prefetch: () => undefined } },
-        { provide: UpdateCheck, useValue: { run: async () => void events.push('update') } },
-        { provide: NativeAudioService, useValue: { stop: async (clip: string) => void stopped.push(clip) } },
-      ],
-    });
-    const f = TestBed.createComponent(ListPage);
-    f.componentRef.setInput('row', row(beside));
-    f.detectChanges();
-    const page = f.componentInstance;
+    const page = createList(store, beside, events, stopped);
     const read = page.getLanguageSetting.bind(page);
     page.getLanguageSetting = async () => {
       await read();
@@ -45,5 +49,22 @@ describe('ListPage entry', () => {
     expect(events).toEqual(order);
     expect(stopped).toEqual(['evening1']);
     expect(page.languageSetting).toBe('english');
+  });
+
+  it('titles its items in Dzongkha when the language cannot be read, and keeps shown titles on a later failure', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = new FakeStore({ isLanguageSetToEnglish: 'english' });
+    store.failGet.add('isLanguageSetToEnglish');
+    const page = createList(store, false);
+    await page.ionViewWillEnter();
+    expect(page.titles).toEqual(page.items.map((i) => i.title));
+    store.failGet.clear();
+    await page.ionViewWillEnter();
+    const english = page.titles;
+    expect(english).toEqual(page.items.map((i) => i.english ?? i.title));
+    expect(english).not.toEqual(page.items.map((i) => i.title));
+    store.failGet.add('isLanguageSetToEnglish');
+    await page.ionViewWillEnter();
+    expect(page.titles).toBe(english);
   });
 });

@@ -84,7 +84,11 @@ export class ListPage implements OnInit {
 
   async getLanguageSetting(): Promise<void> {
     const v = await this.language.read();
-    if (v === undefined) return;
+    if (v === undefined) {
+      // An unreadable setting leaves the titles shown; a list with none yet shows them in Dzongkha.
+      this.titles ??= this.items.map((i) => i.title);
+      return;
+    }
     this.languageSetting = v;
     const english = isEnglish(v);
     this.titles = this.items.map((i) => (english ? (i.english ?? i.title) : i.title));
