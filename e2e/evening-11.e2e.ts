@@ -122,6 +122,48 @@ describe('Evening11Page', () => {
     await expect.poll(html).toBe(before);
   });
 
+  it('a toggle changes the lines on screen at once and those below the screen a frame later', async () => {
+    const { page } = await openApp();
+    const e11 = await openFromList(page);
+    const busy = () => e11.locator('prayer-content[aria-busy="true"]').count();
+    await expect.poll(busy).toBe(0);
+    // tapped, and read in the frame that follows, before it is painted
+    const tap = (label: string) =>
+      e11.evaluate(
+        (el, label) =>
+          new Promise<{ shown: number; onScreen: number; busy: string | null }>((resolve) => {
+            Array.from(el.querySelectorAll<HTMLElement>('.toggle'))
+              .find((t) => t.textContent!.includes(label))!
+              .click();
+            requestAnimationFrame(() => {
+              const en = Array.from(el.querySelectorAll('h4.eng_font'));
+              resolve({
+                shown: en.length,
+                onScreen: en.filter((h) => h.getBoundingClientRect().top < innerHeight).length,
+                busy: el.querySelector('prayer-content')!.getAttribute('aria-busy'),
+              });
+            });
+          }),
+        label,
+      );
+    const on = await tap('See Translation');
+    expect(on.shown).toBeGreaterThan(0);
+    expect(on.shown).toBeLessThan(380);
+    expect([on.onScreen > 0, on.busy]).toEqual([true, 'true']);
+    await expect.poll(busy).toBe(0);
+    expect(await views(e11)).toMatchObject({ en: 380 });
+    // the first translation added later stands below the screen
+    const later = await e11
+      .locator('h4.eng_font')
+      .nth(on.shown)
+      .evaluate((h) => h.getBoundingClientRect().top > innerHeight);
+    expect(later).toBe(true);
+    // off: no translation is left on screen, though lines from below move up
+    expect(await tap('See Translation')).toMatchObject({ onScreen: 0 });
+    await expect.poll(() => views(e11)).toMatchObject({ en: 0 });
+    expect(await busy()).toBe(0);
+  });
+
   it('with English stored, shows the phonetics and their note on every entry', async () => {
     const { page } = await openApp({ store: { isLanguageSetToEnglish: 'english' } });
     const e11 = await openFromList(page);

@@ -2,6 +2,7 @@ import { type ComponentFixture } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { FakeStore } from '../testing/fake-store';
 import { PrayerPageHarness } from '../testing/prayer-page';
+import { settled } from '../testing/stable';
 import { PrayerPageComponent } from './prayer-page.component';
 
 let requested: string[];
@@ -48,13 +49,13 @@ describe('the last Nangchoe pages', () => {
     expect(shown()).toEqual([0, 0, 0]);
     // the second cell takes a tap on its label only
     englishCell.click();
-    f.detectChanges();
+    await settled(f);
     expect(shown()).toEqual([0, 0, 0]);
     transCell.click();
-    f.detectChanges();
+    await settled(f);
     expect(shown()).toEqual([70, 0, 1]);
     englishCell.querySelector<HTMLElement>('.toggle')!.click();
-    f.detectChanges();
+    await settled(f);
     expect(shown()).toEqual([70, 128, 3]);
     // the translation credit, then its copy under the phonetics, close the small-type span
     const span = all(f, 'h1.dzo_mid > span.dzo_small')[0];
@@ -62,7 +63,7 @@ describe('the last Nangchoe pages', () => {
       Array.from(span.querySelectorAll('h4.note')).map((n) => n === span.lastElementChild || n.nextElementSibling?.matches('h4.note')),
     ).toEqual([true, true]);
     transCell.click();
-    f.detectChanges();
+    await settled(f);
     expect(shown()).toEqual([0, 128, 2]);
     expect(all(f, 'h4.engLang_font')[1].textContent).toBe('bö ké du dorjé nampar jompa zhé jawé zung');
     expect(all(f, 'hr').length).toBe(4);

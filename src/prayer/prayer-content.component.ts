@@ -36,6 +36,23 @@ interface ClassSwitch {
 /** Tibetan lines built before the first frame (more than a screen holds), and in each later slice. */
 const FIRST_LINES = 60;
 const SLICE_LINES = 150;
+/** Past this many elements to insert or remove, those below the screen wait for the next painted frame. */
+const AT_ONCE = 40;
+
+/** Where a conditional element stands on screen: the bottom of what comes before its anchor. */
+const bottomBefore = (c: Conditional): number => {
+  const at = c.shown ? c.el : c.anchor;
+  for (let s = at.previousSibling; s; s = s.previousSibling) {
+    if (s instanceof Element) return s.getBoundingClientRect().bottom;
+    if (s.nodeType === Node.TEXT_NODE && s.textContent!.trim()) {
+      const r = document.createRange();
+      r.selectNodeContents(s);
+      // a DOM without layout has no geometry: everything counts as on screen
+      return r.getBoundingClientRect?.().bottom ?? 0;
+    }
+  }
+  return at.parentElement?.getBoundingClientRect().top ?? 0;
+};
 
 /** Runs a task once the next frame has been painted, or after a moment where no frame comes (a hidden page). */
 const afterPaint = (task: () => void): void => {
@@ -80,6 +97,9 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
   /** the content being built: a slice of an older one stops */
   private generation = 0;
   private readonly flag = (name: string): boolean => !!this.flags()[name];
+  /** a long text is still being built, or lines below the screen still wait to be toggled */
+  private building = false;
+  private flushing = false;
 
   constructor() {
     addIcons({ ellipsisHorizontal, helpCircle });
@@ -95,24 +115,62 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
       if (gen !== this.generation) return;
       let done = false;
       for (let n = 0; n < budget && !(done = !!steps.next().done); n++);
-      this.ngDoCheck();
-      // Busy while the rest of a long text is still being built.
-      if (done) this.host.removeAttribute('aria-busy');
-      else {
-        this.host.setAttribute('aria-busy', 'true');
-        afterPaint(() => run(SLICE_LINES));
-      }
+      this.apply(false);
+      this.building = !done;
+      this.markBusy();
+      if (!done) afterPaint(() => run(SLICE_LINES));
     };
     run(FIRST_LINES);
   }
 
   ngDoCheck(): void {
-    for (const c of this.conditionals) {
-      const want = holds(c.when, this.flag);
-      if (want === c.shown) continue;
-      if (want) c.anchor.after(c.el);
-      else (c.el as ChildNode).remove();
-      c.shown = want;
+    this.apply(true);
+  }
+
+  /**
+   * Inserts or removes the elements whose condition changed. With `soon`, a change to many lines paints
+   * what is on screen and above it first, and the rest below the screen after that frame.
+   */
+  private apply(soon: boolean): void {
+    const changed = this.conditionals.filter((c) => holds(c.when, this.flag) !== c.shown);
+    const flip = (from: number, to: number) => {
+      for (let i = from; i < to; i++) {
+        const c = changed[i];
+        if (c.shown) (c.el as ChildNode).remove();
+        else c.anchor.after(c.el);
+        c.shown = !c.shown;
+      }
+    };
+    let done = 0;
+    if (!soon || changed.length <= AT_ONCE) {
+      flip(0, changed.length);
+      done = changed.length;
+    } else {
+      // Up to the first change below the screen (the changes are in document order), and again until
+      // what the screen holds is settled: a removal brings up lines from below.
+      for (;;) {
+        let lo = done;
+        let hi = changed.length;
+        while (lo < hi) {
+          const mid = (lo + hi) >> 1;
+          if (bottomBefore(changed[mid]) > innerHeight) hi = mid;
+          else lo = mid + 1;
+        }
+        if (lo === done) break;
+        flip(done, lo);
+        done = lo;
+      }
+    }
+    if (done < changed.length && !this.flushing) {
+      this.flushing = true;
+      this.markBusy();
+      const gen = this.generation;
+      afterPaint(() => {
+        if (gen !== this.generation) return;
+        this.flushing = false;
+        this.apply(false);
+        this.markBusy();
+      });
     }
     for (const s of this.switches) {
       const on = holds(s.when, this.flag);
@@ -127,8 +185,15 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     this.clear();
   }
 
+  /** Busy while the page's text is not yet all there. */
+  private markBusy(): void {
+    if (this.building || this.flushing) this.host.setAttribute('aria-busy', 'true');
+    else this.host.removeAttribute('aria-busy');
+  }
+
   private clear(): void {
     this.generation++;
+    this.building = this.flushing = false;
     this.views.forEach((v) => v.destroy());
     this.views = [];
     this.conditionals = [];

@@ -6,7 +6,7 @@ import { KeyValueStore } from '../services/store.service';
 import { SystemapiProvider } from '../services/systemapi.provider';
 import { FakeIonic } from './fake-ionic';
 import { FakeStore } from './fake-store';
-import { stable } from './stable';
+import { settled, stable } from './stable';
 
 /**
  * A prayer page as the app shows it, with fakes for the store, the kit's messages, the prayer server
@@ -40,10 +40,8 @@ export class PrayerPageHarness {
     // the content loads with the page, and a long one is built in slices
     const page = f.componentInstance;
     for (let i = 0; i < 250 && page.entry?.content && page.shown.length === 0; i++) await new Promise((r) => setTimeout(r, 20));
-    f.detectChanges();
-    const el = f.nativeElement as HTMLElement;
-    for (let i = 0; i < 250 && el.querySelector('[aria-busy="true"]'); i++) await new Promise((r) => setTimeout(r, 20));
-    await stable(el);
+    await settled(f);
+    await stable(f.nativeElement as HTMLElement);
     f.detectChanges();
     return f;
   }

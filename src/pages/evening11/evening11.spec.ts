@@ -2,6 +2,7 @@ import { type ComponentFixture } from '@angular/core/testing';
 import { PrayerPageComponent } from '../../prayer/prayer-page.component';
 import { FakeStore } from '../../testing/fake-store';
 import { PrayerPageHarness } from '../../testing/prayer-page';
+import { settled } from '../../testing/stable';
 
 let requested: string[];
 let pushed: string[];
@@ -57,7 +58,7 @@ describe('Evening11Page', () => {
     expect(kinds()).toBe('bo '.repeat(14) + 'br' + ' bo'.repeat(18));
     f.componentInstance.englishLanguage();
     f.componentInstance.transToggle();
-    f.detectChanges();
+    await settled(f);
     const v = 'engLang_font eng_font';
     expect(kinds()).toBe(
       [

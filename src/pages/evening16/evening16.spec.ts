@@ -2,6 +2,7 @@ import { type ComponentFixture } from '@angular/core/testing';
 import { PrayerPageComponent } from '../../prayer/prayer-page.component';
 import { FakeStore } from '../../testing/fake-store';
 import { PrayerPageHarness } from '../../testing/prayer-page';
+import { settled } from '../../testing/stable';
 
 let requested: string[];
 
@@ -16,7 +17,7 @@ const root = (f: ComponentFixture<unknown>) => f.nativeElement as HTMLElement;
 const count = (f: ComponentFixture<unknown>, sel: string) => root(f).querySelectorAll(sel).length;
 const tap = (f: ComponentFixture<unknown>, el: Element) => {
   (el as HTMLElement).click();
-  f.detectChanges();
+  return settled(f);
 };
 
 describe('Evening16Page', () => {
@@ -28,7 +29,7 @@ describe('Evening16Page', () => {
     await settle();
     expect([requested, p.english_status, p.showFavoritePageButtonVar, p.languageSetting]).toEqual([['EVE015'], false, false, undefined]);
     expect(Array.from(root(f).querySelectorAll('.toggle')).map((t) => t.textContent)).toEqual(['See Translation']);
-    tap(f, root(f).querySelector('.toggle')!);
+    await tap(f, root(f).querySelector('.toggle')!);
     expect([count(f, 'h1.dzo_mid > h4.eng_font'), count(f, 'prayer-content > h4.note'), count(f, 'h1.dzo_mid h4.note')]).toEqual([
       61, 1, 0,
     ]);
@@ -44,7 +45,7 @@ describe('Evening16Page', () => {
     expect(kinds.filter((k) => k === 'h4').length).toBe(61);
     expect(kinds.slice(-9)).toEqual(['h4', 'h1', 'h4', 'br', 'bo', 'span', 'h4', 'h1', 'h4']);
     expect(body.querySelector('h4.eng_font')!.innerHTML).not.toContain('<br>');
-    tap(f, root(f).querySelector('.toggle')!);
+    await tap(f, root(f).querySelector('.toggle')!);
     expect(count(f, 'h4.eng_font, h4.note')).toBe(0);
   });
 });

@@ -2,6 +2,7 @@ import { type ComponentFixture } from '@angular/core/testing';
 import { PrayerPageComponent } from '../../prayer/prayer-page.component';
 import { FakeStore } from '../../testing/fake-store';
 import { PrayerPageHarness } from '../../testing/prayer-page';
+import { settled } from '../../testing/stable';
 
 let requested: string[];
 
@@ -17,7 +18,7 @@ const count = (f: ComponentFixture<unknown>, sel: string) => root(f).querySelect
 const items = (f: ComponentFixture<unknown>) => Array.from(root(f).querySelectorAll('prayer-content > ion-item'));
 const tap = (f: ComponentFixture<unknown>, el: Element) => {
   (el as HTMLElement).click();
-  f.detectChanges();
+  return settled(f);
 };
 
 /** Which version is open (the Bodh Gaya version holds the toggle row), and the two labels' classes. */
@@ -51,22 +52,22 @@ describe('Evening17Page', () => {
     [['first', 'second', 'second', 'first'], 'bodhgaya', ['textAfter', 'textBefore']],
   ])('taps on the items %j leave %s open', async (taps, shown, labels) => {
     const f = await open('Evening17Page');
-    for (const t of taps) tap(f, items(f)[t === 'first' ? 0 : 1]);
+    for (const t of taps) await tap(f, items(f)[t === 'first' ? 0 : 1]);
     expect(versions(f)).toEqual({ open: shown, labels });
   });
 
   it('keeps the toggles and panel flags while a version is closed; the School version shows none of them', async () => {
     const f = await open('Evening17Page');
     const p = f.componentInstance;
-    tap(f, items(f)[0]);
+    await tap(f, items(f)[0]);
     p.transToggle();
     p.showHideAudio();
-    f.detectChanges();
+    await settled(f);
     expect([count(f, 'h4.eng_font'), count(f, 'h4.note')]).toEqual([124, 1]);
-    tap(f, items(f)[1]);
+    await tap(f, items(f)[1]);
     expect([count(f, 'h4.eng_font'), count(f, 'h4.note'), count(f, '.toggles'), count(f, 'prayer-media')]).toEqual([0, 0, 0, 0]);
     expect([p.trans_status, p.isShowAudio]).toEqual([true, true]);
-    tap(f, items(f)[0]);
+    await tap(f, items(f)[0]);
     expect([count(f, 'h4.eng_font'), count(f, 'prayer-media')]).toEqual([124, 1]);
   });
 
@@ -75,7 +76,7 @@ describe('Evening17Page', () => {
     f.componentInstance.ionViewDidEnter();
     await settle();
     expect([f.componentInstance.english_status, count(f, 'h4.engLang_font')]).toEqual([true, 0]);
-    tap(f, items(f)[0]);
+    await tap(f, items(f)[0]);
     expect(count(f, 'h4.engLang_font')).toBe(122);
   });
 });
