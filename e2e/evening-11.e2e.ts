@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { isAvailable, listItems } from '../src/app/catalogue';
-import { openApp, pressBack, readStore, serverRequests, stack, topPage, useBrowser } from './support';
+import { openApp, pressBack, readStore, serverRequests, stack, topPage, useBrowser, settled } from './support';
 
 useBrowser();
 
@@ -50,7 +50,11 @@ const frame = (p: Shown) =>
     };
   });
 
-const toggle = (p: Shown, label: string) => p.locator('.toggle', { hasText: label }).click();
+const toggle = (p: Shown, label: string) =>
+  p
+    .locator('.toggle', { hasText: label })
+    .click()
+    .then(() => settled(p));
 
 describe('Evening11Page', () => {
   it('normal mode: heading and author line above the media row, the opening block, and all the frame', async () => {
@@ -99,6 +103,7 @@ describe('Evening11Page', () => {
 
     // the pronunciation lines: four, each with the text of its mantra's translation line
     await e11.locator('h1.dzo_mid button.flip-icon').click();
+    await settled(e11);
     await expect.poll(() => views(e11)).toMatchObject({ pr: 4 });
     const pairs = await body.evaluate((b) =>
       Array.from(b.querySelectorAll('h4.pronounce_font')).map((pr) => {
@@ -119,6 +124,7 @@ describe('Evening11Page', () => {
     await toggle(e11, 'View in English');
     await expect.poll(() => views(e11)).toEqual({ ph: 0, en: 0, pr: 4, notes: 0, empty: 0 });
     await e11.locator('h1.dzo_mid button.flip-icon').click();
+    await settled(e11);
     await expect.poll(html).toBe(before);
   });
 

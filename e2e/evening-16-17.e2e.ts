@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { isAvailable } from '../src/app/catalogue';
-import { openApp, pressBack, readStore, serverRequests, setScenario, stack, topPage, useBrowser } from './support';
+import { openApp, pressBack, readStore, serverRequests, setScenario, stack, topPage, useBrowser, settled } from './support';
+import { fromEveningList, fromFavorites, fromMenu } from './roads';
 
 useBrowser();
 
@@ -10,28 +11,6 @@ type Top = ReturnType<typeof topPage>;
 const E16_TITLE = '༄༅། ཨོ་རྒྱན་པདྨའི་བཀའ་ཐང་བསྡུས་པ།';
 const E16_ITEM = { page: 'Evening16Page', title: E16_TITLE, englishTitle: E16_TITLE };
 const E17_ITEM = { page: 'Evening17Page', title: '༄༅། ཤེས་རབ་སྙིང་པོ།', englishTitle: 'Heart Sūtra' };
-
-async function fromMenu(page: Page, n: number): Promise<void> {
-  await page.locator('ion-menu .menu_dzo').first().waitFor({ state: 'attached' });
-  await page.evaluate(() => document.querySelector('ion-menu')!.open());
-  await page
-    .locator('ion-menu .menu_dzo')
-    .nth(n - 1)
-    .click();
-}
-
-async function fromList(page: Page, n: number): Promise<void> {
-  await page.locator('page-home .button_class').nth(1).click();
-  await topPage(page, 'page-eveningcontent')
-    .locator('ion-item')
-    .nth(n - 1)
-    .click();
-}
-
-async function fromFavorites(page: Page, title: string): Promise<void> {
-  await topPage(page, 'page-home').locator('ion-fab-button').click();
-  await topPage(page, 'page-favorite').locator('.favorite-row', { hasText: title }).click();
-}
 
 /** The page once its content stands (Evening17Page opens with its version list only). */
 async function opened(page: Page, n: 16 | 17): Promise<Top> {
@@ -61,6 +40,7 @@ const item = (p: Top, n: 0 | 1) => p.locator('prayer-content > ion-item').nth(n)
 const tapItem = async (p: Top, n: 0 | 1) => {
   const box = (await item(p, n).boundingBox())!;
   await item(p, n).click({ position: { x: box.width - 4, y: 4 } });
+  await settled(p);
 };
 
 /** Which version is open, and the classes of the two labels. */
@@ -72,16 +52,20 @@ const versions = (p: Top) =>
     ),
   }));
 
-const toggle = (p: Top, label: string) => p.locator('.toggle', { hasText: label }).click();
+const toggle = (p: Top, label: string) =>
+  p
+    .locator('.toggle', { hasText: label })
+    .click()
+    .then(() => settled(p));
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text }).first().waitFor();
 
 describe('Evening17Page and Evening16Page: the roads that open them', () => {
   it.each([
     { road: 'the side menu', n: 17 as const, open: (p: Page) => fromMenu(p, 14), id: 'EVE014', mode: 'normal' },
-    { road: 'the evening list', n: 17 as const, open: (p: Page) => fromList(p, 14), id: 'EVE014', mode: 'normal' },
+    { road: 'the evening list', n: 17 as const, open: (p: Page) => fromEveningList(p, 14), id: 'EVE014', mode: 'normal' },
     { road: 'the favorites page', n: 17 as const, open: (p: Page) => fromFavorites(p, E17_ITEM.title), id: 'EVE014', mode: 'favorites' },
     { road: 'the side menu', n: 16 as const, open: (p: Page) => fromMenu(p, 15), id: 'EVE015', mode: 'normal' },
-    { road: 'the evening list', n: 16 as const, open: (p: Page) => fromList(p, 15), id: 'EVE015', mode: 'normal' },
+    { road: 'the evening list', n: 16 as const, open: (p: Page) => fromEveningList(p, 15), id: 'EVE015', mode: 'normal' },
     { road: 'the favorites page', n: 16 as const, open: (p: Page) => fromFavorites(p, E16_TITLE), id: 'EVE015', mode: 'favorites' },
   ])('Evening$n from $road, in $mode mode', async ({ n, open, id, mode }) => {
     const { page } = await openApp({ store: { favoriteItems: [E16_ITEM, E17_ITEM] } });
@@ -109,7 +93,7 @@ describe('Evening17Page and Evening16Page: the roads that open them', () => {
 
   it('chains Evening17Page and Evening16Page, each fab pushing a new page; the list fab pushes the evening list', async () => {
     const { page } = await openApp();
-    await fromList(page, 14);
+    await fromEveningList(page, 14);
     await (await opened(page, 17)).locator('.fab-next ion-fab-button').click();
     const e16 = await opened(page, 16);
     await expect.poll(lastPrayerId).toBe('EVE015');
@@ -129,7 +113,7 @@ describe('Evening17Page and Evening16Page: the roads that open them', () => {
     'Evening13Page leads to Evening17Page, and Evening16Page to Evening14Page',
     async () => {
       const { page } = await openApp();
-      await fromList(page, 13);
+      await fromEveningList(page, 13);
       await topPage(page, 'page-evening13').locator('.fab-next ion-fab-button').click();
       await (await opened(page, 17)).locator('.fab-next ion-fab-button').click();
       await (await opened(page, 16)).locator('.fab-next ion-fab-button').click();
@@ -143,7 +127,7 @@ describe('Evening17Page and Evening16Page: the roads that open them', () => {
   it.each([16, 17] as const)('Evening%i: the heart adds its favorite at the end of the stored list and removes it', async (n) => {
     const existing = { page: 'Evening1Page', title: 'x', englishTitle: 'y' };
     const { page } = await openApp({ store: { favoriteItems: [existing] } });
-    await fromList(page, n === 17 ? 14 : 15);
+    await fromEveningList(page, n === 17 ? 14 : 15);
     const p = await opened(page, n);
     await p.locator('ion-icon[name="heart-outline"]').click();
     await toast(page, 'Added to Favorite');
@@ -182,7 +166,7 @@ describe('Evening17Page: the version list and the two versions', () => {
 
   it('the Bodh Gaya version: seven sections, each toggle adds exactly its lines, phonetics before translation', async () => {
     const { page } = await openApp();
-    await fromList(page, 14);
+    await fromEveningList(page, 14);
     const p = await opened(page, 17);
     await tapItem(p, 0);
     const body = p.locator('h1.dzo_mid');
@@ -233,7 +217,7 @@ describe('Evening17Page: the version list and the two versions', () => {
   it('closing the Bodh Gaya version ends playback and keeps the flags: reopened, the panel and the lines are back, stopped', async () => {
     await setScenario({ getdetail: 'audio-only' });
     const { page } = await openApp();
-    await fromList(page, 14);
+    await fromEveningList(page, 14);
     const p = await opened(page, 17);
     await tapItem(p, 0);
     await p.locator('prayer-media .media', { hasText: 'Listen Prayer' }).waitFor();
@@ -260,7 +244,7 @@ describe('Evening17Page: the version list and the two versions', () => {
 
   it('the School Prayer Book version: the sutra and its notices in the middle size, headings and notes in the small size, no English', async () => {
     const { page } = await openApp({ store: { isLanguageSetToEnglish: 'english' } });
-    await fromList(page, 14);
+    await fromEveningList(page, 14);
     const p = await opened(page, 17);
     await tapItem(p, 1);
     const block = p.locator('h1.dzo_mid');
@@ -280,7 +264,7 @@ describe('Evening17Page: the version list and the two versions', () => {
 
   it('leaving with a panel open and coming back: the version is still open and both panels are closed', async () => {
     const { page } = await openApp();
-    await fromList(page, 14);
+    await fromEveningList(page, 14);
     const p = await opened(page, 17);
     await tapItem(p, 0);
     await p.locator('prayer-media .media', { hasText: 'Video' }).click();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, pressBack, readStore, serverRequests, setScenario, stack, topPage, useBrowser } from './support';
+import { openApp, pressBack, readStore, serverRequests, setScenario, stack, topPage, useBrowser, settled } from './support';
+import { fromEveningList, fromFavorites, fromMenu } from './roads';
 
 useBrowser();
 
@@ -12,30 +13,6 @@ const E6_ITEM = {
   englishTitle: 'The Prayer Which Removes All Obstacles from the Path (Barché Lamsel)',
 };
 const E7_ITEM = { page: 'Evening7Page', title: '༄༅། རྗེ་བཙུན་སྒྲོལ་མ།', englishTitle: 'Praises to the Twenty-One Tārās' };
-
-async function fromMenu(page: Page, n: number): Promise<void> {
-  await page.locator('ion-menu .menu_dzo').first().waitFor({ state: 'attached' });
-  await page.evaluate(() => document.querySelector('ion-menu')!.open());
-  await page
-    .locator('ion-menu .menu_dzo')
-    .nth(n - 1)
-    .click();
-}
-
-async function fromList(page: Page, n: number): Promise<void> {
-  await page.locator('page-home .button_class').nth(1).click();
-  await topPage(page, 'page-eveningcontent')
-    .locator('ion-item')
-    .nth(n - 1)
-    .click();
-}
-
-async function fromFavorites(page: Page, n: number): Promise<void> {
-  await topPage(page, 'page-home').locator('ion-fab-button').click();
-  await topPage(page, 'page-favorite')
-    .locator('.favorite-row', { hasText: n === 6 ? E6_ITEM.title : E7_ITEM.title })
-    .click();
-}
 
 async function opened(page: Page, n: number): Promise<Top> {
   const p = topPage(page, `page-evening${n}`);
@@ -79,11 +56,11 @@ const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ h
 describe('Evening6Page and Evening7Page: the roads that open them', () => {
   it.each([
     { road: 'the side menu', n: 6, open: (p: Page) => fromMenu(p, 6), id: 'EVE006', mode: 'normal' },
-    { road: 'the evening list', n: 6, open: (p: Page) => fromList(p, 6), id: 'EVE006', mode: 'normal' },
-    { road: 'the favorites page', n: 6, open: (p: Page) => fromFavorites(p, 6), id: 'EVE006', mode: 'favorites' },
+    { road: 'the evening list', n: 6, open: (p: Page) => fromEveningList(p, 6), id: 'EVE006', mode: 'normal' },
+    { road: 'the favorites page', n: 6, open: (p: Page) => fromFavorites(p, E6_ITEM.title), id: 'EVE006', mode: 'favorites' },
     { road: 'the side menu', n: 7, open: (p: Page) => fromMenu(p, 7), id: 'EVE007', mode: 'normal' },
-    { road: 'the evening list', n: 7, open: (p: Page) => fromList(p, 7), id: 'EVE007', mode: 'normal' },
-    { road: 'the favorites page', n: 7, open: (p: Page) => fromFavorites(p, 7), id: 'EVE007', mode: 'favorites' },
+    { road: 'the evening list', n: 7, open: (p: Page) => fromEveningList(p, 7), id: 'EVE007', mode: 'normal' },
+    { road: 'the favorites page', n: 7, open: (p: Page) => fromFavorites(p, E7_ITEM.title), id: 'EVE007', mode: 'favorites' },
   ])('Evening$n from $road, in $mode mode', async ({ n, open, id, mode }) => {
     const { page } = await openApp({ store: { favoriteItems: [E6_ITEM, E7_ITEM] } });
     await open(page);
@@ -102,7 +79,7 @@ describe('Evening6Page and Evening7Page: the roads that open them', () => {
 
   it('chains Evening5Page, Evening6Page and Evening7Page, each fab pushing a new page; the list fab pushes the evening list', async () => {
     const { page } = await openApp();
-    await fromList(page, 5);
+    await fromEveningList(page, 5);
     await (await opened(page, 5)).locator('.fab-next ion-fab-button').click();
     const e6 = await opened(page, 6);
     await e6.locator('.fab-next ion-fab-button').click();
@@ -129,7 +106,7 @@ describe('Evening6Page and Evening7Page: the roads that open them', () => {
 
   it('Evening7Page in Nangchoe mode: NAN008, no heart, menu, headings, picture or closing blocks; both blocks open; only the content fab', async () => {
     const { page } = await openApp({ store: { favoriteItems: [E7_ITEM], totalDolmaCount: 21 } });
-    await fromList(page, 7);
+    await fromEveningList(page, 7);
     await opened(page, 7);
     await pushTopWith(page, 1);
     await expect.poll(async () => (await stack(page)).length).toBe(4);
@@ -142,7 +119,9 @@ describe('Evening6Page and Evening7Page: the roads that open them', () => {
     expect(await p.locator('h1.dzo_mid h1.dzo_small').allTextContents()).toEqual(['༈ སྒྲོལ་མ་བསྡུས་པ་ནི།']);
     await expect.poll(() => total(p)).toBe('Total Count: 21');
     await p.locator('.toggle', { hasText: 'See Translation' }).click();
+    await settled(p);
     await p.locator('.toggle', { hasText: 'View in English' }).click();
+    await settled(p);
     // The texts present, and one notice line each for the passages not yet in the app.
     await expect.poll(() => views(p)).toEqual({ ph: 190, en: 107, pr: 0, notes: 1 });
     // The credit note follows the prayer text directly.
@@ -154,7 +133,7 @@ describe('Evening6Page and Evening7Page: the roads that open them', () => {
 describe('Evening6Page: its texts and toggles', () => {
   it('shows each kind of line view under its own flag, in its place', async () => {
     const { page } = await openApp();
-    await fromList(page, 6);
+    await fromEveningList(page, 6);
     const p = await opened(page, 6);
     const body = p.locator('h1.dzo_mid');
     expect(await views(p)).toEqual({ ph: 0, en: 0, pr: 0, notes: 0 });
@@ -196,6 +175,7 @@ describe('Evening6Page: its texts and toggles', () => {
     ];
     for (const c of cases) {
       await c.tap();
+      await settled(p);
       await expect.poll(() => views(p)).toEqual(c.shows);
       await c.check?.();
       await c.tap();
@@ -204,7 +184,9 @@ describe('Evening6Page: its texts and toggles', () => {
 
     // All on: phonetics first, then the translation, after every line that has both.
     await p.locator('ion-col .toggle', { hasText: 'See Translation' }).click();
+    await settled(p);
     await p.locator('.toggle', { hasText: 'View in English' }).click();
+    await settled(p);
     await expect.poll(() => views(p)).toEqual({ ph: 239, en: 228, pr: 0, notes: 2 });
     const firstViews = await body.evaluate((b) =>
       [...b.querySelectorAll(':scope > h4')].slice(0, 4).map((h) => h.className + ' ' + h.textContent),
@@ -223,6 +205,7 @@ describe('Evening6Page: its texts and toggles', () => {
     const p = await opened(page, 6);
     await expect.poll(async () => (await views(p)).ph).toBe(239);
     await p.locator('.toggle', { hasText: 'View in English' }).click();
+    await settled(p);
     await expect.poll(async () => (await views(p)).ph).toBe(0);
     await p.locator('.fab-next ion-fab-button').click();
     await opened(page, 7);
@@ -233,7 +216,7 @@ describe('Evening6Page: its texts and toggles', () => {
   it('shows no media cell when the server answers without recordings', async () => {
     await setScenario({ getdetail: 'empty' });
     const { page } = await openApp();
-    await fromList(page, 6);
+    await fromEveningList(page, 6);
     const p = await opened(page, 6);
     await expect.poll(lastPrayerId).toBe('EVE006');
     await page.waitForTimeout(300);
@@ -244,7 +227,7 @@ describe('Evening6Page: its texts and toggles', () => {
 describe('the counters', () => {
   it('Evening6Page adds to and resets the Vajra Guru total that Evening3Page shares', async () => {
     const { page } = await openApp({ store: { totalBazaguruCount: 100 } });
-    await fromList(page, 6);
+    await fromEveningList(page, 6);
     const p = await opened(page, 6);
     await expect.poll(() => total(p)).toBe('Total Count: 100');
     for (let i = 0; i < 5; i++) await p.locator('ion-card.tab').click();
@@ -291,10 +274,11 @@ describe('the counters', () => {
 
   it('Evening7Page counts the Tara mantra inside its first show-more block, on its own total', async () => {
     const { page } = await openApp({ store: { totalBazaguruCount: 7 } });
-    await fromList(page, 7);
+    await fromEveningList(page, 7);
     const p = await opened(page, 7);
     expect(await p.locator('counter-card').isVisible()).toBe(false);
     await p.locator('button.flip-icon').first().click();
+    await settled(p);
     await expect.poll(() => total(p)).toBe('Total Count: 0');
     for (let i = 0; i < 3; i++) await p.locator('ion-card.tab').click();
     await p.locator('ion-button', { hasText: 'Save Count' }).click();
@@ -308,14 +292,16 @@ describe('the counters', () => {
 describe('Evening7Page: show-more blocks, headings and line views', () => {
   it('opens each block in its place and closes it again; the toggles show their lines in every block', async () => {
     const { page } = await openApp();
-    await fromList(page, 7);
+    await fromEveningList(page, 7);
     const p = await opened(page, 7);
     expect(await p.locator('h1.dzo_big').allTextContents()).toEqual(['རྗེ་བཙུན་སྒྲོལ་མ།', 'སྒྲོལ་མ་ཉེར་གཅིག་བསྟོད་པ་བསྡུས་པ།', 'སྒྲོལ་མ་བསྡུས་པ།']);
     expect(await p.locator('img.img3[src="assets/imgs/dolma.jpg"][alt="disply"]').count()).toBe(1);
     const body = p.locator('ion-content h1.dzo_mid').first();
     expect(await body.locator('hr').count()).toBe(2);
     await p.locator('ion-col .toggle', { hasText: 'See Translation' }).click();
+    await settled(p);
     await p.locator('.toggle', { hasText: 'View in English' }).click();
+    await settled(p);
     await expect.poll(() => views(p)).toEqual({ ph: 148, en: 68, pr: 0, notes: 1 });
 
     const [more1, more2] = [p.locator('button.flip-icon').nth(0), p.locator('button.flip-icon').nth(1)];

@@ -1,28 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { listItems } from '../src/app/catalogue';
-import { openApp, pressBack, readStore, serverRequests, stack, topPage, useBrowser } from './support';
+import { openApp, pressBack, readStore, serverRequests, stack, topPage, useBrowser, settled } from './support';
+import { openNangchoeItem as openItem, openNangchoeList as openList } from './roads';
 
 useBrowser();
-
-const NANGCHOE = 3;
-
-async function openList(page: Page) {
-  await page.locator('page-home .button_class').nth(NANGCHOE).click();
-  const list = topPage(page, 'page-praycontent');
-  await list.locator('ion-item').first().waitFor();
-  return list;
-}
-
-/** Opens the Nangchoe list item at position `at` and waits for its page. */
-async function openItem(page: Page, at: number, segment: string) {
-  const list = await openList(page);
-  const i = listItems('PraycontentPage').findIndex((item) => item.at === at);
-  await list.locator('ion-item').nth(i).click();
-  const prayer = topPage(page, 'page-' + segment);
-  await prayer.locator('ion-title').waitFor();
-  return prayer;
-}
 
 const detailRequests = async () => (await serverRequests()).filter((r) => r.path === 'getdetail').map((r) => r.query['prayerId']);
 
@@ -112,9 +93,11 @@ describe('Pray15Page', () => {
     ];
     expect(await shown()).toEqual([0, 0, 0]);
     await p.locator('.toggles ion-col').first().click();
+    await settled(p);
     await expect.poll(shown).toEqual([70, 0, 1]);
     expect(await p.locator('h4.eng_font').nth(1).innerHTML()).toContain('<br>');
     await p.locator('.toggles .toggle', { hasText: 'View in English' }).click();
+    await settled(p);
     await expect.poll(shown).toEqual([70, 128, 3]);
     await p.locator('.fab-list ion-fab-button').click();
     await topPage(page, 'page-praycontent').locator('ion-item').first().waitFor();

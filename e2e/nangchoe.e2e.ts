@@ -1,28 +1,9 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { listItems } from '../src/app/catalogue';
-import { ANDROID_UA, openApp, pressBack, readStore, serverRequests, setScenario, stack, topPage, useBrowser } from './support';
+import { ANDROID_UA, openApp, pressBack, readStore, serverRequests, setScenario, stack, topPage, useBrowser, settled } from './support';
+import { NANGCHOE, openNangchoeItem as openItem, openNangchoeList as openList } from './roads';
 
 useBrowser();
-
-const NANGCHOE = 3;
-
-async function openList(page: Page) {
-  await page.locator('page-home .button_class').nth(NANGCHOE).click();
-  const list = topPage(page, 'page-praycontent');
-  await list.locator('ion-item').first().waitFor();
-  return list;
-}
-
-/** Opens the list item at position `at` and waits for its page. */
-async function openItem(page: Page, at: number, segment: string) {
-  const list = await openList(page);
-  const i = listItems('PraycontentPage').findIndex((item) => item.at === at);
-  await list.locator('ion-item').nth(i).click();
-  const prayer = topPage(page, 'page-' + segment);
-  await prayer.waitFor();
-  return prayer;
-}
 
 const lastDetail = async () => (await serverRequests()).filter((r) => r.path === 'getdetail').at(-1)?.query['prayerId'];
 
@@ -103,8 +84,10 @@ describe('Nangchoe prayer pages', () => {
     const phonetics = () => p1.locator('h4.engLang_font').count();
     expect(await phonetics()).toBe(0);
     await p1.locator('.toggle').nth(1).click();
+    await settled(p1);
     await expect.poll(phonetics).toBeGreaterThan(0);
     await p1.locator('.toggle').nth(0).click();
+    await settled(p1);
     await expect.poll(phonetics).toBe(0);
     // the card stands in the body, after the hundred-syllable mantra
     expect(await p1.locator('h1.dzo_mid counter-card').count()).toBe(1);

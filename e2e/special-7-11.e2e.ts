@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, pressBack, readStore, serverRequests, setScenario, stack, topPage, useBrowser } from './support';
+import { openApp, pressBack, readStore, setScenario, stack, topPage, useBrowser, settled } from './support';
+import { asked, favorites, item, openFavorite, type Shown } from './roads';
 
 useBrowser();
-
-type Shown = ReturnType<typeof topPage>;
 
 async function openOthers(page: Page): Promise<Shown> {
   await topPage(page, 'page-home').locator('.button_class').nth(2).click();
@@ -26,17 +25,6 @@ async function openItem(page: Page, at: number, segment: string, title: string):
   return p;
 }
 
-async function openFavorite(page: Page, label: string, segment: string): Promise<Shown> {
-  await topPage(page, 'page-home').locator('ion-fab-button').click();
-  await topPage(page, 'page-favorite').locator('.favorite-row', { hasText: label }).click();
-  const p = topPage(page, 'page-' + segment);
-  await p.locator('h1.dzo_mid').first().waitFor();
-  return p;
-}
-
-const asked = async () => (await serverRequests()).filter((r) => r.path === 'getdetail').map((r) => r.query['prayerId']);
-const favorites = async (page: Page) => (await readStore(page))['favoriteItems'];
-const item = (page: string, title: string, englishTitle = title) => ({ page, title, englishTitle });
 const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text }).waitFor();
 
 /** Phonetics lines, English lines and blocks (the counter's total line aside), notes, notices and rules. */
@@ -61,8 +49,16 @@ async function pushTopWith(page: Page, param_value: number): Promise<void> {
   }, param_value);
 }
 
-const tapEnglish = (p: Shown) => p.locator('.toggle', { hasText: 'View in English' }).click();
-const tapTranslation = (p: Shown) => p.locator('.toggle', { hasText: 'See Translation' }).click();
+const tapEnglish = (p: Shown) =>
+  p
+    .locator('.toggle', { hasText: 'View in English' })
+    .click()
+    .then(() => settled(p));
+const tapTranslation = (p: Shown) =>
+  p
+    .locator('.toggle', { hasText: 'See Translation' })
+    .click()
+    .then(() => settled(p));
 
 describe('Special7Page to Special10Page', () => {
   it.each([

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ANDROID_UA, openApp, pressBack, readStore, serverRequests, setScenario, stack, topPage, useBrowser } from './support';
+import { ANDROID_UA, openApp, pressBack, setScenario, stack, topPage, useBrowser, settled } from './support';
+import { asked, favorites, item, openFavorite, type Shown } from './roads';
 
 useBrowser();
 
@@ -51,8 +52,6 @@ const ENGLISH = [
   '23) Wangdü: The Great Cloud of Blessings',
 ];
 
-type Shown = ReturnType<typeof topPage>;
-
 async function openOthers(page: Page): Promise<Shown> {
   await topPage(page, 'page-home').locator('.button_class').nth(2).click();
   const list = topPage(page, 'page-specialcontent');
@@ -70,18 +69,7 @@ async function openItem(page: Page, list: Shown, at: number, segment: string, ti
   return p;
 }
 
-async function openFavorite(page: Page, label: string, segment: string): Promise<Shown> {
-  await topPage(page, 'page-home').locator('ion-fab-button').click();
-  await topPage(page, 'page-favorite').locator('.favorite-row', { hasText: label }).click();
-  const p = topPage(page, 'page-' + segment);
-  await p.locator('h1.dzo_mid').first().waitFor();
-  return p;
-}
-
 const labels = async (list: Shown) => (await list.locator('.special_content').allTextContents()).map((t) => t.trim());
-const asked = async () => (await serverRequests()).filter((r) => r.path === 'getdetail').map((r) => r.query['prayerId']);
-const favorites = async (page: Page) => (await readStore(page))['favoriteItems'];
-const item = (page: string, title: string, englishTitle = title) => ({ page, title, englishTitle });
 
 /** Phonetics lines, h4 translation lines (with prayer 2's English heading), h1 English headings, credit notes, notices. */
 const views = (p: Shown) =>
@@ -152,6 +140,7 @@ describe('Special2Page', () => {
       expect([await p.locator('h1.dzo_big').count(), await p.locator('h1.dzo_mid hr').count()]).toEqual(frame);
       await expect.poll(() => views(p)).toEqual(none);
       await p.locator('.toggle', { hasText: 'View in English' }).click();
+      await settled(p);
       await expect.poll(() => views(p)).toEqual(english);
       // a tap anywhere in the translation cell counts
       const cell = (await p.locator('.toggle-cell').boundingBox())!;
@@ -161,8 +150,10 @@ describe('Special2Page', () => {
         p.evaluate((el) => Array.from(el.querySelectorAll('h4.engLang_font')).every((h) => h.nextElementSibling?.matches('h4.eng_font')));
       await expect.poll(paired).toBe(true);
       await p.locator('.toggle', { hasText: 'View in English' }).click();
+      await settled(p);
       await expect.poll(() => views(p)).toEqual(translation);
       await p.locator('.toggle', { hasText: 'See Translation' }).click();
+      await settled(p);
       await expect.poll(html).toBe(before);
     },
   );
@@ -188,6 +179,7 @@ describe('Special2Page', () => {
     const p = await openItem(page, await openOthers(page), 21, 'special2', 'བར་དོ་དྲུག་གི་རྩ་ཚིག');
     await expect.poll(() => views(p)).toEqual([44, 0, 0, 1, 0]);
     await p.locator('.toggle', { hasText: 'View in English' }).click();
+    await settled(p);
     await expect.poll(() => views(p)).toEqual([0, 0, 0, 1, 0]);
     await p.locator('.fab-list ion-fab-button').click();
     await topPage(page, 'page-specialcontent').locator('.special_content', { hasText: /\S/ }).first().waitFor();

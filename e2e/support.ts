@@ -1,5 +1,5 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import type { ApiPath, LoggedRequest, Scenario } from './server/fixture-server';
 import { chromiumPath } from './support-node';
 
@@ -169,6 +169,11 @@ const pageSelector = (selector: string) => (/^page-[a-z0-9]+$/.test(selector) ? 
 /** The page on top of the navigation stack. */
 export function topPage(page: Page, selector: string) {
   return page.locator(`ion-nav > ${pageSelector(selector)}:not(.ion-page-hidden)`).last();
+}
+
+/** Waits until a page holds all its text: the rest of a long text, and a toggle's lines below the screen, follow a frame later. */
+export async function settled(p: Locator): Promise<void> {
+  await expect.poll(() => p.locator('[aria-busy="true"]').count()).toBe(0);
 }
 
 /** The pages on the navigation stack, bottom first, by name ("page-home", "page-evening1"). */

@@ -1,0 +1,67 @@
+import type { Page } from 'playwright-core';
+import { listItems } from '../src/app/catalogue';
+import { readStore, serverRequests, topPage } from './support';
+
+/** The ways a reader reaches a page, and what the tests read back. */
+export type Shown = ReturnType<typeof topPage>;
+
+/** Taps the side menu's entry at position `n` (from 1). */
+export async function fromMenu(page: Page, n: number): Promise<void> {
+  await page.locator('ion-menu .menu_dzo').first().waitFor({ state: 'attached' });
+  await page.evaluate(() => document.querySelector('ion-menu')!.open());
+  await page
+    .locator('ion-menu .menu_dzo')
+    .nth(n - 1)
+    .click();
+}
+
+/** Taps the evening list's item at position `n` (from 1), opening the list from HomePage. */
+export async function fromEveningList(page: Page, n: number): Promise<void> {
+  await page.locator('page-home .button_class').nth(1).click();
+  await topPage(page, 'page-eveningcontent')
+    .locator('ion-item')
+    .nth(n - 1)
+    .click();
+}
+
+/** Taps the favorites row that holds `label`, opening the favorites from HomePage. */
+export async function fromFavorites(page: Page, label: string): Promise<void> {
+  await topPage(page, 'page-home').locator('ion-fab-button').click();
+  await topPage(page, 'page-favorite').locator('.favorite-row', { hasText: label }).click();
+}
+
+/** Opens a favorite and waits for the page's body. */
+export async function openFavorite(page: Page, label: string, segment: string): Promise<Shown> {
+  await fromFavorites(page, label);
+  const p = topPage(page, 'page-' + segment);
+  await p.locator('h1.dzo_mid').first().waitFor();
+  return p;
+}
+
+/** HomePage's button of the Nangchoe list. */
+export const NANGCHOE = 3;
+
+/** Opens the Nangchoe list from HomePage, once its items are there. */
+export async function openNangchoeList(page: Page): Promise<Shown> {
+  await page.locator('page-home .button_class').nth(NANGCHOE).click();
+  const list = topPage(page, 'page-praycontent');
+  await list.locator('ion-item').first().waitFor();
+  return list;
+}
+
+/** Opens the Nangchoe list item at position `at` and waits for its page's title. */
+export async function openNangchoeItem(page: Page, at: number, segment: string): Promise<Shown> {
+  const list = await openNangchoeList(page);
+  const i = listItems('PraycontentPage').findIndex((item) => item.at === at);
+  await list.locator('ion-item').nth(i).click();
+  const prayer = topPage(page, 'page-' + segment);
+  await prayer.locator('ion-title').waitFor();
+  return prayer;
+}
+
+/** The prayer identifiers the app asked the server for, in order. */
+export const asked = async (): Promise<unknown[]> =>
+  (await serverRequests()).filter((r) => r.path === 'getdetail').map((r) => r.query['prayerId']);
+export const favorites = async (page: Page): Promise<unknown> => (await readStore(page))['favoriteItems'];
+/** A favorites entry. */
+export const item = (page: string, title: string, englishTitle = title) => ({ page, title, englishTitle });
