@@ -173,6 +173,8 @@ export function topPage(page: Page, selector: string) {
 
 /** Waits until a page holds all its text: the rest of a long text, and a toggle's lines below the screen, follow a frame later. */
 export async function settled(p: Locator): Promise<void> {
+  // the tap's change detection has run once a frame has passed
+  await p.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r))));
   await expect.poll(() => p.locator('[aria-busy="true"]').count()).toBe(0);
 }
 

@@ -106,21 +106,31 @@ describe('PrayerPageComponent', () => {
     expect(p.english_status).toBe(true);
   });
 
-  it('takes a heart tap only once the favorites are read, and toasts after the list is stored', async () => {
+  it('takes a heart tap made while the favorites are read once they are, a second tap meanwhile not, and toasts after the list is stored', async () => {
     const store = new FakeStore({ favoriteItems: [item('Evening1Page')] });
     store.delayMs = 10;
     const f = await open(store);
     const p = f.componentInstance;
     p.ionViewDidEnter();
+    const tap = p.clickFavoriteIcon();
     await p.clickFavoriteIcon();
     expect(store.writes).toEqual([]);
-    await settle();
-    await p.clickFavoriteIcon();
+    await tap;
     expect(store.data.get('favoriteItems')).toEqual([
       item('Evening1Page'),
       { page: 'Evening9Page', title: '༄༅། ཚེ།', englishTitle: 'Test prayer' },
     ]);
-    expect([p.isFavorite, ionic.toasts]).toEqual([true, ['Added to Favorite']]);
+    expect([store.writes.length, p.isFavorite, ionic.toasts]).toEqual([1, true, ['Added to Favorite']]);
+  });
+
+  it('writes nothing over a favorites list it could not read', async () => {
+    const store = new FakeStore({ favoriteItems: [item('Evening1Page')] });
+    store.failGet.add('favoriteItems');
+    const f = await open(store);
+    const p = f.componentInstance;
+    p.ionViewDidEnter();
+    await p.clickFavoriteIcon();
+    expect([store.writes, ionic.toasts]).toEqual([[], []]);
   });
 
   it('turns the heart back and says so when the list cannot be stored', async () => {

@@ -82,8 +82,11 @@ export class PrayerPageComponent implements OnInit {
   languageSetting?: string;
   /** the heart: the shown prayer's favorites key is listed */
   isFavorite?: boolean;
-  /** the favorites list has been read: until then the heart takes no tap */
+  /** the favorites list has been read: a heart tap before then waits for the read */
   favoritesReady = false;
+  private favoritesRead: Promise<void> = Promise.resolve();
+  /** a heart tap is being carried out: a second one is not taken */
+  private favoriteBusy = false;
   favoriteItems: FavoriteItem[] = [];
   prayerData?: unknown;
   media: MediaState = NO_MEDIA;
@@ -179,7 +182,7 @@ export class PrayerPageComponent implements OnInit {
     if (this.row().frame?.driverLog) void this.logDriver();
     if (this.counter) void this.counter.readTotal();
     if (this.row().frame?.language) void this.getLanguageSetting();
-    if (this.entry?.favorite) void this.getFavoriteListStorage();
+    if (this.entry?.favorite) this.favoritesRead = this.getFavoriteListStorage();
   }
 
   private async logDriver(): Promise<void> {
@@ -276,23 +279,28 @@ export class PrayerPageComponent implements OnInit {
   /** The heart: adds or removes the shown prayer's favorite; the toast follows the stored change. */
   async clickFavoriteIcon(): Promise<void> {
     const fav = this.entry?.favorite;
-    if (!fav || !this.favoritesReady) return;
-    const adding = !this.isFavorite;
-    this.isFavorite = adding;
-    console.log('is favorite status: ', adding);
-    this.favoritesReady = false;
+    if (!fav || this.favoriteBusy) return;
+    this.favoriteBusy = true;
     try {
-      this.favoriteItems = adding
-        ? await this.favorites.add({ page: fav.key, title: fav.title, englishTitle: fav.englishTitle })
-        : await this.favorites.remove(fav.key);
-      this.isFavorite = this.checkIfPageExists(fav.key);
-      this.presentToast(adding ? MESSAGES.addedToFavorite : MESSAGES.removedFromFavorite);
-    } catch (e) {
-      console.error('favorites not stored', e);
-      this.isFavorite = !adding;
-      this.presentToast(MESSAGES.somethingWentWrong);
+      await this.favoritesRead;
+      // an unreadable list is not written over
+      if (!this.favoritesReady) return;
+      const adding = !this.isFavorite;
+      this.isFavorite = adding;
+      console.log('is favorite status: ', adding);
+      try {
+        this.favoriteItems = adding
+          ? await this.favorites.add({ page: fav.key, title: fav.title, englishTitle: fav.englishTitle })
+          : await this.favorites.remove(fav.key);
+        this.isFavorite = this.checkIfPageExists(fav.key);
+        this.presentToast(adding ? MESSAGES.addedToFavorite : MESSAGES.removedFromFavorite);
+      } catch (e) {
+        console.error('favorites not stored', e);
+        this.isFavorite = !adding;
+        this.presentToast(MESSAGES.somethingWentWrong);
+      }
     } finally {
-      this.favoritesReady = true;
+      this.favoriteBusy = false;
     }
   }
 
