@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { isAvailable, listItems } from '../src/app/catalogue';
 import { openApp, pressBack, readStore, serverRequests, stack, topPage, useBrowser, settled } from './support';
+import { tapToggle } from './roads';
 
 useBrowser();
 
@@ -50,12 +51,6 @@ const frame = (p: Shown) =>
     };
   });
 
-const toggle = (p: Shown, label: string) =>
-  p
-    .locator('.toggle', { hasText: label })
-    .click()
-    .then(() => settled(p));
-
 describe('Evening11Page', () => {
   it('normal mode: heading and author line above the media row, the opening block, and all the frame', async () => {
     const { page } = await openApp();
@@ -87,9 +82,9 @@ describe('Evening11Page', () => {
     const before = await html();
     expect(await views(e11)).toEqual({ ph: 0, en: 0, pr: 0, notes: 0, empty: 0 });
 
-    await toggle(e11, 'See Translation');
+    await tapToggle(e11, 'See Translation');
     await expect.poll(() => views(e11)).toEqual({ ph: 0, en: 380, pr: 0, notes: 1, empty: 2 });
-    await toggle(e11, 'View in English');
+    await tapToggle(e11, 'View in English');
     await expect.poll(() => views(e11)).toEqual({ ph: 379, en: 380, pr: 0, notes: 2, empty: 3 });
     const order = await body.evaluate((b) => {
       const out: string[] = [];
@@ -120,8 +115,8 @@ describe('Evening11Page', () => {
     ]);
     for (const [pr, en] of pairs) expect(en).toBe(pr);
 
-    await toggle(e11, 'See Translation');
-    await toggle(e11, 'View in English');
+    await tapToggle(e11, 'See Translation');
+    await tapToggle(e11, 'View in English');
     await expect.poll(() => views(e11)).toEqual({ ph: 0, en: 0, pr: 4, notes: 0, empty: 0 });
     await e11.locator('h1.dzo_mid button.flip-icon').click();
     await settled(e11);
@@ -174,7 +169,7 @@ describe('Evening11Page', () => {
     const { page } = await openApp({ store: { isLanguageSetToEnglish: 'english' } });
     const e11 = await openFromList(page);
     await expect.poll(() => views(e11)).toMatchObject({ ph: 379, en: 0, notes: 1 });
-    await toggle(e11, 'View in English');
+    await tapToggle(e11, 'View in English');
     await expect.poll(() => views(e11)).toMatchObject({ ph: 0, notes: 0 });
     await e11.locator('.fab-list ion-fab-button').click();
     await topPage(page, 'page-eveningcontent').locator('ion-item').first().waitFor();
@@ -222,8 +217,8 @@ describe('Evening11Page', () => {
       expect((await e11.locator('h1.dzo_big').textContent())!.startsWith('༈ ')).toBe(true);
       const block = e11.locator('h1.dzo_mid').nth(1).locator('> div:last-child');
       expect(await block.locator('> h1.dzo_small[align="left"]').textContent()).toBe('༈ བདེ་སྨོན་བསྡུས་པ་ནི།');
-      await toggle(e11, 'See Translation');
-      await toggle(e11, 'View in English');
+      await tapToggle(e11, 'See Translation');
+      await tapToggle(e11, 'View in English');
       await expect.poll(() => views(e11)).toMatchObject({ ph: 410, en: 410 });
       expect(await block.locator('> h4.engLang_font').count()).toBe(31);
       expect(await block.locator('> h4.eng_font').count()).toBe(30);

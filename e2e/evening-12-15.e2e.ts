@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { isAvailable, listItems } from '../src/app/catalogue';
-import { openApp, readStore, serverRequests, stack, topPage, useBrowser, settled } from './support';
+import { openApp, readStore, serverRequests, stack, topPage, useBrowser } from './support';
+import { tapToggle } from './roads';
 
 useBrowser();
 
@@ -21,11 +22,7 @@ async function openFromList(page: Page, at: number, segment: string): Promise<To
 
 const askedFor = async () => (await serverRequests()).filter((r) => r.path === 'getdetail').at(-1)?.query['prayerId'];
 
-const toggle = (p: Top, label: string) =>
-  p
-    .locator('ion-grid.toggles .toggle', { hasText: label })
-    .click()
-    .then(() => settled(p));
+const toggle = (p: Top, label: string) => tapToggle(p, label, 'ion-grid.toggles .toggle');
 
 /** The line views and notes on show, and the frame's controls. */
 const shown = (p: Top) =>

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { isAvailable } from '../src/app/catalogue';
 import { openApp, pressBack, readStore, serverRequests, setScenario, stack, topPage, useBrowser, settled } from './support';
-import { fromEveningList, fromFavorites, fromMenu } from './roads';
+import { fromEveningList, fromFavorites, fromMenu, tapToggle } from './roads';
 
 useBrowser();
 
@@ -52,11 +52,6 @@ const versions = (p: Top) =>
     ),
   }));
 
-const toggle = (p: Top, label: string) =>
-  p
-    .locator('.toggle', { hasText: label })
-    .click()
-    .then(() => settled(p));
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text }).first().waitFor();
 
 describe('Evening17Page and Evening16Page: the roads that open them', () => {
@@ -183,9 +178,9 @@ describe('Evening17Page: the version list and the two versions', () => {
     // the instruction paragraph and the closing rubric: not in the app yet, each with its translation line
     expect(await body.locator('> h1.dzo_small[align="left"] > .notice, > span.dzo_small > .notice').count()).toBe(2);
 
-    await toggle(p, 'View in English');
+    await tapToggle(p, 'View in English');
     await expect.poll(() => views(p)).toEqual({ ph: 122, en: 0, notes: 0 });
-    await toggle(p, 'See Translation');
+    await tapToggle(p, 'See Translation');
     await expect.poll(() => views(p)).toEqual({ ph: 122, en: 124, notes: 1 });
     const order = await body.evaluate((b) => {
       const out: string[] = [];
@@ -222,7 +217,7 @@ describe('Evening17Page: the version list and the two versions', () => {
     await tapItem(p, 0);
     await p.locator('prayer-media .media', { hasText: 'Listen Prayer' }).waitFor();
     expect(await p.locator('prayer-media .media', { hasText: 'Video' }).count()).toBe(0);
-    await toggle(p, 'See Translation');
+    await tapToggle(p, 'See Translation');
     await p.locator('prayer-media .media').click();
     const audio = p.locator('.audio-panel audio');
     await audio.waitFor();
@@ -288,7 +283,7 @@ describe('Evening16Page: the text body and its translation blocks', () => {
     expect(await body.locator('> h1.dzo_small[align="left"]').count()).toBe(3);
     expect(await body.locator('> br').count()).toBe(1);
 
-    await toggle(p, 'See Translation');
+    await tapToggle(p, 'See Translation');
     await expect.poll(() => views(p)).toEqual({ ph: 0, en: 61, notes: 1 });
     expect(await body.locator('> h4.eng_font').count()).toBe(61);
     expect(await p.locator('prayer-content > h4.note a').getAttribute('href')).toBe('https://editors.example.org/orvanel/evening16');
@@ -314,7 +309,7 @@ describe('Evening16Page: the text body and its translation blocks', () => {
     ]);
     expect(blocks.filter((b) => b.length === 1)).toHaveLength(23);
 
-    await toggle(p, 'See Translation');
+    await tapToggle(p, 'See Translation');
     await expect.poll(() => views(p)).toEqual({ ph: 0, en: 0, notes: 0 });
   });
 });

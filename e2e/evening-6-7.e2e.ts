@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, pressBack, readStore, serverRequests, setScenario, stack, topPage, useBrowser, settled } from './support';
-import { fromEveningList, fromFavorites, fromMenu } from './roads';
+import { fromEveningList, fromFavorites, fromMenu, tapToggle } from './roads';
 
 useBrowser();
 
@@ -118,10 +118,8 @@ describe('Evening6Page and Evening7Page: the roads that open them', () => {
     expect(await p.locator('h1.dzo_mid').count()).toBe(1);
     expect(await p.locator('h1.dzo_mid h1.dzo_small').allTextContents()).toEqual(['༈ སྒྲོལ་མ་བསྡུས་པ་ནི།']);
     await expect.poll(() => total(p)).toBe('Total Count: 21');
-    await p.locator('.toggle', { hasText: 'See Translation' }).click();
-    await settled(p);
-    await p.locator('.toggle', { hasText: 'View in English' }).click();
-    await settled(p);
+    await tapToggle(p, 'See Translation');
+    await tapToggle(p, 'View in English');
     // The texts present, and one notice line each for the passages not yet in the app.
     await expect.poll(() => views(p)).toEqual({ ph: 190, en: 107, pr: 0, notes: 1 });
     // The credit note follows the prayer text directly.
@@ -183,10 +181,8 @@ describe('Evening6Page: its texts and toggles', () => {
     }
 
     // All on: phonetics first, then the translation, after every line that has both.
-    await p.locator('ion-col .toggle', { hasText: 'See Translation' }).click();
-    await settled(p);
-    await p.locator('.toggle', { hasText: 'View in English' }).click();
-    await settled(p);
+    await tapToggle(p, 'See Translation', 'ion-col .toggle');
+    await tapToggle(p, 'View in English');
     await expect.poll(() => views(p)).toEqual({ ph: 239, en: 228, pr: 0, notes: 2 });
     const firstViews = await body.evaluate((b) =>
       [...b.querySelectorAll(':scope > h4')].slice(0, 4).map((h) => h.className + ' ' + h.textContent),
@@ -204,8 +200,7 @@ describe('Evening6Page: its texts and toggles', () => {
     await fromMenu(page, 6);
     const p = await opened(page, 6);
     await expect.poll(async () => (await views(p)).ph).toBe(239);
-    await p.locator('.toggle', { hasText: 'View in English' }).click();
-    await settled(p);
+    await tapToggle(p, 'View in English');
     await expect.poll(async () => (await views(p)).ph).toBe(0);
     await p.locator('.fab-next ion-fab-button').click();
     await opened(page, 7);
@@ -298,10 +293,8 @@ describe('Evening7Page: show-more blocks, headings and line views', () => {
     expect(await p.locator('img.img3[src="assets/imgs/dolma.jpg"][alt="disply"]').count()).toBe(1);
     const body = p.locator('ion-content h1.dzo_mid').first();
     expect(await body.locator('hr').count()).toBe(2);
-    await p.locator('ion-col .toggle', { hasText: 'See Translation' }).click();
-    await settled(p);
-    await p.locator('.toggle', { hasText: 'View in English' }).click();
-    await settled(p);
+    await tapToggle(p, 'See Translation', 'ion-col .toggle');
+    await tapToggle(p, 'View in English');
     await expect.poll(() => views(p)).toEqual({ ph: 148, en: 68, pr: 0, notes: 1 });
 
     const [more1, more2] = [p.locator('button.flip-icon').nth(0), p.locator('button.flip-icon').nth(1)];

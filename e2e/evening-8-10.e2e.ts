@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { isAvailable } from '../src/app/catalogue';
-import { openApp, pressBack, readStore, serverRequests, setScenario, stack, topPage, useBrowser, settled } from './support';
+import { openApp, pressBack, readStore, serverRequests, setScenario, stack, topPage, useBrowser } from './support';
+import { tapToggle } from './roads';
 
 useBrowser();
 
@@ -34,11 +35,7 @@ const views = (p: Top) =>
   });
 
 const none = { phonetics: 0, english: 0, translation: 0, pronunciation: 0, notes: 0 };
-const toggle = (p: Top, label: string) =>
-  p
-    .locator('ion-grid.toggles .toggle', { hasText: label })
-    .click()
-    .then(() => settled(p));
+const toggle = (p: Top, label: string) => tapToggle(p, label, 'ion-grid.toggles .toggle');
 const total = (p: Top) => p.locator('counter-card h4').evaluate((h) => h.textContent!.replace(/\s+/g, ' ').trim());
 const toastShown = (page: Page, text: string) => page.locator('ion-toast', { hasText: text }).waitFor();
 
@@ -220,8 +217,7 @@ describe('Evening10Page', () => {
     const mani = e10.locator('h1.dzo_mid', { has: page.locator('counter-card') });
     expect(await mani.evaluate((b) => b.textContent!.indexOf('ཨོཾ་མ་ཎི་པདྨེ་ཧཱུྂ') < b.textContent!.indexOf('Counter:'))).toBe(true);
 
-    await e10.locator('ion-item.toggle-item .toggle', { hasText: 'See Translation' }).click();
-    await settled(e10);
+    await tapToggle(e10, 'See Translation', 'ion-item.toggle-item .toggle');
     // the light offering's ten and the aspiration's notice; the confession and mani texts have none
     await expect.poll(() => views(e10)).toEqual({ ...none, translation: 11, notes: 1 });
     await toggle(e10, 'View in English');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ANDROID_UA, openApp, pressBack, readStore, setScenario, stack, topPage, useBrowser, settled } from './support';
+import { ANDROID_UA, openApp, pressBack, readStore, setScenario, stack, topPage, useBrowser } from './support';
+import { tapToggle } from './roads';
 
 useBrowser();
 
@@ -91,15 +92,11 @@ describe('evening prayer pages', () => {
     const label = (await e1.locator('.toggle', { hasText: 'See Translation' }).boundingBox())!;
     await page.mouse.click(label.x + label.width + 12, label.y + label.height / 2);
     expect(await counts(e1)).toEqual({ phonetics: 0, translation: 0, credits: 0 });
-    await e1.locator('.toggle', { hasText: 'See Translation' }).click();
-    await settled(e1);
-    await e1.locator('.toggle', { hasText: 'View in English' }).click();
-    await settled(e1);
+    await tapToggle(e1, 'See Translation');
+    await tapToggle(e1, 'View in English');
     await expect.poll(() => counts(e1)).toEqual({ phonetics: 40, translation: 40, credits: 2 });
-    await e1.locator('.toggle', { hasText: 'See Translation' }).click();
-    await settled(e1);
-    await e1.locator('.toggle', { hasText: 'View in English' }).click();
-    await settled(e1);
+    await tapToggle(e1, 'See Translation');
+    await tapToggle(e1, 'View in English');
     await expect.poll(bodyHtml).toBe(before);
   });
 
@@ -120,8 +117,7 @@ describe('evening prayer pages', () => {
         await cell.click({ position: { x: box.width - 6, y: box.height / 2 } });
       };
       await besideLabel();
-      await e.locator('.toggle', { hasText: 'View in English' }).click();
-      await settled(e);
+      await tapToggle(e, 'View in English');
       await expect.poll(() => counts(e)).toEqual(open);
       expect(
         await e.locator('h1.dzo_mid').evaluate((b) => ({
@@ -138,8 +134,7 @@ describe('evening prayer pages', () => {
   it("Evening4Page: the abridged prayer opens with its heading and the heading's two English lines, after both credits", async () => {
     const { page } = await openApp({ store: { isLanguageSetToEnglish: 'english' } });
     const e4 = await openEvening(page, 4);
-    await e4.locator('.toggle', { hasText: 'See Translation' }).click();
-    await settled(e4);
+    await tapToggle(e4, 'See Translation');
     const heading = e4.locator('h1.dzo_mid > h2.dzo_small');
     await heading.waitFor();
     expect(await heading.textContent()).toBe('༈ བསམ་པ་ལྷུན་འགྲུབ་བསྡུས་པ།');
@@ -161,8 +156,7 @@ describe('evening prayer pages', () => {
     const label = (await e2.locator('.toggle', { hasText: 'View in English' }).boundingBox())!;
     await page.mouse.click(label.x + label.width + 40, item.y + item.height / 2);
     expect(await counts(e2)).toEqual({ phonetics: 0, translation: 0, credits: 0 });
-    await e2.locator('.toggle', { hasText: 'View in English' }).click();
-    await settled(e2);
+    await tapToggle(e2, 'View in English');
     await expect.poll(() => counts(e2)).toEqual({ phonetics: 4, translation: 0, credits: 0 });
   });
 
@@ -174,10 +168,8 @@ describe('evening prayer pages', () => {
     expect(await e3.locator('counter-card').count()).toBe(0);
     // the seven-branch offering is not in the app yet: one notice in its place
     expect(await e3.locator('h1.dzo_mid span.notice').count()).toBe(1);
-    await e3.locator('.toggle', { hasText: 'See Translation' }).click();
-    await settled(e3);
-    await e3.locator('.toggle', { hasText: 'View in English' }).click();
-    await settled(e3);
+    await tapToggle(e3, 'See Translation');
+    await tapToggle(e3, 'View in English');
     // 30 lines and the notice's phonetics; translations for the prayer's 8 lines only
     await expect.poll(() => counts(e3)).toEqual({ phonetics: 31, translation: 8, credits: 1 });
     const around = await e3

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, pressBack, readStore, serverRequests, setScenario, stack, topPage, useBrowser, settled } from './support';
+import { openApp, pressBack, readStore, serverRequests, setScenario, stack, topPage, useBrowser } from './support';
+import { tapToggle } from './roads';
 
 useBrowser();
 
@@ -118,17 +119,14 @@ describe('morning prayers', () => {
       );
     const before = await html();
     await expect.poll(() => views(p)).toEqual(none);
-    await p.locator('.toggle', { hasText: 'View in English' }).click();
-    await settled(p);
+    await tapToggle(p, 'View in English');
     await expect.poll(() => views(p)).toEqual(english);
-    await p.locator('.toggle', { hasText: 'View in English' }).click();
-    await settled(p);
+    await tapToggle(p, 'View in English');
     // a tap anywhere in the translation cell counts
     const cell = (await p.locator('.toggle-cell').boundingBox())!;
     await page.mouse.click(cell.x + cell.width - 8, cell.y + cell.height / 2);
     await expect.poll(() => views(p)).toEqual(translation);
-    await p.locator('.toggle', { hasText: 'See Translation' }).click();
-    await settled(p);
+    await tapToggle(p, 'See Translation');
     await expect.poll(html).toBe(before);
   });
 
@@ -152,11 +150,9 @@ describe('morning prayers', () => {
     const label = (await p.locator('.toggle', { hasText: 'See Translation' }).boundingBox())!;
     await page.mouse.click(label.x + label.width + 12, label.y + label.height / 2);
     await expect.poll(() => views(p)).toEqual([0, 0, 0, 0]);
-    await p.locator('.toggle', { hasText: 'See Translation' }).click();
-    await settled(p);
+    await tapToggle(p, 'See Translation');
     await expect.poll(() => views(p)).toEqual([0, 6, 0, 0]);
-    await p.locator('.toggle', { hasText: 'See Translation' }).click();
-    await settled(p);
+    await tapToggle(p, 'See Translation');
     await expect.poll(() => views(p)).toEqual([0, 0, 0, 0]);
   });
 

@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, pressBack, readStore, serverRequests, stack, topPage, useBrowser, settled } from './support';
-import { openNangchoeItem as openItem, openNangchoeList as openList } from './roads';
+import { openNangchoeItem as openItem, openNangchoeList as openList, tapToggle } from './roads';
 
 useBrowser();
 
@@ -96,8 +96,7 @@ describe('Pray15Page', () => {
     await settled(p);
     await expect.poll(shown).toEqual([70, 0, 1]);
     expect(await p.locator('h4.eng_font').nth(1).innerHTML()).toContain('<br>');
-    await p.locator('.toggles .toggle', { hasText: 'View in English' }).click();
-    await settled(p);
+    await tapToggle(p, 'View in English', '.toggles .toggle');
     await expect.poll(shown).toEqual([70, 128, 3]);
     await p.locator('.fab-list ion-fab-button').click();
     await topPage(page, 'page-praycontent').locator('ion-item').first().waitFor();

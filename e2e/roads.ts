@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { listItems } from '../src/app/catalogue';
-import { readStore, serverRequests, topPage } from './support';
+import { readStore, serverRequests, settled, topPage } from './support';
 
 /** The ways a reader reaches a page, and what the tests read back. */
 export type Shown = ReturnType<typeof topPage>;
@@ -65,3 +65,9 @@ export const asked = async (): Promise<unknown[]> =>
 export const favorites = async (page: Page): Promise<unknown> => (await readStore(page))['favoriteItems'];
 /** A favorites entry. */
 export const item = (page: string, title: string, englishTitle = title) => ({ page, title, englishTitle });
+
+/** Taps the toggle labelled `label` and waits until the page holds all the lines it changes. */
+export async function tapToggle(p: Shown, label: string, selector = '.toggle'): Promise<void> {
+  await p.locator(selector, { hasText: label }).click();
+  await settled(p);
+}

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, pressBack, readStore, setScenario, stack, topPage, useBrowser, settled } from './support';
-import { asked, favorites, item, openFavorite, type Shown } from './roads';
+import { openApp, pressBack, readStore, setScenario, stack, topPage, useBrowser } from './support';
+import { asked, favorites, item, openFavorite, type Shown, tapToggle } from './roads';
 
 useBrowser();
 
@@ -49,16 +49,8 @@ async function pushTopWith(page: Page, param_value: number): Promise<void> {
   }, param_value);
 }
 
-const tapEnglish = (p: Shown) =>
-  p
-    .locator('.toggle', { hasText: 'View in English' })
-    .click()
-    .then(() => settled(p));
-const tapTranslation = (p: Shown) =>
-  p
-    .locator('.toggle', { hasText: 'See Translation' })
-    .click()
-    .then(() => settled(p));
+const tapEnglish = (p: Shown) => tapToggle(p, 'View in English');
+const tapTranslation = (p: Shown) => tapToggle(p, 'See Translation');
 
 describe('Special7Page to Special10Page', () => {
   it.each([

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ANDROID_UA, openApp, pressBack, setScenario, stack, topPage, useBrowser, settled } from './support';
-import { asked, favorites, item, openFavorite, type Shown } from './roads';
+import { ANDROID_UA, openApp, pressBack, setScenario, stack, topPage, useBrowser } from './support';
+import { asked, favorites, item, openFavorite, type Shown, tapToggle } from './roads';
 
 useBrowser();
 
@@ -139,8 +139,7 @@ describe('Special2Page', () => {
       const before = await html();
       expect([await p.locator('h1.dzo_big').count(), await p.locator('h1.dzo_mid hr').count()]).toEqual(frame);
       await expect.poll(() => views(p)).toEqual(none);
-      await p.locator('.toggle', { hasText: 'View in English' }).click();
-      await settled(p);
+      await tapToggle(p, 'View in English');
       await expect.poll(() => views(p)).toEqual(english);
       // a tap anywhere in the translation cell counts
       const cell = (await p.locator('.toggle-cell').boundingBox())!;
@@ -149,11 +148,9 @@ describe('Special2Page', () => {
       const paired = () =>
         p.evaluate((el) => Array.from(el.querySelectorAll('h4.engLang_font')).every((h) => h.nextElementSibling?.matches('h4.eng_font')));
       await expect.poll(paired).toBe(true);
-      await p.locator('.toggle', { hasText: 'View in English' }).click();
-      await settled(p);
+      await tapToggle(p, 'View in English');
       await expect.poll(() => views(p)).toEqual(translation);
-      await p.locator('.toggle', { hasText: 'See Translation' }).click();
-      await settled(p);
+      await tapToggle(p, 'See Translation');
       await expect.poll(html).toBe(before);
     },
   );
@@ -178,8 +175,7 @@ describe('Special2Page', () => {
     const { page } = await openApp({ store: { isLanguageSetToEnglish: 'english' } });
     const p = await openItem(page, await openOthers(page), 21, 'special2', 'བར་དོ་དྲུག་གི་རྩ་ཚིག');
     await expect.poll(() => views(p)).toEqual([44, 0, 0, 1, 0]);
-    await p.locator('.toggle', { hasText: 'View in English' }).click();
-    await settled(p);
+    await tapToggle(p, 'View in English');
     await expect.poll(() => views(p)).toEqual([0, 0, 0, 1, 0]);
     await p.locator('.fab-list ion-fab-button').click();
     await topPage(page, 'page-specialcontent').locator('.special_content', { hasText: /\S/ }).first().waitFor();
