@@ -106,22 +106,28 @@ describe('PrayerPageComponent', () => {
     expect(p.english_status).toBe(true);
   });
 
-  it('takes a heart tap made while the favorites are read once they are, a second tap meanwhile not, and toasts after the list is stored', async () => {
-    const store = new FakeStore({ favoriteItems: [item('Evening1Page')] });
-    store.delayMs = 10;
-    const f = await open(store);
-    const p = f.componentInstance;
-    p.ionViewDidEnter();
-    const tap = p.clickFavoriteIcon();
-    await p.clickFavoriteIcon();
-    expect(store.writes).toEqual([]);
-    await tap;
-    expect(store.data.get('favoriteItems')).toEqual([
-      item('Evening1Page'),
-      { page: 'Evening9Page', title: '༄༅། ཚེ།', englishTitle: 'Test prayer' },
-    ]);
-    expect([store.writes.length, p.isFavorite, ionic.toasts]).toEqual([1, true, ['Added to Favorite']]);
-  });
+  it.each([
+    ['while the page reads the favorites', true],
+    ['before the page is in view', false],
+  ])(
+    'takes a heart tap made %s once the list is read, a second tap meanwhile not, and toasts after the list is stored',
+    async (_, entered) => {
+      const store = new FakeStore({ favoriteItems: [item('Evening1Page')] });
+      store.delayMs = 10;
+      const f = await open(store);
+      const p = f.componentInstance;
+      if (entered) p.ionViewDidEnter();
+      const tap = p.clickFavoriteIcon();
+      await p.clickFavoriteIcon();
+      expect(store.writes).toEqual([]);
+      await tap;
+      expect(store.data.get('favoriteItems')).toEqual([
+        item('Evening1Page'),
+        { page: 'Evening9Page', title: '༄༅། ཚེ།', englishTitle: 'Test prayer' },
+      ]);
+      expect([store.writes.length, p.isFavorite, ionic.toasts]).toEqual([1, true, ['Added to Favorite']]);
+    },
+  );
 
   it('writes nothing over a favorites list it could not read', async () => {
     const store = new FakeStore({ favoriteItems: [item('Evening1Page')] });

@@ -82,9 +82,8 @@ export class PrayerPageComponent implements OnInit {
   languageSetting?: string;
   /** the heart: the shown prayer's favorites key is listed */
   isFavorite?: boolean;
-  /** the favorites list has been read: a heart tap before then waits for the read */
+  /** the favorites list has been read: a heart tap before then reads it first */
   favoritesReady = false;
-  private favoritesRead: Promise<void> = Promise.resolve();
   /** a heart tap is being carried out: a second one is not taken */
   private favoriteBusy = false;
   favoriteItems: FavoriteItem[] = [];
@@ -182,7 +181,7 @@ export class PrayerPageComponent implements OnInit {
     if (this.row().frame?.driverLog) void this.logDriver();
     if (this.counter) void this.counter.readTotal();
     if (this.row().frame?.language) void this.getLanguageSetting();
-    if (this.entry?.favorite) this.favoritesRead = this.getFavoriteListStorage();
+    if (this.entry?.favorite) void this.getFavoriteListStorage();
   }
 
   private async logDriver(): Promise<void> {
@@ -282,7 +281,8 @@ export class PrayerPageComponent implements OnInit {
     if (!fav || this.favoriteBusy) return;
     this.favoriteBusy = true;
     try {
-      await this.favoritesRead;
+      // a tap before the page's own read (which starts once the page is in view) reads the list itself
+      if (!this.favoritesReady) await this.getFavoriteListStorage();
       // an unreadable list is not written over
       if (!this.favoritesReady) return;
       const adding = !this.isFavorite;
