@@ -78,6 +78,7 @@ describe('Pray15Page', () => {
     const p = await openItem(page, 16, 'pray15');
     const body = p.locator('h1.dzo_mid');
     await body.waitFor();
+    await settled(p);
     expect([await body.locator('> span.dzo_small').count(), await body.locator('> h1.dzo_small').count()]).toEqual([30, 1]);
     expect(await body.textContent()).toContain('སློབ་དཔོན་པདྨ་ཉིད་ཀྱིས་བྱིན་གྱིས་བརླབས་པའི་སྔགས་པ་ནག་པོ་ངག་དབང་ནོར་བུས་སྦྱར་བའོ།');
   });

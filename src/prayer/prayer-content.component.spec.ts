@@ -1,4 +1,5 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { vi } from 'vitest';
 import { settled } from '../testing/stable';
 import { body, expand, missing } from './content';
 import { PrayerContentComponent } from './prayer-content.component';
@@ -22,7 +23,35 @@ describe('the prayer renderer on a long text', () => {
 
   it('builds its first screen at once and the rest after painted frames, busy until the end', async () => {
     f.detectChanges();
-    expect([runs().length, busy()]).toEqual([60, true]);
+    const first = runs().length;
+    expect(first > 10 && first < 100 && busy()).toBe(true);
+    await settled(f);
+    expect([runs().length, busy()]).toEqual([300, false]);
+  });
+
+  it('tops the first lines up once laid out, before that frame is painted, until they reach past the screen', async () => {
+    let laidOut: () => void = () => undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: () => void) {
+          laidOut = cb;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    // lines 20 px high: a screen's worth of them falls short of the screen
+    const box = vi
+      .spyOn(Element.prototype, 'getBoundingClientRect')
+      .mockImplementation(() => ({ height: 1, bottom: runs().length * 20 }) as DOMRect);
+    f.detectChanges();
+    expect(runs().length * 20).toBeLessThan(innerHeight);
+    laidOut();
+    expect(runs().length * 20).toBeGreaterThan(innerHeight);
+    expect(runs().length).toBeLessThan(150);
+    box.mockRestore();
+    vi.unstubAllGlobals();
     await settled(f);
     expect([runs().length, busy()]).toEqual([300, false]);
   });

@@ -13,6 +13,7 @@ import {
 } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal, helpCircle } from 'ionicons/icons';
+import { afterPaint } from '../services/idle';
 import { environment } from '../environments/environment';
 import { inlineMarkup } from '../services/safe';
 import { holds, type Cond, type ControlNode, type FlipControl, type Shown, type ToggleRow } from './content';
@@ -33,8 +34,9 @@ interface ClassSwitch {
   state?: boolean;
 }
 
-/** Tibetan lines built before the first frame (more than a screen holds), and in each later slice. */
-const FIRST_LINES = 60;
+/** Tibetan lines built at once: about a screen's worth (the first frame adds more where they fall short of it). */
+const firstLines = (): number => Math.ceil((innerHeight || 800) / 36);
+/** Tibetan lines built in each slice after a painted frame. */
 const SLICE_LINES = 150;
 /** Past this many elements to insert or remove, those below the screen wait for the next painted frame. */
 const AT_ONCE = 40;
@@ -52,18 +54,6 @@ const bottomBefore = (c: Conditional): number => {
     }
   }
   return at.parentElement?.getBoundingClientRect().top ?? 0;
-};
-
-/** Runs a task once the next frame has been painted, or after a moment where no frame comes (a hidden page). */
-const afterPaint = (task: () => void): void => {
-  let done = false;
-  const run = () => {
-    if (done) return;
-    done = true;
-    task();
-  };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run));
-  setTimeout(run, 100);
 };
 
 /** Icon names of the content's buttons, as ionicons 8 has them. */
@@ -107,20 +97,51 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
 
   ngOnChanges(): void {
     this.clear();
-    // The first screen is built at once; a long text goes on in slices after each painted frame,
-    // below what the reader sees.
+    // About a screen is built at once, and topped up in the first frame until it reaches past the
+    // screen; a long text goes on in slices after each painted frame, below what the reader sees.
     const gen = ++this.generation;
     const steps = this.build(this.shown(), this.host);
-    const run = (budget: number): void => {
-      if (gen !== this.generation) return;
+    const step = (budget: number): boolean => {
+      if (gen !== this.generation) return false;
       let done = false;
       for (let n = 0; n < budget && !(done = !!steps.next().done); n++);
       this.apply(false);
       this.building = !done;
       this.markBusy();
-      if (!done) afterPaint(() => run(SLICE_LINES));
+      return !done;
     };
-    run(FIRST_LINES);
+    const rest = (): void => {
+      if (step(SLICE_LINES)) afterPaint(rest);
+    };
+    if (!step(firstLines())) return;
+    // Topped up once the page is laid out, before that frame is painted; a page that is not shown
+    // has no layout, and its text is built all the same.
+    const late = setTimeout(() => start(), 500);
+    let watch: ResizeObserver | undefined;
+    let started = false;
+    const start = () => {
+      if (started) return;
+      started = true;
+      watch?.disconnect();
+      clearTimeout(late);
+      if (gen === this.generation) setTimeout(rest);
+    };
+    // the host has no box of its own: its container gets one once the page is shown
+    const box = this.host.parentElement;
+    if (box && typeof ResizeObserver === 'function') {
+      watch = new ResizeObserver(() => {
+        if (gen === this.generation && box.getBoundingClientRect().height === 0) return;
+        for (let i = 0, more = true; more && i < 4 && !this.fillsScreen(); i++) more = step(firstLines());
+        start();
+      });
+      watch.observe(box);
+    }
+  }
+
+  /** What is built reaches well past the bottom of the screen. */
+  private fillsScreen(): boolean {
+    const last = this.host.lastElementChild;
+    return !!last && last.getBoundingClientRect().bottom > innerHeight * 1.25;
   }
 
   ngDoCheck(): void {

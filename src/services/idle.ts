@@ -6,3 +6,15 @@ export function whenIdle(task: () => void, timeout: number): void {
   if (idle) idle(task, { timeout });
   else setTimeout(task, 50);
 }
+
+/** Runs a task once the next frame has been painted, or after a moment where no frame comes (a hidden page). */
+export const afterPaint = (task: () => void): void => {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    task();
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run));
+  setTimeout(run, 250);
+};
