@@ -202,10 +202,12 @@ describe('frame', () => {
     vexpect(await page.locator('ion-alert').count()).toBe(0);
   });
 
-  it('shows the 17 menu entries and opens an unknown deep link as HomePage', async () => {
+  it('shows the 17 menu entries when the menu opens, and opens an unknown deep link as HomePage', async () => {
     const { page } = await openApp({ hash: '#/nosuchpage' });
     await buttonLabels(page);
-    vexpect(await page.locator('ion-menu .menu_dzo').count()).toBe(17);
+    // built when the start has settled, or at once when the menu opens before then
+    await page.evaluate(() => document.querySelector('ion-menu')!.open());
+    await vexpect.poll(() => page.locator('ion-menu .menu_dzo').count()).toBe(17);
     vexpect((await page.locator('ion-menu .menu_dzo').nth(13).textContent())?.trim()).toBe('༡༤༽ ཤེས་རབ་སྙིང་པོ།');
   });
 

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnInit, Type, ViewChild, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, NgZone, OnInit, Type, ViewChild, inject } from '@angular/core';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
@@ -11,12 +11,16 @@ import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-t
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { SplashScreenService, StatusBarService } from '../services/chrome.service';
 import { NativeAudioService } from '../services/native-audio.service';
+import { whenIdle } from '../services/idle';
 import { NavService } from '../services/nav.service';
 import { PlatformService } from '../services/platform.service';
 import { KeyValueStore } from '../services/store.service';
 import { HomePage } from '../pages/home/home.page';
 import { deepLinkFor, isAvailable, listItems, type ListItem } from './catalogue';
 import { ALERTS, NavOutlet } from './kit';
+
+/** How long after the first page is in place the menu's entries are built (when idle). */
+const MENU_AFTER_MS = 1000;
 
 /** Native audio clips that the menu stops and unloads before each push. */
 export const NATIVE_AUDIO_CLIPS = ['evening1', 'evening4', 'evening6', 'evening7', 'evening12', 'evening13'] as const;
@@ -52,6 +56,10 @@ export class RootComponent implements OnInit {
   readonly rootPage: Type<unknown> | undefined = this.deepLink ? undefined : HomePage;
   /** the side menu's entries: the seventeen evening prayers */
   readonly pages: readonly ListItem[] = listItems('menu');
+  /** The menu's entries are built once the start has settled, or when it first opens, whichever comes first. */
+  menuShown = false;
+  private menuSoon = false;
+  private readonly zone = inject(NgZone);
 
   @ViewChild('nav', { static: true, read: ElementRef }) set nav(nav: ElementRef<HTMLIonNavElement>) {
     this.navService.attach(nav.nativeElement);
@@ -78,6 +86,13 @@ export class RootComponent implements OnInit {
     if (this.deepLink) void this.navService.setRoot(this.deepLink.name);
     // Registers the SQLite driver, then creates the store; HomePage shares the same promise.
     await this.storage.ready();
+  }
+
+  /** The first page is in place: the menu's entries follow once the web view has had a moment. */
+  started(): void {
+    if (this.menuSoon || this.menuShown) return;
+    this.menuSoon = true;
+    setTimeout(() => whenIdle(() => this.zone.run(() => (this.menuShown = true)), 1000), MENU_AFTER_MS);
   }
 
   openPage(page: ListItem): void {
