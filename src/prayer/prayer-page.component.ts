@@ -26,6 +26,7 @@ import { FeedbackService, MESSAGES } from '../services/feedback.service';
 import { isEnglish, LanguageService } from '../services/language.service';
 import { NavService } from '../services/nav.service';
 import { asText, inlineMarkup } from '../services/safe';
+import { afterPaint } from '../services/idle';
 import { KeyValueStore } from '../services/store.service';
 import { SystemapiProvider } from '../services/systemapi.provider';
 import { expand, holds, type Cond, type PageContent, type Shown } from './content';
@@ -95,6 +96,8 @@ export class PrayerPageComponent implements OnInit {
   next?: PageName;
   counter?: RecitationCounter;
   shown: readonly Shown[] = NOTHING;
+  /** The floating buttons join the page once its first screen has been painted. */
+  fabsShown = false;
 
   /** The content's flags: the toggles, the modes and whatever the content starts. */
   readonly flags: Record<string, boolean> = {
@@ -145,6 +148,7 @@ export class PrayerPageComponent implements OnInit {
       else void loadContent(load).then((c) => this.show(c));
     }
     this.getData();
+    afterPaint(() => (this.fabsShown = true));
   }
 
   /** The prayer, the mode flags and the prayer identifier, from the navigation parameter. */
