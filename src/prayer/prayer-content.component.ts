@@ -34,8 +34,11 @@ interface ClassSwitch {
   state?: boolean;
 }
 
+/** The screen's height, read ahead: read while a page is being built, it would lay the page out. */
+let screenHeight = innerHeight || 800;
+addEventListener('resize', () => (screenHeight = innerHeight || 800));
 /** Tibetan lines built at once: about a screen's worth (the first frame adds more where they fall short of it). */
-const firstLines = (): number => Math.ceil((innerHeight || 800) / 36);
+const firstLines = (): number => Math.ceil(screenHeight / 54);
 /** Tibetan lines built in each slice after a painted frame. */
 const SLICE_LINES = 150;
 /** Past this many elements to insert or remove, those below the screen wait for the next painted frame. */
@@ -124,7 +127,7 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
       started = true;
       watch?.disconnect();
       clearTimeout(late);
-      if (gen === this.generation) setTimeout(rest);
+      if (gen === this.generation) afterPaint(rest);
     };
     // the host has no box of its own: its container gets one once the page is shown
     const box = this.host.parentElement;
