@@ -51,6 +51,29 @@ describe('evening list', () => {
     await page.locator('ion-alert .alert-title', { hasText: 'Confirm!' }).waitFor();
   });
 
+  it('a prayer page made ahead while the list is open is the one the tap shows; the next is made once it is taken', async () => {
+    const { page } = await openApp();
+    await page.locator('page-home .button_class').nth(1).click();
+    const ready = page.locator('.ready-pages > page-prayer');
+    await ready.waitFor({ state: 'attached' });
+    expect(await ready.count()).toBe(1);
+    // its kit elements are drawn out of sight before the tap
+    expect(await ready.locator('ion-back-button.hydrated, ion-content.hydrated').count()).toBe(2);
+    await ready.evaluate((el) => el.setAttribute('data-made-ahead', ''));
+    await topPage(page, 'page-eveningcontent').locator('ion-item').nth(3).click();
+    const e4 = topPage(page, 'page-evening4');
+    await e4.locator('ion-title', { hasText: 'བསམ་པ་ལྷུན་འགྲུབ།' }).waitFor();
+    expect(await e4.getAttribute('data-made-ahead')).toBe('');
+    await e4.locator('h1.dzo_mid').first().waitFor();
+    await expect.poll(() => ready.count()).toBe(1);
+    expect(await ready.getAttribute('data-made-ahead')).toBeNull();
+    // back: the page is gone, and the one made ahead stays out of sight
+    await e4.locator('ion-back-button').click();
+    await expect.poll(() => stack(page)).toEqual(['page-home', 'page-eveningcontent']);
+    expect(await page.locator('[data-made-ahead]').count()).toBe(0);
+    expect(await ready.count()).toBe(1);
+  });
+
   it('repeats the update check on every entry', async () => {
     await setScenario({ getappversion: 'newer' });
     const { page } = await openApp({ userAgent: ANDROID_UA });

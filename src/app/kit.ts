@@ -1,16 +1,8 @@
-import {
-  APP_INITIALIZER,
-  Directive,
-  ElementRef,
-  EnvironmentInjector,
-  InjectionToken,
-  Injector,
-  inject,
-  makeEnvironmentProviders,
-} from '@angular/core';
+import { APP_INITIALIZER, Directive, ElementRef, InjectionToken, inject, makeEnvironmentProviders } from '@angular/core';
 import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
 import { alertController, initialize, type IonicConfig } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { ReadyPages } from './ready-pages';
 
 /**
  * The screen kit, taken element by element: each component defines the kit elements its template
@@ -40,7 +32,7 @@ export function provideKit(
 export class NavOutlet {
   constructor() {
     const el = inject(ElementRef).nativeElement as HTMLIonNavElement;
-    el.delegate = inject(AngularDelegate).create(inject(EnvironmentInjector), inject(Injector));
+    el.delegate = inject(ReadyPages);
   }
 }
 

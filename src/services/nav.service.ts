@@ -1,4 +1,5 @@
-import { Injectable, InjectionToken, inject, type Type } from '@angular/core';
+import { Injectable, InjectionToken, Injector, inject, type Type } from '@angular/core';
+import { ReadyPages } from '../app/ready-pages';
 import { isAvailable, pageRow, type PageKind, type PageName, type PageRow } from '../app/catalogue';
 
 /** The component that shows each kind of page, loaded on first use (provided by the app's config). */
@@ -14,10 +15,14 @@ export interface PageParams {
 /** The kinds of page that one shared component shows, told which page by its row. */
 const SHOWN_BY_ROW: readonly PageKind[] = ['prayer', 'list'];
 
+/** The kinds of page made ahead of their push once a list has loaded their code. */
+const KEPT_READY: readonly PageKind[] = ['prayer'];
+
 /** The app's one navigation stack; pages are named by their catalogue name. */
 @Injectable({ providedIn: 'root' })
 export class NavService {
   private readonly components = inject(PAGE_COMPONENTS);
+  private readonly injector = inject(Injector);
   private nav?: HTMLIonNavElement;
   private pending: (() => void)[] = [];
 
@@ -63,9 +68,14 @@ export class NavService {
     return this.nav ? this.nav.canGoBack() : Promise.resolve(false);
   }
 
-  /** Loads a page's code ahead of its first push (a list's items, while the reader chooses). */
+  /** Loads a page's code ahead of its first push (a list's items, while the reader chooses), and makes one ready. */
   prefetch(name: PageName): void {
     const row = pageRow(name);
-    if (row) void this.components[row.kind]().catch(() => undefined);
+    if (!row) return;
+    const kind = row.kind;
+    void this.components[kind]().then(
+      (component) => KEPT_READY.includes(kind) && this.injector.get(ReadyPages).prepare(component),
+      () => undefined,
+    );
   }
 }
