@@ -1,8 +1,9 @@
 import type { ContentLoader } from '../app/catalogue';
 import { whenIdle } from '../services/idle';
-import type { PageContent } from './content';
+import { expand, type PageContent, type Shown } from './content';
 
 const loaded = new Map<ContentLoader, PageContent>();
+const expanded = new WeakMap<PageContent, readonly Shown[]>();
 const pending = new Map<ContentLoader, Promise<PageContent>>();
 
 /** The content of a loader that has already loaded, so a page can show it at once. */
@@ -18,7 +19,14 @@ export function loadContent(load: ContentLoader): Promise<PageContent> {
   return p;
 }
 
+/** What a content shows, worked out once per content. */
+export function shownOf(content: PageContent): readonly Shown[] {
+  let shown = expanded.get(content);
+  if (!shown) expanded.set(content, (shown = expand(content.main)));
+  return shown;
+}
+
 /** Loads contents while the app is idle, so the pages they belong to open with their text in place. */
 export function prefetchContent(loads: readonly (ContentLoader | undefined)[]): void {
-  whenIdle(() => loads.forEach((l) => l && void loadContent(l).catch(() => undefined)), 300);
+  whenIdle(() => loads.forEach((l) => l && void loadContent(l).then(shownOf, () => undefined)), 300);
 }

@@ -29,8 +29,8 @@ import { asText, inlineMarkup } from '../services/safe';
 import { afterPaint } from '../services/idle';
 import { KeyValueStore } from '../services/store.service';
 import { SystemapiProvider } from '../services/systemapi.provider';
-import { expand, holds, type Cond, type PageContent, type Shown } from './content';
-import { loadContent, loadedContent } from './content-cache';
+import { holds, type Cond, type PageContent, type Shown } from './content';
+import { loadContent, loadedContent, shownOf } from './content-cache';
 import { CounterCardComponent } from './counter-card.component';
 import { RecitationCounter } from './counter';
 import { audioLinksByRecord, mediaFromAnswer, NO_MEDIA, type MediaState } from './media';
@@ -177,7 +177,7 @@ export class PrayerPageComponent implements OnInit {
       this.counter = new RecitationCounter(content.counter, this.store, this.feedback);
       void this.counter.readTotal();
     }
-    this.shown = expand(content.main);
+    this.shown = shownOf(content);
   }
 
   // The reads of every entry, when the page has come into view.
