@@ -34,13 +34,16 @@ export class ReadyPages implements FrameworkDelegate {
   private readonly zone = inject(NgZone);
   private readonly angular: FrameworkDelegate = inject(AngularDelegate).create(this.env, this.injector);
   private readonly waiting = new Map<Type<unknown>, ComponentRef<unknown>>();
+  private readonly coming = new Set<Type<unknown>>();
   private readonly shown = new Map<HTMLElement, { ref: ComponentRef<unknown>; unbind: () => void }>();
   private holder?: HTMLElement;
 
-  /** Makes a page of this component ahead, when idle, unless one is waiting. */
+  /** Makes a page of this component ahead, when idle, unless one is waiting or coming. */
   prepare(component: Type<unknown>): void {
+    if (this.waiting.has(component) || this.coming.has(component)) return;
+    this.coming.add(component);
     whenIdle(() => {
-      if (this.waiting.has(component)) return;
+      this.coming.delete(component);
       const ref = this.zone.run(() => createComponent(component, { environmentInjector: this.env, elementInjector: this.injector }));
       this.holder ??= document.body.appendChild(Object.assign(document.createElement('div'), { hidden: true, className: 'ready-pages' }));
       this.holder.append(ref.location.nativeElement as HTMLElement);

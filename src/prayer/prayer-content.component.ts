@@ -119,7 +119,7 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     if (!step(firstLines())) return;
     // Topped up once the page is laid out, before that frame is painted; a page that is not shown
     // has no layout, and its text is built all the same.
-    const late = setTimeout(() => start(), 500);
+    const late = setTimeout(() => start(), 1000);
     let watch: ResizeObserver | undefined;
     let started = false;
     const start = () => {
@@ -144,7 +144,7 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
   /** What is built reaches well past the bottom of the screen. */
   private fillsScreen(): boolean {
     const last = this.host.lastElementChild;
-    return !!last && last.getBoundingClientRect().bottom > innerHeight * 1.25;
+    return !!last && last.getBoundingClientRect().bottom > screenHeight * 1.25;
   }
 
   ngDoCheck(): void {
