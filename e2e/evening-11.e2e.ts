@@ -16,6 +16,7 @@ async function openFromList(page: Page): Promise<Shown> {
   await topPage(page, 'page-eveningcontent').locator('ion-item').nth(at).click();
   const e11 = topPage(page, 'page-evening11');
   await e11.locator('h1.dzo_mid').first().waitFor();
+  await settled(e11);
   return e11;
 }
 
@@ -79,6 +80,7 @@ describe('Evening11Page', () => {
     const e11 = await openFromList(page);
     const body = e11.locator('h1.dzo_mid').nth(1);
     const html = () => body.evaluate((b) => b.innerHTML.replace(/<!--[^]*?-->/g, ''));
+    await settled(e11);
     const before = await html();
     expect(await views(e11)).toEqual({ ph: 0, en: 0, pr: 0, notes: 0, empty: 0 });
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { isAvailable, listItems } from '../src/app/catalogue';
-import { openApp, readStore, serverRequests, stack, topPage, useBrowser } from './support';
+import { openApp, readStore, serverRequests, settled, stack, topPage, useBrowser } from './support';
 import { tapToggle } from './roads';
 
 useBrowser();
@@ -17,6 +17,7 @@ async function openFromList(page: Page, at: number, segment: string): Promise<To
     .click();
   const shown = topPage(page, 'page-' + segment);
   await shown.locator('h1.dzo_mid').first().waitFor();
+  await settled(shown);
   return shown;
 }
 

@@ -16,6 +16,7 @@ const E17_ITEM = { page: 'Evening17Page', title: '༄༅། ཤེས་རབ�
 async function opened(page: Page, n: 16 | 17): Promise<Top> {
   const p = topPage(page, `page-evening${n}`);
   await (n === 16 ? p.locator('h1.dzo_mid') : p.locator('ion-item', { hasText: 'School Prayer Book' })).waitFor();
+  await settled(p);
   return p;
 }
 

@@ -17,6 +17,7 @@ const E7_ITEM = { page: 'Evening7Page', title: '༄༅། རྗེ་བཙུ�
 async function opened(page: Page, n: number): Promise<Top> {
   const p = topPage(page, `page-evening${n}`);
   await p.locator('h1.dzo_mid').first().waitFor();
+  await settled(p);
   return p;
 }
 

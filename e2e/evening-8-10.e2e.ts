@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { isAvailable } from '../src/app/catalogue';
-import { openApp, pressBack, readStore, serverRequests, setScenario, stack, topPage, useBrowser } from './support';
+import { openApp, pressBack, readStore, serverRequests, setScenario, settled, stack, topPage, useBrowser } from './support';
 import { tapToggle } from './roads';
 
 useBrowser();
@@ -16,6 +16,7 @@ async function openEvening(page: Page, n: number): Promise<Top> {
     .click();
   const prayer = topPage(page, `page-evening${n}`);
   await prayer.locator('h1.dzo_mid').first().waitFor();
+  await settled(prayer);
   return prayer;
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ANDROID_UA, openApp, pressBack, readStore, setScenario, stack, topPage, useBrowser } from './support';
+import { ANDROID_UA, openApp, pressBack, readStore, setScenario, settled, stack, topPage, useBrowser } from './support';
 import { tapToggle } from './roads';
 
 useBrowser();
@@ -14,6 +14,7 @@ async function openEvening(page: Page, n: number) {
     .click();
   const prayer = topPage(page, `page-evening${n}`);
   await prayer.locator('h1.dzo_mid').waitFor();
+  await settled(prayer);
   return prayer;
 }
 
@@ -109,6 +110,7 @@ describe('evening prayer pages', () => {
       )
       .toEqual([]);
     const bodyHtml = () => e1.locator('h1.dzo_mid').evaluate((b) => b.innerHTML.replace(/<!--[^]*?-->/g, ''));
+    await settled(e1);
     const before = await bodyHtml();
     expect(await counts(e1)).toEqual({ phonetics: 0, translation: 0, credits: 0 });
     // Only the label takes the translation tap on this page

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { isAvailable } from '../src/app/catalogue';
-import { openApp, pressBack, serverRequests, setScenario, stack, topPage, useBrowser } from './support';
+import { openApp, pressBack, serverRequests, setScenario, settled, stack, topPage, useBrowser } from './support';
 
 useBrowser();
 
@@ -42,6 +42,7 @@ async function openPage(segment: string) {
   const { page } = await openApp({ hash: '#/' + segment });
   const p = topPage(page, 'page-' + segment);
   await p.locator('h1.dzo_mid').first().waitFor();
+  await settled(p);
   return { page, p };
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, pressBack, readStore, serverRequests, setScenario, stack, topPage, useBrowser } from './support';
+import { openApp, pressBack, readStore, serverRequests, setScenario, settled, stack, topPage, useBrowser } from './support';
 import { tapToggle } from './roads';
 
 useBrowser();
@@ -50,6 +50,7 @@ async function openPrayer(page: Page, n: number) {
   const prayer = topPage(page, 'page-morning');
   await prayer.locator('ion-title', { hasText: TITLES[n - 1] }).waitFor();
   await prayer.locator('h1.dzo_mid').first().waitFor();
+  await settled(prayer);
   return prayer;
 }
 
@@ -117,6 +118,7 @@ describe('morning prayers', () => {
           return copy.outerHTML;
         }).join(''),
       );
+    await settled(p);
     const before = await html();
     await expect.poll(() => views(p)).toEqual(none);
     await tapToggle(p, 'View in English');

@@ -35,6 +35,7 @@ export async function openFavorite(page: Page, label: string, segment: string): 
   await fromFavorites(page, label);
   const p = topPage(page, 'page-' + segment);
   await p.locator('h1.dzo_mid').first().waitFor();
+  await settled(p);
   return p;
 }
 

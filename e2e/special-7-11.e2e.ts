@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, pressBack, readStore, setScenario, stack, topPage, useBrowser } from './support';
+import { openApp, pressBack, readStore, setScenario, settled, stack, topPage, useBrowser } from './support';
 import { asked, favorites, item, openFavorite, type Shown, tapToggle } from './roads';
 
 useBrowser();
@@ -22,6 +22,7 @@ async function openItem(page: Page, at: number, segment: string, title: string):
   const p = topPage(page, 'page-' + segment);
   await p.locator('ion-title', { hasText: title }).waitFor();
   await p.locator('h1.dzo_mid').first().waitFor();
+  await settled(p);
   return p;
 }
 
@@ -262,6 +263,7 @@ describe('Special11Page', () => {
       const { page } = await openApp();
       const p = await openItem(page, at, 'special11', title);
       const html = () => p.locator('ion-content').evaluate((c) => c.innerHTML.replace(/<!--[^]*?-->/g, ''));
+      await settled(p);
       const before = await html();
       expect(await p.locator('ion-title').count()).toBe(1);
       expect(await p.locator('ion-grid.toggles ion-col').count()).toBe(cells);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ANDROID_UA, openApp, pressBack, setScenario, stack, topPage, useBrowser } from './support';
+import { ANDROID_UA, openApp, pressBack, setScenario, settled, stack, topPage, useBrowser } from './support';
 import { asked, favorites, item, openFavorite, type Shown, tapToggle } from './roads';
 
 useBrowser();
@@ -66,6 +66,7 @@ async function openItem(page: Page, list: Shown, at: number, segment: string, ti
   const p = topPage(page, 'page-' + segment);
   await p.locator('ion-title', { hasText: title }).waitFor();
   await p.locator('h1.dzo_mid').first().waitFor();
+  await settled(p);
   return p;
 }
 
@@ -136,6 +137,7 @@ describe('Special2Page', () => {
       const { page } = await openApp();
       const p = await openItem(page, await openOthers(page), at, 'special2', title);
       const html = () => p.locator('ion-content').evaluate((c) => c.innerHTML.replace(/<!--[^]*?-->/g, ''));
+      await settled(p);
       const before = await html();
       expect([await p.locator('h1.dzo_big').count(), await p.locator('h1.dzo_mid hr').count()]).toEqual(frame);
       await expect.poll(() => views(p)).toEqual(none);
