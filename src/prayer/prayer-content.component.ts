@@ -177,7 +177,7 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
         let hi = changed.length;
         while (lo < hi) {
           const mid = (lo + hi) >> 1;
-          if (bottomBefore(changed[mid]) > innerHeight) hi = mid;
+          if (bottomBefore(changed[mid]) > screenHeight) hi = mid;
           else lo = mid + 1;
         }
         if (lo === done) break;

@@ -8,7 +8,7 @@ export function whenIdle(task: () => void, timeout: number): void {
 }
 
 /** Runs a task once the next frame has been painted, or after a moment where no frame comes (a hidden page). */
-export const afterPaint = (task: () => void): void => {
+export function afterPaint(task: () => void): void {
   let done = false;
   const run = () => {
     if (done) return;
@@ -17,4 +17,4 @@ export const afterPaint = (task: () => void): void => {
   };
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run));
   setTimeout(run, 250);
-};
+}
