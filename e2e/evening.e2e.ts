@@ -240,7 +240,8 @@ describe('evening prayer pages', () => {
     await topPage(page, 'page-eveningcontent').locator('ion-item').nth(4).click();
     const e5 = topPage(page, 'page-evening5');
     await e5.locator('h1.dzo_mid').waitFor();
-    expect(await e5.locator('.fab-prev, .fab-list').count()).toBe(2);
+    // the fabs join the page just after its first screen
+    await expect.poll(() => e5.locator('.fab-prev, .fab-list').count()).toBe(2);
     await pressBack(page);
     await e5.waitFor({ state: 'detached' });
   });

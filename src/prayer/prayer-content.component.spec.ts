@@ -1,7 +1,7 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { settled } from '../testing/stable';
-import { body, expand, missing } from './content';
+import { body, el, expand, media, missing } from './content';
 import { PrayerContentComponent } from './prayer-content.component';
 
 describe('the prayer renderer on a long text', () => {
@@ -54,5 +54,23 @@ describe('the prayer renderer on a long text', () => {
     vi.unstubAllGlobals();
     await settled(f);
     expect([runs().length, busy()]).toEqual([300, false]);
+  });
+});
+
+describe("the page's media row", () => {
+  it('is placed where the content first names it, once, and leaves the page with the content', () => {
+    const row = document.createElement('div');
+    document.createElement('div').append(row);
+    const f = TestBed.createComponent(PrayerContentComponent);
+    const host = f.nativeElement as HTMLElement;
+    f.componentRef.setInput('mediaRow', row);
+    f.componentRef.setInput('flags', {});
+    f.componentRef.setInput('shown', expand([el('h1', {}, 'a'), media(), el('h4', {}, 'b'), media()]));
+    f.detectChanges();
+    expect(Array.from(host.children).map((e) => e.localName)).toEqual(['h1', 'div', 'h4']);
+    expect(host.children[1]).toBe(row);
+    f.componentRef.setInput('shown', expand([el('h1', {}, 'c')]));
+    f.detectChanges();
+    expect([row.parentNode, host.children.length]).toEqual([null, 1]);
   });
 });

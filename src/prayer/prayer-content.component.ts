@@ -65,8 +65,8 @@ const ICONS: Record<string, string> = { more: 'ellipsis-horizontal', 'help-circl
 /**
  * The one renderer of prayer content. The content is static, so its DOM is built once from what
  * `expand` gives; a flag change inserts or removes only the elements whose condition changed.
- * Tibetan lines are text runs placed directly in their container. The media row and the counter card
- * are the page's own templates, placed where the content names them.
+ * Tibetan lines are text runs placed directly in their container. The media row, made with the page, and
+ * the counter card, the page's own template, are placed where the content names them.
  */
 @Component({
   selector: 'prayer-content',
@@ -77,7 +77,8 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
   readonly shown = input.required<readonly Shown[]>();
   /** the page's flags, read on every check */
   readonly flags = input.required<Readonly<Record<string, boolean>>>();
-  readonly mediaTemplate = input<TemplateRef<unknown>>();
+  /** the page's media row, made with the page: out of the page unless the content places it */
+  readonly mediaRow = input<HTMLElement>();
   readonly counterTemplate = input<TemplateRef<unknown>>();
   /** a toggle or a flip control was tapped: the flag to flip, and the flags it closes */
   readonly flip = output<{ flag: Cond; closes?: Cond[] }>();
@@ -87,6 +88,7 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
   private conditionals: Conditional[] = [];
   private switches: ClassSwitch[] = [];
   private views: EmbeddedViewRef<unknown>[] = [];
+  private mediaPlaced = false;
   /** the content being built: a slice of an older one stops */
   private generation = 0;
   private readonly flag = (name: string): boolean => !!this.flags()[name];
@@ -104,10 +106,11 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     // screen; a long text goes on in slices after each painted frame, below what the reader sees.
     const gen = ++this.generation;
     const steps = this.build(this.shown(), this.host);
+    let lines = 0;
     const step = (budget: number): boolean => {
       if (gen !== this.generation) return false;
       let done = false;
-      for (let n = 0; n < budget && !(done = !!steps.next().done); n++);
+      for (let n = 0; n < budget && !(done = !!steps.next().done); n++) lines++;
       this.apply(false);
       this.building = !done;
       this.markBusy();
@@ -134,17 +137,25 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     if (box && typeof ResizeObserver === 'function') {
       watch = new ResizeObserver(() => {
         if (gen === this.generation && box.getBoundingClientRect().height === 0) return;
-        for (let i = 0, more = true; more && i < 4 && !this.fillsScreen(); i++) more = step(firstLines());
+        for (let i = 0, more = true, short; more && i < 4 && (short = this.linesShort(box, lines)); i++) more = step(short);
         start();
       });
       watch.observe(box);
     }
   }
 
-  /** What is built reaches well past the bottom of the screen. */
-  private fillsScreen(): boolean {
+  /**
+   * How many more lines reach past the bottom of the screen, at the height the `lines` built so far
+   * take in `box` (and a couple more); 0 when they already do.
+   */
+  private linesShort(box: Element, lines: number): number {
     const last = this.host.lastElementChild;
-    return !!last && last.getBoundingClientRect().bottom > screenHeight * 1.25;
+    if (!last) return 0;
+    const bottom = last.getBoundingClientRect().bottom;
+    const missing = screenHeight * 1.1 - bottom;
+    if (missing <= 0) return 0;
+    const perLine = (bottom - (box.getBoundingClientRect().top || 0)) / Math.max(lines, 1);
+    return Math.min(firstLines(), Math.ceil(missing / (perLine >= 16 ? perLine : 16)) + 2);
   }
 
   ngDoCheck(): void {
@@ -220,6 +231,8 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     this.building = this.flushing = false;
     this.views.forEach((v) => v.destroy());
     this.views = [];
+    this.mediaRow()?.remove();
+    this.mediaPlaced = false;
     this.conditionals = [];
     this.switches = [];
     this.host.replaceChildren();
@@ -269,7 +282,7 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
   private control(node: ControlNode): Node | undefined {
     switch (node.ctl) {
       case 'media':
-        return this.slot(this.mediaTemplate());
+        return this.media();
       case 'counter':
         return this.slot(this.counterTemplate());
       case 'toggles':
@@ -277,6 +290,14 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
       case 'flip':
         return this.flipControl(node.flip);
     }
+  }
+
+  /** The page's one media row; a content that names it again gets none. */
+  private media(): Node | undefined {
+    const row = this.mediaRow();
+    if (!row || this.mediaPlaced) return undefined;
+    this.mediaPlaced = true;
+    return row;
   }
 
   private slot(tpl: TemplateRef<unknown> | undefined): Node | undefined {

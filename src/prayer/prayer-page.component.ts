@@ -147,8 +147,14 @@ export class PrayerPageComponent implements OnInit {
       if (ready) this.show(ready);
       else void loadContent(load).then((c) => this.show(c));
     }
-    this.getData();
-    afterPaint(() => (this.fabsShown = true));
+    // The floating buttons and the request for the recordings wait until the first screen has been
+    // painted and the frame after it has begun: neither holds up those two frames.
+    afterPaint(() =>
+      afterPaint(() => {
+        this.fabsShown = true;
+        this.getData();
+      }),
+    );
   }
 
   /** The prayer, the mode flags and the prayer identifier, from the navigation parameter. */
