@@ -120,30 +120,40 @@ function floorHome(css: string, styles: string, home: unknown): string {
 document.getElementById('root').appendChild(build(${JSON.stringify(home)}));</script></body></html>`;
 }
 
-const HOME_READY = `function () {
-  var b = document.querySelectorAll('page-home .button_class');
+/** HomePage's five buttons labelled and on screen, in `within`. */
+const homeButtons = (within: string) => `function () {
+  var b = document.querySelectorAll('${within} .button_class');
   return b.length === 5 && Array.prototype.every.call(b, function (x) { return x.textContent.trim() !== '' && __onScreen(x); });
 }`;
+/** HomePage painted: the start screen (its picture in the host page), or the page itself. */
+const HOME_PAINTED = `function () { return (${homeButtons('#start-screen')})() || (${homeButtons('page-home')})(); }`;
+/** HomePage itself painted, the start screen gone from above it: it answers taps. */
+const HOME_LIVE = `function () { return !document.getElementById('start-screen') && (${homeButtons('page-home')})(); }`;
 
-/** Cold start of the app to HomePage painted; the JavaScript it fetched until then, by file. */
+/**
+ * Cold start of the app to HomePage painted, and to HomePage live; the JavaScript it fetched until it
+ * was live, by file.
+ */
 async function coldStart(
   browser: Browser,
   url: string,
-  ready: string,
-): Promise<{ ms: number; js: string[]; home?: unknown; styles: string }> {
+  painted: string,
+  live = painted,
+): Promise<{ ms: number; live: number; js: string[]; home?: unknown; styles: string }> {
   const page = await throttled(browser);
-  await page.addInitScript(`window.__start = __painted(0, ${ready});`);
+  await page.addInitScript(`window.__start = __painted(0, ${painted}); window.__live = __painted(0, ${live});`);
   await page.goto(url);
   const ms = (await page.evaluate('window.__start')) as number;
+  const liveMs = (await page.evaluate('window.__live')) as number;
   const js = (await page.evaluate(
-    `performance.getEntriesByType('resource').filter(function (e) { return e.name.endsWith('.js') && e.responseEnd <= ${ms}; }).map(function (e) { return new URL(e.name).pathname.slice(1); })`,
+    `performance.getEntriesByType('resource').filter(function (e) { return e.name.endsWith('.js') && e.responseEnd <= ${liveMs}; }).map(function (e) { return new URL(e.name).pathname.slice(1); })`,
   )) as string[];
   const styles = (await page.evaluate(STYLES)) as string;
   const home = await page.evaluate(
     `(function () { var h = document.querySelector('page-home'); return h ? ${SERIALISE}(h) : undefined; })()`,
   );
   await page.context().close();
-  return { ms, js, home, styles };
+  return { ms, live: liveMs, js, home, styles };
 }
 
 /** A tap, and the time until `ready` holds painted. */
@@ -249,13 +259,15 @@ export default { main: standardFrame({ heading: 'བཀྲ་ཤིས་བར�
 
   // Cold start, beside HomePage's DOM as a static page
   const appStarts: number[] = [];
+  const appLive: number[] = [];
   const floorStarts: number[] = [];
   let js: string[] = [];
   let floorUrl = '';
   for (let i = 0; i < RUNS; i++) {
     progress(`cold start, run ${i + 1}`);
-    const a = await coldStart(browser, app.url, HOME_READY);
+    const a = await coldStart(browser, app.url, HOME_PAINTED, HOME_LIVE);
     appStarts.push(a.ms);
+    appLive.push(a.live);
     js = a.js;
     if (!floorUrl) {
       writeFileSync(join(folder, 'floor-home.html'), floorHome(css, a.styles, a.home));
@@ -274,6 +286,8 @@ export default { main: standardFrame({ heading: 'བཀྲ་ཤིས་བར�
     (start.median / startFloor.median).toFixed(1) + 'x',
     `< ${BUDGET.startMs} ms, <= ${BUDGET.startRatio}x`,
   ]);
+  const live = stat(appLive);
+  rows.push(['cold start to HomePage live (answers taps)', fmt(live), '', '', `< ${BUDGET.startMs} ms`]);
   const raw = js.reduce((n, f) => n + readFileSync(join(folder, f)).length, 0);
   const gz = js.reduce((n, f) => n + gzipSync(readFileSync(join(folder, f)), { level: 9 }).length, 0);
   rows.push([

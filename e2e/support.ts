@@ -1,14 +1,9 @@
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import type { ApiPath, LoggedRequest, Scenario } from './server/fixture-server';
-import { chromiumPath } from './support-node';
+import { ANDROID_UA, chromiumPath, IOS_UA } from './support-node';
 
-export { chromiumPath };
-
-export const ANDROID_UA =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
-export const IOS_UA =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+export { ANDROID_UA, chromiumPath, IOS_UA };
 
 let browser: Browser | undefined;
 const contexts: BrowserContext[] = [];
@@ -58,6 +53,10 @@ export interface OpenOptions {
   desktop?: boolean;
   /** context to reuse (a reload keeps the store) */
   context?: BrowserContext;
+  /** run just before the app's address is opened */
+  beforeStart?: (page: Page) => Promise<void>;
+  /** what opening the address waits for (default: the load event) */
+  waitUntil?: 'load' | 'commit';
 }
 
 /** Opens the app at a phone-sized viewport and waits for its first page. */
@@ -88,7 +87,8 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
     await page.goto(appUrl() + 'assets/blank.html');
     await writeStore(page, options.store);
   }
-  await page.goto(appUrl() + (options.hash ?? ''));
+  await options.beforeStart?.(page);
+  await page.goto(appUrl() + (options.hash ?? ''), { waitUntil: options.waitUntil });
   return { page, context, logs };
 }
 

@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { preloadStart } from '../../tools/preload';
+import { inlineStartScreen } from '../../tools/start-screen';
 import { utf8Chunks } from '../../tools/utf8-chunks';
 
 /** Builds the app with its prayer server address set at build time; gives the folder to serve. */
@@ -21,6 +22,7 @@ export function buildApp(serverUrl: string, configuration: string, outputPath: s
   const folder = appFolder(outputPath);
   utf8Chunks(folder);
   preloadStart(folder);
+  inlineStartScreen(folder);
   return folder;
 }
 

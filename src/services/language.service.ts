@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { recordLanguage } from '../app/start-screen';
 import { KeyValueStore } from './store.service';
 
 export const LANGUAGE_KEY = 'isLanguageSetToEnglish';
@@ -23,6 +24,7 @@ export class LanguageService {
         console.log('no language setting stored, using dzongkha');
         this.lastRead = 'dzongkha';
       } else this.lastRead = String(v);
+      recordLanguage(this.lastRead);
       return this.lastRead;
     } catch (e) {
       console.error('language read failed', e);
@@ -35,7 +37,8 @@ export class LanguageService {
     return this.lastRead;
   }
 
-  write(v: string): Promise<void> {
-    return this.store.set(LANGUAGE_KEY, v);
+  async write(v: string): Promise<void> {
+    await this.store.set(LANGUAGE_KEY, v);
+    recordLanguage(v);
   }
 }

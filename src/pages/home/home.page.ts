@@ -12,8 +12,9 @@ import { defineCustomElement as defineSelectOption } from '@ionic/core/component
 import { addIcons } from 'ionicons';
 import { calendar, heart, information, star } from 'ionicons/icons';
 import type { PageName } from '../../app/catalogue';
+import { endStartScreen, type StartTap } from '../../app/start-screen';
 import { IN_APP_BROWSER_OPTIONS, InAppBrowserService } from '../../services/browser.service';
-import { whenIdle } from '../../services/idle';
+import { afterPaint, whenIdle } from '../../services/idle';
 import { HOLY_DAY_NOTIFICATIONS, PRESENCE_ID } from '../../services/holy-days';
 import { isEnglish, LanguageService } from '../../services/language.service';
 import { LocalNotificationsService } from '../../services/local-notifications.service';
@@ -125,6 +126,7 @@ export class HomePage {
     this.isDataLoaded = true;
     this.appRef.tick();
     this.showContent();
+    afterPaint(() => this.takeStartTap(endStartScreen()));
     await this.updates.run();
   }
 
@@ -170,6 +172,18 @@ export class HomePage {
       return;
     }
     this.iab.create(url, '_blank', IN_APP_BROWSER_OPTIONS);
+  }
+
+  /** Carries out a tap made on the start screen before this page was there. */
+  private takeStartTap(tap: StartTap | undefined): void {
+    const buttons = [this.morningPage, this.eveningPage, this.specialPage, this.nangchoePage, this.zhabtenPage];
+    const taps: Record<StartTap, () => void> = {
+      calendar: this.calendarPage,
+      about: this.goNotePage,
+      favorites: this.goFavorite,
+      ...(Object.fromEntries(buttons.map((b, i) => [`button${i + 1}`, b])) as Record<`button${1 | 2 | 3 | 4 | 5}`, () => void>),
+    };
+    if (tap && taps[tap]) taps[tap].call(this);
   }
 
   private open(page: PageName): void {

@@ -1,0 +1,79 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { LANGUAGE_RECORD } from '../src/app/start-screen';
+import { IOS_UA, openApp, setScenario, topPage, useBrowser } from './support';
+
+useBrowser();
+
+/** Holds the app's scripts back until the returned function is called: the host page shows alone. */
+async function holdScripts(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+const fontLoaded = (page: Page) => page.waitForFunction(() => document.fonts.check('16px Jomolhari', '\u0F40'));
+
+describe('the start screen', () => {
+  it.each([
+    ['Dzongkha', undefined, undefined, 'སྔ་དྲོའི་ཁ་མཐུན'],
+    ['English', 'english', undefined, 'Morning'],
+    ['English on an iPhone', 'english', IOS_UA, 'Morning'],
+  ])(
+    'shows HomePage in %s before the app has started, and gives way to HomePage itself with nothing changed on screen',
+    async (_, lang, userAgent, first) => {
+      // the greeting, not the slider, which comes later
+      await setScenario({ getslider: 'error' });
+      let release = () => {};
+      const { page } = await openApp({
+        userAgent,
+        store: lang ? { isLanguageSetToEnglish: lang } : {},
+        beforeStart: async (p) => {
+          if (lang) await p.evaluate(([k, v]) => localStorage.setItem(k, v), [LANGUAGE_RECORD, lang]);
+          release = await holdScripts(p);
+        },
+        waitUntil: 'commit',
+      });
+      const shown = page.locator('#start-screen .button_class');
+      await shown.first().waitFor();
+      await fontLoaded(page);
+      expect((await shown.allTextContents()).map((t) => t.trim())[0]).toBe(first);
+      expect(await page.locator('page-home').count()).toBe(0);
+      const before = await page.screenshot();
+      release();
+      await page.locator('#start-screen').waitFor({ state: 'detached' });
+      await topPage(page, 'page-home').locator('.button_class').first().waitFor();
+      expect((await page.locator('page-home .button_class').allTextContents()).map((t) => t.trim())[0]).toBe(first);
+      // the start screen is HomePage's picture: run `npm run start-screen` after changing HomePage
+      expect((await page.screenshot()).equals(before)).toBe(true);
+    },
+  );
+
+  it('keeps a tap made before the app has started, and HomePage carries it out', async () => {
+    let release = () => {};
+    const { page } = await openApp({ beforeStart: async (p) => void (release = await holdScripts(p)), waitUntil: 'commit' });
+    await page.locator('#start-screen [data-tap="button2"]').click();
+    await page.locator('#start-screen [data-tap="button3"]').click();
+    release();
+    await topPage(page, 'page-eveningcontent').locator('ion-item').first().waitFor();
+    expect(await page.locator('#start-screen, page-specialcontent').count()).toBe(0);
+  });
+
+  it('is not shown where the address opens another page', async () => {
+    let release = () => {};
+    const { page } = await openApp({
+      hash: '#/eveningcontent',
+      beforeStart: async (p) => void (release = await holdScripts(p)),
+      waitUntil: 'commit',
+    });
+    // the host page parsed; its scripts are still held
+    await page.waitForFunction(() => document.readyState !== 'loading');
+    expect(await page.locator('#start-screen').count()).toBe(0);
+    release();
+    await topPage(page, 'page-eveningcontent').locator('ion-item').first().waitFor();
+  });
+});
