@@ -39,7 +39,6 @@ const script = (data: string) => `(function () {
   style.textContent = s.head[mode];
   screen.setHTMLUnsafe(s.pages[mode + ':' + lang]);
   screen.prepend(style);
-  document.documentElement.classList.add(mode);
   var sheets = [];
   (function adopt(root) {
     [].slice.call(root.querySelectorAll('[data-sheets]')).forEach(function (host) {

@@ -64,6 +64,10 @@ export class ReadyPages implements FrameworkDelegate {
       const el = ref.location.nativeElement as HTMLElement;
       for (const [key, value] of Object.entries(props ?? {})) ref.setInput(key, value);
       el.classList.add(...(cssClasses ?? []));
+      // As the outlet's transition will set them: set before the page is first styled, they do not make
+      // the kit restyle the whole page as the transition starts (pointer-events is inherited).
+      el.style.setProperty('pointer-events', 'none');
+      if (container.querySelector(':scope > .ion-page')) el.classList.add('can-go-back');
       const unbind = bindHooks(this.zone, ref.instance as ViewHooks, el);
       container.appendChild(el);
       this.appRef.attachView(ref.hostView);
