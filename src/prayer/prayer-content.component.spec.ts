@@ -29,6 +29,21 @@ describe('the prayer renderer on a long text', () => {
     expect([runs().length, busy()]).toEqual([300, false]);
   });
 
+  it('counts a shown translation as a line of its own in the first screen', () => {
+    const first = (on: boolean) => {
+      const g = TestBed.createComponent(PrayerContentComponent);
+      g.componentRef.setInput('shown', shown);
+      g.componentRef.setInput('flags', { trans_status: on });
+      g.detectChanges();
+      const n = (g.nativeElement as HTMLElement).querySelector('h1')!.childNodes;
+      const count = Array.from(n).filter((x) => x.nodeType === Node.TEXT_NODE && x.textContent!.trim() !== '').length;
+      g.destroy();
+      return count;
+    };
+    const [without, withTranslations] = [first(false), first(true)];
+    expect(Math.abs(withTranslations * 2 - without)).toBeLessThanOrEqual(2);
+  });
+
   it('tops the first lines up once laid out, before that frame is painted, until they reach past the screen', async () => {
     let laidOut: () => void = () => undefined;
     vi.stubGlobal(

@@ -16,7 +16,7 @@ import { ellipsisHorizontal, helpCircle } from 'ionicons/icons';
 import { afterPaint } from '../services/idle';
 import { environment } from '../environments/environment';
 import { inlineMarkup } from '../services/safe';
-import { holds, type Cond, type ControlNode, type FlipControl, type Shown, type ToggleRow } from './content';
+import { holds, VIEW_CLASS, type Cond, type ControlNode, type FlipControl, type Shown, type ToggleRow } from './content';
 
 /** An element that exists only while its condition holds, placed after its anchor. */
 interface Conditional {
@@ -37,9 +37,9 @@ interface ClassSwitch {
 /** The screen's height, read ahead: read while a page is being built, it would lay the page out. */
 let screenHeight = innerHeight || 800;
 addEventListener('resize', () => (screenHeight = innerHeight || 800));
-/** Tibetan lines built at once: about a screen's worth (the first frame adds more where they fall short of it). */
-const firstLines = (): number => Math.ceil(screenHeight / 54);
-/** Tibetan lines built in each slice after a painted frame. */
+/** Lines built at once: about a screen's worth (the first frame adds more where they fall short of it). */
+const firstLines = (): number => Math.ceil(screenHeight / 44);
+/** Lines built in each slice after a painted frame. */
 const SLICE_LINES = 150;
 /** Past this many elements to insert or remove, those below the screen wait for the next painted frame. */
 const AT_ONCE = 40;
@@ -248,7 +248,10 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     this.conditionals.push({ anchor, el: node, when, shown: false });
   }
 
-  /** Builds the nodes into their parent, one Tibetan line at a time (each step ends after a line). */
+  /**
+   * Builds the nodes into their parent, a line at a time: each step ends after a Tibetan line, or after
+   * a phonetics or translation line that shows.
+   */
   private *build(list: readonly Shown[], parent: ParentNode): Generator<void> {
     for (const s of list) {
       if (s.k === 'text') {
@@ -270,6 +273,7 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
         if (s.markup && s.kids.length === 1 && s.kids[0].k === 'text') e.innerHTML = inlineMarkup(s.kids[0].text);
         else yield* this.build(s.kids, e);
         if (s.tag === 'a' && e.textContent === '') e.textContent = e.getAttribute('href') ?? '';
+        if (s.role && s.role in VIEW_CLASS && holds(s.when, this.flag)) yield;
       }
     }
   }
