@@ -287,7 +287,7 @@ export default { main: standardFrame({ heading: 'བཀྲ་ཤིས་བར�
     `< ${BUDGET.startMs} ms, <= ${BUDGET.startRatio}x`,
   ]);
   const live = stat(appLive);
-  rows.push(['cold start to HomePage live (answers taps)', fmt(live), '', '', `< ${BUDGET.startMs} ms`]);
+  rows.push(['cold start to HomePage live (answers taps)', fmt(live), '', '', '']);
   const raw = js.reduce((n, f) => n + readFileSync(join(folder, f)).length, 0);
   const gz = js.reduce((n, f) => n + gzipSync(readFileSync(join(folder, f)), { level: 9 }).length, 0);
   rows.push([
