@@ -40,6 +40,8 @@ export class PrayerPageHarness {
     // the content loads with the page, and a long one is built in slices
     const page = f.componentInstance;
     for (let i = 0; i < 250 && page.entry?.content && page.shown.length === 0; i++) await new Promise((r) => setTimeout(r, 20));
+    // the fabs and the request for the recordings come just after the first screen
+    for (let i = 0; i < 250 && !page.fabsShown; i++) await new Promise((r) => setTimeout(r, 20));
     await settled(f);
     await stable(f.nativeElement as HTMLElement);
     f.detectChanges();
