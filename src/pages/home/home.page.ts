@@ -176,14 +176,17 @@ export class HomePage {
 
   /** Carries out a tap made on the start screen before this page was there. */
   private takeStartTap(tap: StartTap | undefined): void {
-    const buttons = [this.morningPage, this.eveningPage, this.specialPage, this.nangchoePage, this.zhabtenPage];
     const taps: Record<StartTap, () => void> = {
-      calendar: this.calendarPage,
-      about: this.goNotePage,
-      favorites: this.goFavorite,
-      ...(Object.fromEntries(buttons.map((b, i) => [`button${i + 1}`, b])) as Record<`button${1 | 2 | 3 | 4 | 5}`, () => void>),
+      calendar: () => this.calendarPage(),
+      about: () => this.goNotePage(),
+      favorites: () => this.goFavorite(),
+      button1: () => this.morningPage(),
+      button2: () => this.eveningPage(),
+      button3: () => this.specialPage(),
+      button4: () => this.nangchoePage(),
+      button5: () => this.zhabtenPage(),
     };
-    if (tap && taps[tap]) taps[tap].call(this);
+    if (tap && Object.prototype.hasOwnProperty.call(taps, tap)) taps[tap]();
   }
 
   private open(page: PageName): void {
