@@ -13,7 +13,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { appFolder, buildApp } from '../e2e/server/build';
 import { FixtureServer } from '../e2e/server/fixture-server';
 import { serveFolder } from '../e2e/server/static-server';
-import { chromiumPath } from '../e2e/support-node';
+import { chromiumPath, storeWrite } from '../e2e/support-node';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
 const THROTTLE = 4;
@@ -168,15 +168,7 @@ const ENGLISH = { isLanguageSetToEnglish: 'english' };
 async function appPage(browser: Browser, url: string, p: (typeof PAGES)[number], capture: boolean) {
   const page = await throttled(browser);
   await page.goto(url + 'assets/blank.html');
-  await page.evaluate(`new Promise(function (r) {
-    var open = indexedDB.open('_ionicstorage');
-    open.onupgradeneeded = function () { open.result.createObjectStore('_ionickv'); };
-    open.onsuccess = function () {
-      var tx = open.result.transaction('_ionickv', 'readwrite');
-      tx.objectStore('_ionickv').put(${JSON.stringify(ENGLISH.isLanguageSetToEnglish)}, 'isLanguageSetToEnglish');
-      tx.oncomplete = function () { open.result.close(); r(); };
-    };
-  })`);
+  await page.evaluate(storeWrite(ENGLISH));
   if (p.home === undefined) await page.goto(url + '#/' + p.list);
   else {
     await page.goto(url);

@@ -20,3 +20,17 @@ export const ANDROID_UA =
   'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
 export const IOS_UA =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+
+/**
+ * In a page of the app's origin: writes entries into the app's IndexedDB store as the store library keeps
+ * them (an expression that settles once they are written), for Node-side scripts that open the app.
+ */
+export const storeWrite = (entries: Record<string, unknown>): string => `new Promise(function (r) {
+  var open = indexedDB.open('_ionicstorage');
+  open.onupgradeneeded = function () { open.result.createObjectStore('_ionickv'); };
+  open.onsuccess = function () {
+    var tx = open.result.transaction('_ionickv', 'readwrite'), entries = ${JSON.stringify(entries)};
+    for (var k in entries) tx.objectStore('_ionickv').put(entries[k], k);
+    tx.oncomplete = function () { open.result.close(); r(); };
+  };
+})`;

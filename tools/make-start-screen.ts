@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { buildApp } from '../e2e/server/build';
 import { serveFolder } from '../e2e/server/static-server';
-import { ANDROID_UA, chromiumPath, IOS_UA } from '../e2e/support-node';
+import { ANDROID_UA, chromiumPath, IOS_UA, storeWrite } from '../e2e/support-node';
 import { LANGUAGE_KEY } from '../src/services/language.service';
 import { LANGUAGES, MODES, START_PREFIX, START_SCREEN_FILE, type StartScreen } from './start-screen';
 
@@ -85,15 +85,7 @@ try {
       });
       if (lang === 'english') {
         await page.goto(app.url + 'assets/blank.html');
-        await page.evaluate(`new Promise(function (r) {
-          var open = indexedDB.open('_ionicstorage');
-          open.onupgradeneeded = function () { open.result.createObjectStore('_ionickv'); };
-          open.onsuccess = function () {
-            var tx = open.result.transaction('_ionickv', 'readwrite');
-            tx.objectStore('_ionickv').put('english', ${JSON.stringify(LANGUAGE_KEY)});
-            tx.oncomplete = function () { open.result.close(); r(); };
-          };
-        })`);
+        await page.evaluate(storeWrite({ [LANGUAGE_KEY]: 'english' }));
       }
       await page.goto(app.url);
       await page.waitForFunction(HOME_DRAWN);
