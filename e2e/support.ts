@@ -89,6 +89,8 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
   }
   await options.beforeStart?.(page);
   await page.goto(appUrl() + (options.hash ?? ''), { waitUntil: options.waitUntil });
+  // the start screen is HomePage's picture: the tests look at HomePage itself
+  if (options.waitUntil !== 'commit') await page.locator('#start-screen').waitFor({ state: 'detached' });
   return { page, context, logs };
 }
 
