@@ -53,6 +53,8 @@ export interface OpenOptions {
   desktop?: boolean;
   /** context to reuse (a reload keeps the store) */
   context?: BrowserContext;
+  /** the new context is kept for the file's later tests (reloads keep the store), closed with the browser */
+  shared?: boolean;
   /** run just before the app's address is opened */
   beforeStart?: (page: Page) => Promise<void>;
   /** what opening the address waits for (default: the load event) */
@@ -70,7 +72,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
       hasTouch: !options.desktop,
       userAgent: options.userAgent,
     }));
-  if (!options.context) contexts.push(context);
+  if (!options.context && !options.shared) contexts.push(context);
   const page = await context.newPage();
   const logs: string[] = [];
   page.on('console', (m) => logs.push(m.text()));

@@ -3,6 +3,7 @@ import {
   DoCheck,
   ElementRef,
   EmbeddedViewRef,
+  NgZone,
   OnChanges,
   OnDestroy,
   TemplateRef,
@@ -85,6 +86,7 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
 
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly vcr = inject(ViewContainerRef);
+  private readonly zone = inject(NgZone);
   private conditionals: Conditional[] = [];
   private switches: ClassSwitch[] = [];
   private views: EmbeddedViewRef<unknown>[] = [];
@@ -304,9 +306,13 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     return row;
   }
 
+  /**
+   * A template's view, made in Angular's zone wherever the build stands: its listeners then start change
+   * detection, and a view made in a later slice is checked as it is made.
+   */
   private slot(tpl: TemplateRef<unknown> | undefined): Node | undefined {
     if (!tpl) return undefined;
-    const view = this.vcr.createEmbeddedView(tpl);
+    const view = this.zone.run(() => this.vcr.createEmbeddedView(tpl));
     this.views.push(view);
     const box = document.createElement('div');
     box.style.display = 'contents';
@@ -314,8 +320,9 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     return box;
   }
 
+  /** Most of a long text is built outside Angular's zone (after painted frames): a tap enters it. */
   private tap(el: Element, flag: Cond, closes?: Cond[]): void {
-    el.addEventListener('click', () => this.flip.emit({ flag, closes }));
+    el.addEventListener('click', () => this.zone.run(() => this.flip.emit({ flag, closes })));
   }
 
   private label(text: string): HTMLElement {

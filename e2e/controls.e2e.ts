@@ -1,0 +1,219 @@
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import {
+  FAVORITE_TARGETS,
+  FAVORITES_MODE,
+  listItems,
+  NANGCHOE_MODE,
+  pageRow,
+  segmentOf,
+  selectPrayer,
+  type ListName,
+  type PageName,
+  type Place,
+} from '../src/app/catalogue';
+import { expand, holds, type Cond, type Shown } from '../src/prayer/content';
+import { contentOf, MODE_FLAGS, PRAYERS, type Mode } from '../tools/pages';
+import { appUrl, openApp, settled, topPage, useBrowser } from './support';
+
+useBrowser();
+
+/** A control of the content: the flag its tap flips, and the flags it closes. */
+interface Control {
+  flag: Cond;
+  closes?: Cond[];
+  what: string;
+  /** the content node it is built from, and which of a toggle row's two */
+  node: object;
+  part?: 'trans' | 'english';
+}
+
+/** The controls shown with the page's flags, in document order, as the renderer builds their tap targets. */
+function controls(shown: readonly Shown[], flag: (f: string) => boolean): Control[] {
+  const out: Control[] = [];
+  const walk = (list: readonly Shown[]) => {
+    for (const s of list) {
+      if (s.k === 'el' && holds(s.when, flag)) walk(s.kids);
+      if (s.k !== 'ctl' || !holds(s.when, flag)) continue;
+      const node = s.node;
+      if (node.ctl === 'flip') out.push({ flag: node.flip.flag, closes: node.flip.closes, what: node.flip.label ?? node.flip.flag, node });
+      if (node.ctl !== 'toggles') continue;
+      const t = node.toggles;
+      const trans: Control = { flag: t.transFlag ?? 'trans_status', what: 'See Translation', node, part: 'trans' };
+      const english: Control = { flag: t.englishFlag ?? 'english_status', what: 'View in English', node, part: 'english' };
+      if (t.item) out.push(t.english ? english : trans);
+      else out.push(...(t.trans ? [trans] : []), ...(t.english ? [english] : []));
+    }
+  };
+  walk(shown);
+  return out;
+}
+
+/** What a reader sees appear or disappear: Tibetan lines, elements of the line views' classes, counter cards. */
+interface Lines {
+  tibetan: number;
+  engLang_font: number;
+  eng_font: number;
+  pronounce_font: number;
+  notice: number;
+  counter: number;
+}
+const CLASSES = ['engLang_font', 'eng_font', 'pronounce_font', 'notice'] as const;
+
+/** The lines the content shows with these flags. */
+function linesOf(shown: readonly Shown[], flag: (f: string) => boolean): Lines {
+  const n: Lines = { tibetan: 0, engLang_font: 0, eng_font: 0, pronounce_font: 0, notice: 0, counter: 0 };
+  const walk = (list: readonly Shown[]) => {
+    for (const s of list) {
+      if (s.k === 'text') n.tibetan += s.role === 'tibetan' ? 1 : 0;
+      else if (s.k === 'ctl') n.counter += s.node.ctl === 'counter' && holds(s.when, flag) ? 1 : 0;
+      else if (holds(s.when, flag)) {
+        for (const c of CLASSES) if (s.cls?.split(' ').includes(c)) n[c]++;
+        walk(s.kids);
+      }
+    }
+  };
+  walk(shown);
+  return n;
+}
+
+/** The mode a navigation parameter opens a prayer in. */
+function modeOf(name: PageName, param_value: unknown): Mode {
+  const { entry, doubled } = selectPrayer(pageRow(name)!, param_value);
+  if (entry?.nangchoeId && param_value == NANGCHOE_MODE) return 'nangchoe';
+  if (doubled) return 'doubled';
+  if (entry?.favorite && entry.select === undefined && param_value == FAVORITES_MODE) return 'favorites';
+  return 'normal';
+}
+
+/** HomePage's collection buttons, in order: a list without a deep link is opened there. */
+const COLLECTIONS: ListName[] = ['MorningcontentPage', 'EveningcontentPage', 'SpecialcontentPage', 'PraycontentPage', 'ZhaptencontentPage'];
+
+/** A way to a prayer in one of its modes: a list item, or a favorites row. */
+interface Road {
+  label: string;
+  page: PageName;
+  mode: Mode;
+  list?: Place;
+  favorite?: number;
+}
+
+interface Case {
+  road: Road;
+  control: Control;
+  /** which of the page's controls, in document order */
+  nth: number;
+  before: Lines;
+  after: Lines;
+}
+
+const FAVORITE_KEYS = [...FAVORITE_TARGETS.keys()];
+
+// Every control of every prayer, each once: in the first of the prayer's modes (as its lists and the
+// favorites open it) that shows it as the page opens.
+const CASES: Case[] = [];
+for (const p of PRAYERS) {
+  const content = await contentOf(p);
+  const shown = expand(content.main);
+  const entry = pageRow(p.page)!.prayers!.find((e) => e.select === p.select)!;
+  const roads: Road[] = (entry.places ?? [])
+    .filter((pl) => pl.list !== 'menu')
+    .map((pl) => ({ label: `${pl.list} ${pl.at}`, page: p.page, mode: modeOf(p.page, pl.param_value), list: pl }));
+  const key = entry.favorite?.key;
+  if (key) {
+    const target = FAVORITE_TARGETS.get(key)!;
+    roads.push({ label: 'favorites', page: p.page, mode: modeOf(p.page, target.param_value), favorite: FAVORITE_KEYS.indexOf(key) });
+  }
+  const tapped = new Set<string>();
+  const ids = new Map<object, number>();
+  for (const road of roads) {
+    const mode = MODE_FLAGS[road.mode];
+    const flags: Record<string, boolean> = { ...mode };
+    for (const [f, when] of Object.entries(content.start ?? {}))
+      flags[f] = holds(typeof when === 'string' ? [when] : when, (x) => !!mode[x]);
+    const flag = (flags: Record<string, boolean>) => (f: string) => !!flags[f];
+    const before = linesOf(shown, flag(flags));
+    controls(shown, flag(flags)).forEach((control, nth) => {
+      if (!ids.has(control.node)) ids.set(control.node, ids.size);
+      const id = `${ids.get(control.node)} ${control.part ?? ''}`;
+      if (tapped.has(id)) return;
+      tapped.add(id);
+      const next = { ...flags };
+      for (const c of control.closes ?? []) next[c] = false;
+      next[control.flag] = !flags[control.flag];
+      CASES.push({
+        road: { ...road, label: `${p.label}, ${road.mode} (${road.label})` },
+        control,
+        nth,
+        before,
+        after: linesOf(shown, flag(next)),
+      });
+    });
+  }
+}
+
+/** The lines the prayer shows (the counter card's and the media row's own aside). */
+const shownLines = (page: Page, name: PageName) =>
+  topPage(page, 'page-' + segmentOf(name)).evaluate((el, classes): Lines => {
+    const content = el.querySelector('prayer-content')!;
+    const own = (e: Element | null) => !!e && !e.closest('counter-card, prayer-media');
+    const n = (sel: string) => Array.from(content.querySelectorAll(sel)).filter(own).length;
+    let tibetan = 0;
+    const texts = document.createTreeWalker(content, NodeFilter.SHOW_TEXT);
+    // the renderer puts each Tibetan line in a run of its own that begins a line
+    while (texts.nextNode()) if ((texts.currentNode as Text).data.startsWith('\n') && own(texts.currentNode.parentElement)) tibetan++;
+    const [engLang_font, eng_font, pronounce_font, notice] = classes.map((c) => n(`.${c}:not(.toggle)`));
+    return { tibetan, engLang_font, eng_font, pronounce_font, notice, counter: content.querySelectorAll('counter-card').length };
+  }, CLASSES);
+
+describe('every control of the prayer content', () => {
+  let page: Page;
+  beforeAll(async () => {
+    const favoriteItems = FAVORITE_KEYS.map((key) => ({ page: key, title: key, englishTitle: key }));
+    ({ page } = await openApp({ store: { favoriteItems }, shared: true }));
+  });
+
+  /** Opens the app afresh (a reload, the store kept) on the road's list, and taps the road's item. */
+  async function open(road: Road): Promise<void> {
+    await page.goto('about:blank');
+    const list = road.favorite === undefined ? road.list!.list : 'FavoritePage';
+    const linked = pageRow(list)!.deepLink !== undefined;
+    await page.goto(appUrl() + (linked ? '#/' + segmentOf(list) : ''));
+    await page.locator('#start-screen').waitFor({ state: 'detached' });
+    if (!linked)
+      await topPage(page, 'page-home')
+        .locator('.button_class')
+        .nth(COLLECTIONS.indexOf(list as ListName))
+        .tap();
+    const shown = topPage(page, 'page-' + segmentOf(list));
+    if (road.favorite !== undefined) await shown.locator('.favorite-row').nth(road.favorite).tap();
+    else {
+      const items = listItems(list as ListName);
+      await expect.poll(() => shown.locator('ion-item').count()).toBe(items.length);
+      await shown
+        .locator('ion-item')
+        .nth(items.findIndex((i) => i.at === road.list!.at && i.page === road.page))
+        .tap();
+    }
+  }
+
+  it.each(CASES.map((c) => [`${c.road.label}: ${c.control.what} (${c.control.flag})`, c] as const))(
+    '%s answers the first tap on the page, and its lines change',
+    async (_, c) => {
+      await open(c.road);
+      const top = topPage(page, 'page-' + segmentOf(c.road.page));
+      await top.locator('prayer-content > *').first().waitFor();
+      await settled(top);
+      expect(await shownLines(page, c.road.page)).toEqual(c.before);
+      // the table holds only controls that change lines
+      expect(c.after).not.toEqual(c.before);
+      const targets = top.locator('prayer-content').locator('button.flip-icon, span.toggle');
+      await targets.nth(c.nth).tap();
+      // at once: the tap's lines on screen change in the frame after it, those below the screen follow
+      await top.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r))));
+      expect(await shownLines(page, c.road.page)).not.toEqual(c.before);
+      await settled(top);
+      expect(await shownLines(page, c.road.page)).toEqual(c.after);
+    },
+  );
+});
