@@ -72,6 +72,58 @@ describe('the prayer renderer on a long text', () => {
   });
 });
 
+describe('a prayer renderer closed while its text is still being built', () => {
+  const shown = expand([body(missing(600, ['en'], 'a long text'))], { synthetic: true });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  // Closed before the page was laid out, before its rest began, and between two slices.
+  it.each([
+    ['before it was laid out', 0, false],
+    ['once laid out', 0, true],
+    ['between two slices', 1, true],
+  ])('%s: builds no more and leaves nothing pending that holds it', (_, frames, laidOut) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    const observers: { cb: () => void; on: boolean }[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        private readonly o: { cb: () => void; on: boolean };
+        constructor(cb: () => void) {
+          observers.push((this.o = { cb, on: false }));
+        }
+        observe() {
+          this.o.on = true;
+        }
+        disconnect() {
+          this.o.on = false;
+        }
+      },
+    );
+    const host = document.createElement('div');
+    document.body.append(host);
+    const f = TestBed.createComponent(PrayerContentComponent);
+    host.append(f.nativeElement);
+    f.componentRef.setInput('shown', shown);
+    f.componentRef.setInput('flags', {});
+    f.detectChanges();
+    // laid out: the page has a box, and its first lines reach past the screen
+    const box = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({ height: 1, top: 0, bottom: 5000 } as DOMRect);
+    if (laidOut) for (const o of observers) if (o.on) o.cb();
+    for (let i = 0; i < frames; i++) {
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersByTime(1);
+    }
+    box.mockRestore();
+    expect(f.nativeElement.getAttribute('aria-busy')).toBe('true');
+    f.destroy();
+    expect([vi.getTimerCount(), observers.filter((o) => o.on).length]).toEqual([0, 0]);
+    host.remove();
+  });
+});
+
 describe("the page's media row", () => {
   it('is placed where the content first names it, once, and leaves the page with the content', () => {
     const row = document.createElement('div');

@@ -93,6 +93,10 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
   private mediaPlaced = false;
   /** the content being built: a slice of an older one stops */
   private generation = 0;
+  /** stops what the build has still to come: its observer, its timer or its next slice */
+  private stopBuild?: () => void;
+  /** cancels the pending change of the lines below the screen */
+  private stopFlush?: () => void;
   private readonly flag = (name: string): boolean => !!this.flags()[name];
   /** a long text is still being built, or lines below the screen still wait to be toggled */
   private building = false;
@@ -119,7 +123,8 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
       return !done;
     };
     const rest = (): void => {
-      if (step(SLICE_LINES)) afterPaint(rest);
+      this.stopBuild = undefined;
+      if (step(SLICE_LINES)) this.stopBuild = afterPaint(rest);
     };
     if (!step(firstLines())) return;
     // Topped up once the page is laid out, before that frame is painted; a page that is not shown
@@ -128,17 +133,21 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     let watch: ResizeObserver | undefined;
     let started = false;
     const start = () => {
-      if (started) return;
+      if (started || gen !== this.generation) return;
       started = true;
       watch?.disconnect();
       clearTimeout(late);
-      if (gen === this.generation) afterPaint(rest);
+      this.stopBuild = afterPaint(rest);
+    };
+    this.stopBuild = () => {
+      watch?.disconnect();
+      clearTimeout(late);
     };
     // the host has no box of its own: its container gets one once the page is shown
     const box = this.host.parentElement;
     if (box && typeof ResizeObserver === 'function') {
       watch = new ResizeObserver(() => {
-        if (gen === this.generation && box.getBoundingClientRect().height === 0) return;
+        if (box.getBoundingClientRect().height === 0) return;
         for (let i = 0, more = true, short; more && i < 4 && (short = this.linesShort(box, lines)); i++) more = step(short);
         start();
       });
@@ -201,9 +210,8 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     if (done < changed.length && !this.flushing) {
       this.flushing = true;
       this.markBusy();
-      const gen = this.generation;
-      afterPaint(() => {
-        if (gen !== this.generation) return;
+      this.stopFlush = afterPaint(() => {
+        this.stopFlush = undefined;
         this.flushing = false;
         this.apply(false);
         this.markBusy();
@@ -230,6 +238,9 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
 
   private clear(): void {
     this.generation++;
+    this.stopBuild?.();
+    this.stopFlush?.();
+    this.stopBuild = this.stopFlush = undefined;
     this.building = this.flushing = false;
     this.views.forEach((v) => v.destroy());
     this.views = [];

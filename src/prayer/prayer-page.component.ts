@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnInit, inject, input } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
 import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
@@ -64,7 +64,7 @@ defineToolbar();
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { class: 'ion-page' },
 })
-export class PrayerPageComponent implements OnInit {
+export class PrayerPageComponent implements OnInit, OnDestroy {
   private readonly nav = inject(NavService);
   private readonly store = inject(KeyValueStore);
   private readonly systemapi = inject(SystemapiProvider);
@@ -98,6 +98,8 @@ export class PrayerPageComponent implements OnInit {
   shown: readonly Shown[] = NOTHING;
   /** The floating buttons join the page once its first screen has been painted. */
   fabsShown = false;
+  /** cancels the wait for the frame after the first screen */
+  private stopFirstFrames?: () => void;
 
   /** The content's flags: the toggles, the modes and whatever the content starts. */
   readonly flags: Record<string, boolean> = {
@@ -149,12 +151,19 @@ export class PrayerPageComponent implements OnInit {
     }
     // The floating buttons and the request for the recordings wait until the first screen has been
     // painted and the frame after it has begun: neither holds up those two frames.
-    afterPaint(() =>
-      afterPaint(() => {
-        this.fabsShown = true;
-        this.getData();
-      }),
+    this.stopFirstFrames = afterPaint(
+      () =>
+        (this.stopFirstFrames = afterPaint(() => {
+          this.stopFirstFrames = undefined;
+          this.fabsShown = true;
+          this.getData();
+        })),
     );
+  }
+
+  /** A page closed before its first frames asks for no recordings. */
+  ngOnDestroy(): void {
+    this.stopFirstFrames?.();
   }
 
   /** The prayer, the mode flags and the prayer identifier, from the navigation parameter. */

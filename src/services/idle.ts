@@ -7,14 +7,23 @@ export function whenIdle(task: () => void, timeout: number): void {
   else setTimeout(task, 50);
 }
 
-/** Runs a task once the next frame has been painted, or after a moment where no frame comes (a hidden page). */
-export function afterPaint(task: () => void): void {
-  let done = false;
+/**
+ * Runs a task once the next frame has been painted, or after a moment where no frame comes (a hidden page).
+ * Gives what cancels it: a task not yet run never runs, and nothing of it stays pending.
+ */
+export function afterPaint(task: () => void): () => void {
+  let frame: number | undefined;
+  let next: ReturnType<typeof setTimeout> | undefined;
+  const cancel = () => {
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(next);
+    clearTimeout(late);
+  };
   const run = () => {
-    if (done) return;
-    done = true;
+    cancel();
     task();
   };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run));
-  setTimeout(run, 250);
+  if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(() => ((frame = undefined), (next = setTimeout(run))));
+  const late = setTimeout(run, 250);
+  return cancel;
 }
