@@ -4,7 +4,7 @@
  * with the Tibetan font loaded. Each figure stands beside its floor: a static page that builds the same
  * DOM with the same CSS and font and no app code. App and floor runs alternate; min / median / max.
  *   BENCH_RUNS=n      runs per figure (default 5)
- *   BENCH_PAGES=a,b   only these pages (labels of PAGES below)
+ *   BENCH_PAGES=a,b   only these pages (labels of PAGES below, and VISITS.label for the memory figure)
  */
 import { readFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -219,6 +219,58 @@ async function floor(browser: Browser, url: string, withToggle: boolean) {
   return { push, toggle };
 }
 
+/**
+ * The memory figure: Evening11Page pushed from the evening list and popped (as the title bar's back button
+ * does) as soon as its content is there, again and again; the JavaScript heap after garbage collection,
+ * after `warm` visits (which compile the page's code) and after `visits`.
+ */
+const VISITS = {
+  label: 'Evening11Page visits',
+  list: 'eveningcontent',
+  at: 11,
+  page: 'page-evening11',
+  warm: 20,
+  visits: 100,
+  budgetKb: 8,
+};
+
+async function visits(browser: Browser, url: string): Promise<{ warm: number; end: number }> {
+  // not throttled: the figure is memory, and the visits only need to follow each other
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const heap = async () => {
+    // the DevTools console keeps what the app logged; a phone has none open
+    await cdp.send('Runtime.discardConsoleEntries');
+    for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === 'JSHeapUsedSize')!.value;
+  };
+  await page.goto(url + '#/' + VISITS.list);
+  const item = `ion-nav > .page-${VISITS.list} ion-item:nth-of-type(${VISITS.at})`;
+  await page.locator(item).waitFor();
+  await page.waitForTimeout(1500);
+  // in-page, as a string: a function would carry the bundler's helpers
+  const shown = `:is(${VISITS.page}, .${VISITS.page})`;
+  const visit = () =>
+    page.evaluate(`new Promise(function (resolve) {
+      var nav = document.querySelector('ion-nav');
+      document.querySelector(${JSON.stringify(item)}).click();
+      (function check() {
+        var top = nav.lastElementChild;
+        if (top && top.matches(${JSON.stringify(shown)}) && top.querySelector('h1.dzo_mid')) nav.pop().then(function () { resolve(); });
+        else requestAnimationFrame(check);
+      })();
+    })`);
+  for (let i = 0; i < VISITS.warm; i++) await visit();
+  const warm = await heap();
+  for (let i = VISITS.warm; i < VISITS.visits; i++) await visit();
+  const end = await heap();
+  await context.close();
+  return { warm, end };
+}
+
 const progress = (what: string) => process.stderr.write(`bench: ${what}\n`);
 
 const fmt = (s: Stat) => `${s.median.toFixed(0).padStart(5)} (${s.min.toFixed(0)}-${s.max.toFixed(0)})`;
@@ -328,7 +380,20 @@ export default { main: standardFrame({ heading: 'བཀྲ་ཤིས་བར�
     rows.push([`${p.label}: back, page below alone`, fmt(stat(appRuns.map((r) => r.back))), '', '', 'the page transition']);
   }
 
-  const widths = [44, 22, 22, 7, 24];
+  if (!only || only.includes(VISITS.label)) {
+    progress(`${VISITS.label}: ${VISITS.visits} visits`);
+    const m = await visits(browser, app.url);
+    rows.push([`${VISITS.label}: heap after ${VISITS.visits} (MB)`, (m.end / 2 ** 20).toFixed(1), '', '', '']);
+    rows.push([
+      `${VISITS.label}: heap growth per visit after ${VISITS.warm} (KB)`,
+      ((m.end - m.warm) / (VISITS.visits - VISITS.warm) / 1024).toFixed(1),
+      '',
+      '',
+      `< ${VISITS.budgetKb}`,
+    ]);
+  }
+
+  const widths = [58, 22, 22, 7, 24];
   const line = (r: string[]) => r.map((c, i) => c.padEnd(widths[i])).join(' ');
   console.log(`\nChromium, ${THROTTLE}x CPU throttling, 390x844, ${RUNS} runs; ms: median (min-max)\n`);
   console.log(line(['figure', 'app', 'floor', 'ratio', 'budget']));
