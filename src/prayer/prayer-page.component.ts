@@ -7,16 +7,20 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineMenuButton } from '@ionic/core/components/ion-menu-button.js';
 import { addIcons } from 'ionicons';
 import { caretBack, caretForward, heart, heartOutline, list, menu } from 'ionicons/icons';
 import {
   chainOf,
+  choicesOf,
   segmentOf,
   selectPrayer,
   NANGCHOE_MODE,
   FAVORITES_MODE,
+  type Choice,
+  type ListName,
   type PageName,
   type PageRow,
   type PrayerEntry,
@@ -36,10 +40,12 @@ import { RecitationCounter } from './counter';
 import { audioLinksByRecord, mediaFromAnswer, NO_MEDIA, type MediaState } from './media';
 import { PrayerContentComponent } from './prayer-content.component';
 import { PrayerMediaComponent } from './prayer-media.component';
+import { HomeButtonComponent } from '../app/home-button.component';
 
 const NOTHING: readonly Shown[] = [];
 
 defineBackButton();
+defineButton();
 defineButtons();
 defineMenuButton();
 
@@ -59,7 +65,7 @@ defineToolbar();
 @Component({
   selector: 'page-prayer',
   templateUrl: './prayer-page.html',
-  imports: [PrayerContentComponent, PrayerMediaComponent, CounterCardComponent],
+  imports: [HomeButtonComponent, PrayerContentComponent, PrayerMediaComponent, CounterCardComponent],
   // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { class: 'ion-page' },
@@ -98,6 +104,10 @@ export class PrayerPageComponent implements OnInit {
   shown: readonly Shown[] = NOTHING;
   /** The floating buttons join the page once its first screen has been painted. */
   fabsShown = false;
+  /** A selector that chooses no prayer: the lists where this page's prayers are chosen. */
+  choices: readonly Choice[] = [];
+  /** their titles in English, where the list has them */
+  choicesInEnglish = false;
 
   /** The content's flags: the toggles, the modes and whatever the content starts. */
   readonly flags: Record<string, boolean> = {
@@ -138,6 +148,10 @@ export class PrayerPageComponent implements OnInit {
     this.value_pass = this.param_value();
     console.log('param value: ', this.value_pass);
     this.applyMode(row);
+    if (!this.entry) {
+      this.choices = choicesOf(row.name);
+      this.choicesInEnglish = isEnglish(this.language.last);
+    }
     ({ prev: this.prev, next: this.next } = chainOf(row.name));
     // With English chosen the phonetics lines show with the page; each entry's read confirms it.
     if (row.frame?.language && isEnglish(this.language.last)) this.flags['english_status'] = true;
@@ -192,6 +206,7 @@ export class PrayerPageComponent implements OnInit {
     if (this.counter) void this.counter.readTotal();
     if (this.row().frame?.language) void this.getLanguageSetting();
     if (this.entry?.favorite) void this.getFavoriteListStorage();
+    if (this.choices.length) void this.language.read().then((v) => v !== undefined && (this.choicesInEnglish = isEnglish(v)));
   }
 
   private async logDriver(): Promise<void> {
@@ -355,6 +370,10 @@ export class PrayerPageComponent implements OnInit {
 
   goContent(): void {
     void this.nav.push('PraycontentPage');
+  }
+
+  openList(list: ListName): void {
+    void this.nav.push(list);
   }
 
   /** The title bar's title: the Nangchoe title in Nangchoe mode where the prayer has one. */

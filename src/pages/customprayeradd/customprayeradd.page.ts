@@ -11,6 +11,7 @@ import { defineCustomElement as defineCardContent } from '@ionic/core/components
 import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 import { addRefusal, appendPrayer, changeCustomPrayers, SOMETHING_WENT_WRONG } from '../favorite/custom-prayers';
 import { CustomPrayerPage } from '../favorite/custom-prayer-page';
+import { HomeButtonComponent } from '../../app/home-button.component';
 
 defineBackButton();
 defineButtons();
@@ -29,6 +30,7 @@ defineToolbar();
   selector: 'page-customprayeradd',
   templateUrl: './customprayeradd.page.html',
   styleUrl: '../favorite/custom-prayer-form.scss',
+  imports: [HomeButtonComponent],
   // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { class: 'ion-page' },

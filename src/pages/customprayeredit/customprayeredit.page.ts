@@ -9,6 +9,7 @@ import { defineCustomElement as defineButtons } from '@ionic/core/components/ion
 import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 import { changeCustomPrayers, NOT_STORED, SOMETHING_WENT_WRONG, withEditedPrayer } from '../favorite/custom-prayers';
 import { CustomPrayerPage } from '../favorite/custom-prayer-page';
+import { HomeButtonComponent } from '../../app/home-button.component';
 
 defineBackButton();
 defineButtons();
@@ -25,6 +26,7 @@ defineToolbar();
   selector: 'page-customprayeredit',
   templateUrl: './customprayeredit.page.html',
   styleUrl: '../favorite/custom-prayer-form.scss',
+  imports: [HomeButtonComponent],
   // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { class: 'ion-page' },

@@ -10,6 +10,7 @@ import { defineCustomElement as defineBackButton } from '@ionic/core/components/
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { changeCustomPrayers, NOT_STORED, SOMETHING_WENT_WRONG, withoutPrayer } from '../favorite/custom-prayers';
 import { CustomPrayerPage } from '../favorite/custom-prayer-page';
+import { HomeButtonComponent } from '../../app/home-button.component';
 
 defineBackButton();
 defineButtons();
@@ -27,6 +28,7 @@ defineToolbar();
   selector: 'page-customprayerview',
   templateUrl: './customprayerview.page.html',
   styleUrl: './customprayerview.page.scss',
+  imports: [HomeButtonComponent],
   // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { class: 'ion-page' },

@@ -25,6 +25,7 @@ import { isEnglish, LanguageService } from '../../services/language.service';
 import { NavService } from '../../services/nav.service';
 import { KeyValueStore } from '../../services/store.service';
 import { readCustomPrayers, SOMETHING_WENT_WRONG, type CustomPrayer } from './custom-prayers';
+import { HomeButtonComponent } from '../../app/home-button.component';
 
 export const FAVORITE_PRAYERS_INFO =
   'Add your favorite prayers to this page by clicking the <b>Heart</b> icon on the title bar from any other page.<br><br>Change the order by clicking and holding the three lines on the right side of the title, then dragging. <br><br> This feature lets you easily access your favorite prayers.';
@@ -54,6 +55,7 @@ defineToolbar();
   selector: 'page-favorite',
   templateUrl: './favorite.page.html',
   styleUrl: './favorite.page.scss',
+  imports: [HomeButtonComponent],
   // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { class: 'ion-page' },
