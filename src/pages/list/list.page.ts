@@ -39,6 +39,8 @@ defineToolbar();
   imports: [HomeButtonComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './list.page.html',
+  // the title bar's start holds only the home button: with a page below, it takes no room
+  styles: ':host(.can-go-back) .home-only { display: none; }',
   host: { class: 'ion-page' },
 })
 export class ListPage implements OnInit {
