@@ -10,7 +10,12 @@ export const PAGE_COMPONENTS = new InjectionToken<PageComponents>('page componen
 export interface PageParams {
   row?: PageRow;
   param_value?: unknown;
+  /** which of the stored entries of that parameter the reader tapped, where several share it (its place in the stored list) */
+  entry?: number;
 }
+
+/** What a push may tell a page besides its parameter. */
+export type PageExtras = Pick<PageParams, 'entry'>;
 
 /** The kinds of page that one shared component shows, told which page by its row. */
 const SHOWN_BY_ROW: readonly PageKind[] = ['prayer', 'list'];
@@ -31,14 +36,14 @@ export class NavService {
     this.pending.splice(0).forEach((run) => run());
   }
 
-  private async resolve(name: PageName, param_value?: unknown): Promise<[Type<unknown>, PageParams] | undefined> {
+  private async resolve(name: PageName, param_value?: unknown, extras?: PageExtras): Promise<[Type<unknown>, PageParams] | undefined> {
     const row = pageRow(name);
     if (!row || !isAvailable(name, param_value)) {
       console.log('page not available yet:', name);
       return undefined;
     }
     const component = await this.components[row.kind]();
-    const params: PageParams = SHOWN_BY_ROW.includes(row.kind) ? { row } : {};
+    const params: PageParams = { ...extras, ...(SHOWN_BY_ROW.includes(row.kind) ? { row } : {}) };
     if (param_value !== undefined) params.param_value = param_value;
     return [component, params];
   }
@@ -49,8 +54,8 @@ export class NavService {
   }
 
   /** Pushes a new instance of the page on top of the stack. */
-  async push(name: PageName, param_value?: unknown): Promise<unknown> {
-    const target = await this.resolve(name, param_value);
+  async push(name: PageName, param_value?: unknown, extras?: PageExtras): Promise<unknown> {
+    const target = await this.resolve(name, param_value, extras);
     return target && this.withNav((nav) => nav.push(...target));
   }
 

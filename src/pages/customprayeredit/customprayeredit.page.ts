@@ -7,7 +7,7 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
-import { changeCustomPrayers, NOT_STORED, SOMETHING_WENT_WRONG, withEditedPrayer } from '../favorite/custom-prayers';
+import { changeCustomPrayers, SOMETHING_WENT_WRONG, withEditedPrayer } from '../favorite/custom-prayers';
 import { CustomPrayerPage } from '../favorite/custom-prayer-page';
 
 defineBackButton();
@@ -47,7 +47,7 @@ export class CustomprayereditPage extends CustomPrayerPage {
     const loaded = await (this.loaded ?? 'missing');
     // A prayer that was never read would be saved over with the empty text areas.
     if (loaded !== 'found') {
-      this.presentToast(loaded === 'failed' ? SOMETHING_WENT_WRONG : NOT_STORED);
+      this.presentToast(loaded === 'failed' ? SOMETHING_WENT_WRONG : this.problem);
       return false;
     }
     try {
@@ -64,8 +64,8 @@ export class CustomprayereditPage extends CustomPrayerPage {
   }
 
   /**
-   * Writes the texts into the prayer's entry of the list as stored now; the entry keeps its id
-   * and place. Gives false, writing nothing, when the prayer is no longer stored.
+   * Writes the texts into the prayer's entry of the list as stored now, and no other; the entry keeps
+   * its id and place. Gives false, writing nothing, when that entry is gone or can no longer be told apart.
    */
   async saveNewList(): Promise<boolean> {
     const shown = this.shownPrayer!;
@@ -73,7 +73,7 @@ export class CustomprayereditPage extends CustomPrayerPage {
       withEditedPrayer(stored, shown, this.prayerTitle ?? '', this.prayerContent ?? ''),
     );
     if (!('list' in result)) {
-      this.presentToast(NOT_STORED);
+      this.presentToast(result.unchanged);
       return false;
     }
     this.customPrayersItems = result.list;
