@@ -87,7 +87,7 @@ describe('custom prayer records', () => {
   it('shows a long title cut short, and a short one whole', () => {
     expect(shownTitle('ཀ་'.repeat(40))).toBe('ཀ་'.repeat(40));
     const cut = shownTitle('ཀ་'.repeat(1000));
-    expect(cut).toBe('ཀ་'.repeat(150) + '…');
+    expect(cut).toBe('ཀ་'.repeat(80) + '…');
   });
 
   it('reads anything that is not a list as empty, and keeps only records with an id', () => {

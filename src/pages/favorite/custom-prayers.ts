@@ -163,8 +163,10 @@ export async function readCustomPrayers(store: KeyValueStore): Promise<{ list: L
 
 /** How much of a prayer's text the view lays out at a time: as much as the forms take. */
 export const PART_LENGTH = MAX_CONTENT_LENGTH;
+/** The longest text the edit form takes into a field: a longer one would stall it, and is kept as stored. */
+export const EDITABLE_LENGTH = 20000;
 /** How much of a title the pages show. */
-export const TITLE_SHOWN = 300;
+export const TITLE_SHOWN = 2 * MAX_TITLE_LENGTH;
 
 /** Where to end a piece of text of at most `size` units from `from`: after a line break, a space or a tsheg near the end, never inside a letter stack or a surrogate pair. */
 function cutAt(s: string, from: number, size: number): number {
