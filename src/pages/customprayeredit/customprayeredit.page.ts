@@ -7,7 +7,6 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
-import { DecimalPipe } from '@angular/common';
 import { changeCustomPrayers, EDITABLE_LENGTH, SOMETHING_WENT_WRONG, withEditedPrayer } from '../favorite/custom-prayers';
 import { CustomPrayerPage } from '../favorite/custom-prayer-page';
 
@@ -26,7 +25,6 @@ defineToolbar();
   selector: 'page-customprayeredit',
   templateUrl: './customprayeredit.page.html',
   styleUrl: '../favorite/custom-prayer-form.scss',
-  imports: [DecimalPipe],
   // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { class: 'ion-page' },
@@ -42,6 +40,12 @@ export class CustomprayereditPage extends CustomPrayerPage {
   /** A stored title or text too long for the form: it is not put in a field, and the save keeps it as stored. */
   tooLong(stored: string | undefined): boolean {
     return (stored?.length ?? 0) > EDITABLE_LENGTH;
+  }
+
+  /** What the form says in place of such a field. */
+  keptNote(what: 'title' | 'text', stored: string | undefined): string {
+    const length = (stored?.length ?? 0).toLocaleString('en-US');
+    return `The ${what} of this prayer is too long to edit here (${length} characters). It is kept as it is.`;
   }
 
   /** "Save Changes"; a tap while a save is under way is ignored. */
