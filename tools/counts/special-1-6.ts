@@ -2,10 +2,10 @@ import type { CountsRow } from '../counts';
 import type { Mode } from '../pages';
 
 // Special1Page: refuge, the prayer to Zhabdrung, a closing aspiration, the refuge verse and the four
-// immeasurables (32 lines) with four small lines; the prayer's first three stanzas, the refuge verse and
-// the immeasurables are in the app.
+// immeasurables (32 lines) with four small lines; all but the prayer's fourth stanza are in the app, and
+// of the small lines the instruction after the refuge verse.
 const SPECIAL1 = { heading: 1, rubric: 4, media: 1 };
-const SPECIAL1_REAL = { ...SPECIAL1, tibetan: 20, notice: 7 };
+const SPECIAL1_REAL = { ...SPECIAL1, tibetan: 28, notice: 4 };
 const SPECIAL1_FULL = { ...SPECIAL1, tibetan: 32 };
 
 // Special2Page, prayer by prayer (every prayer's mode is normal or, from the favorites, doubled).
