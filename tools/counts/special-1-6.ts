@@ -26,6 +26,10 @@ const SPECIAL2: [number, Partial<CountsRow['real']>, Partial<CountsRow['real']>?
 // OCR slips, and the feast offering's 13 lines.
 const SPECIAL3 = { heading: 1, rubric: 2, hr: 2 };
 
+// Special5Page: the homage, the title line and the colophon have no reference; of the aspiration's 92 lines,
+// 14 stand as gaps where OCR slips are not corrected.
+const SPECIAL5 = { heading: 1, rubric: 2 };
+
 const modes = (page: string, modes: Mode[], real: CountsRow['real'], full?: CountsRow['full']): CountsRow[] =>
   modes.map((mode) => ({ page, mode, real, ...(full && { full }) }));
 
@@ -36,7 +40,7 @@ export const ROWS: CountsRow[] = [
   ),
   ...modes('Special3Page', ['normal', 'favorites'], { ...SPECIAL3, tibetan: 36, notice: 4 }, { ...SPECIAL3, tibetan: 40 }),
   ...modes('Special4Page', ['normal', 'favorites'], { heading: 1, rubric: 1, notice: 2 }, { heading: 1, rubric: 1, tibetan: 11 }),
-  ...modes('Special5Page', ['normal', 'favorites'], { heading: 1, rubric: 2, notice: 4 }, { heading: 1, rubric: 2, tibetan: 96 }),
+  ...modes('Special5Page', ['normal', 'favorites'], { ...SPECIAL5, tibetan: 78, notice: 11 }, { ...SPECIAL5, tibetan: 96 }),
   ...modes('Special6Page', ['normal', 'favorites'], { heading: 1, notice: 1, media: 1 }, { heading: 1, tibetan: 10, media: 1 }),
   // Nangchoe mode: its own heading, the mantra line, the instruction, the offerings and the colophon. The
   // offerings are the reference's five prose lines (the page counts four lines of running text); two of
