@@ -25,7 +25,8 @@ import {
   type PageRow,
   type PrayerEntry,
 } from '../app/catalogue';
-import { FavoritesService, type FavoriteItem } from '../services/favorites.service';
+import { FavoritesService, newFavoritesQuestion, type FavoriteItem } from '../services/favorites.service';
+import { UnreadableValue } from '../services/kept-aside';
 import { FeedbackService, MESSAGES } from '../services/feedback.service';
 import { isEnglish, LanguageService } from '../services/language.service';
 import { NavService } from '../services/nav.service';
@@ -94,6 +95,8 @@ export class PrayerPageComponent implements OnInit {
   /** a heart tap is being carried out: a second one is not taken */
   private favoriteBusy = false;
   favoriteItems: FavoriteItem[] = [];
+  /** a stored favorites value that is no list, kept until the reader adds a favorite in its place */
+  private favoritesUnreadable?: unknown;
   prayerData?: unknown;
   media: MediaState = NO_MEDIA;
   isShowAudio = false;
@@ -286,7 +289,9 @@ export class PrayerPageComponent implements OnInit {
     const key = this.entry?.favorite?.key;
     if (!key) return;
     try {
-      this.favoriteItems = await this.favorites.read();
+      const { items, unreadable } = await this.favorites.load();
+      this.favoriteItems = items;
+      this.favoritesUnreadable = unreadable;
       this.isFavorite = this.checkIfPageExists(key);
       this.favoritesReady = true;
     } catch (e) {
@@ -301,31 +306,51 @@ export class PrayerPageComponent implements OnInit {
   }
 
   /** The heart: adds or removes the shown prayer's favorite; the toast follows the stored change. */
-  async clickFavoriteIcon(): Promise<void> {
-    const fav = this.entry?.favorite;
-    if (!fav || this.favoriteBusy) return;
-    this.favoriteBusy = true;
-    try {
+  clickFavoriteIcon(): Promise<void> {
+    return this.favoriteOnce(async () => {
       // a tap before the page's own read (which starts once the page is in view) reads the list itself
       if (!this.favoritesReady) await this.getFavoriteListStorage();
-      // an unreadable list is not written over
-      if (!this.favoritesReady) return;
-      const adding = !this.isFavorite;
-      this.isFavorite = adding;
-      console.log('is favorite status: ', adding);
-      try {
-        this.favoriteItems = adding
-          ? await this.favorites.add({ page: fav.key, title: fav.title, englishTitle: fav.englishTitle })
-          : await this.favorites.remove(fav.key);
-        this.isFavorite = this.checkIfPageExists(fav.key);
-        this.presentToast(adding ? MESSAGES.addedToFavorite : MESSAGES.removedFromFavorite);
-      } catch (e) {
-        console.error('favorites not stored', e);
-        this.isFavorite = !adding;
-        this.presentToast(MESSAGES.somethingWentWrong);
-      }
+      // a list that could not be read is not written over
+      if (!this.favoritesReady) return this.presentToast(MESSAGES.somethingWentWrong);
+      const told = this.favoritesUnreadable;
+      if (this.isFavorite || told === undefined) return this.storeFavorite(!this.isFavorite);
+      // a stored value that is no list: the reader is asked before a new list takes its place
+      await this.feedback.confirm(
+        'Confirm!',
+        newFavoritesQuestion(told),
+        () => void this.favoriteOnce(() => this.storeFavorite(true, told)),
+      );
+    });
+  }
+
+  /** Runs one heart change at a time; a tap while one is under way is ignored. */
+  private async favoriteOnce(run: () => Promise<void>): Promise<void> {
+    if (!this.entry?.favorite || this.favoriteBusy) return;
+    this.favoriteBusy = true;
+    try {
+      await run();
     } finally {
       this.favoriteBusy = false;
+    }
+  }
+
+  private async storeFavorite(adding: boolean, told?: unknown): Promise<void> {
+    const fav = this.entry!.favorite!;
+    this.isFavorite = adding;
+    console.log('is favorite status: ', adding);
+    try {
+      this.favoriteItems = adding
+        ? await this.favorites.add({ page: fav.key, title: fav.title, englishTitle: fav.englishTitle }, told)
+        : await this.favorites.remove(fav.key);
+      this.favoritesUnreadable = undefined;
+      this.isFavorite = this.checkIfPageExists(fav.key);
+      this.presentToast(adding ? MESSAGES.addedToFavorite : MESSAGES.removedFromFavorite);
+    } catch (e) {
+      console.error('favorites not stored', e);
+      this.isFavorite = !adding;
+      this.presentToast(MESSAGES.somethingWentWrong);
+      // a value that is no list stored meanwhile: read, so that the next tap asks about it
+      if (e instanceof UnreadableValue) await this.getFavoriteListStorage();
     }
   }
 
@@ -336,11 +361,11 @@ export class PrayerPageComponent implements OnInit {
   }
 
   addCountAlert(): void {
-    this.counter?.addCountAlert();
+    void this.counter?.addCountAlert();
   }
 
   resetCountAlert(): void {
-    this.counter?.resetCountAlert();
+    void this.counter?.resetCountAlert();
   }
 
   // Messages

@@ -10,7 +10,12 @@ export const PAGE_COMPONENTS = new InjectionToken<PageComponents>('page componen
 export interface PageParams {
   row?: PageRow;
   param_value?: unknown;
+  /** which of the stored entries of that parameter the reader tapped, where several share it (its place in the stored list) */
+  entry?: number;
 }
+
+/** What a push may tell a page besides its parameter. */
+export type PageExtras = Pick<PageParams, 'entry'>;
 
 /** The kinds of page that one shared component shows, told which page by its row. */
 const SHOWN_BY_ROW: readonly PageKind[] = ['prayer', 'list'];
@@ -55,14 +60,14 @@ export class NavService {
     this.pending.splice(0).forEach((run) => run());
   }
 
-  private async resolve(name: PageName, param_value?: unknown): Promise<Target | undefined> {
+  private async resolve(name: PageName, param_value?: unknown, extras?: PageExtras): Promise<Target | undefined> {
     const row = pageRow(name);
     if (!row || !isAvailable(name, param_value)) {
       console.log('page not available yet:', name);
       return undefined;
     }
     const component = await this.components[row.kind]();
-    const params: PageParams = SHOWN_BY_ROW.includes(row.kind) ? { row } : {};
+    const params: PageParams = { ...extras, ...(SHOWN_BY_ROW.includes(row.kind) ? { row } : {}) };
     if (param_value !== undefined) params.param_value = param_value;
     return [component, params];
   }
@@ -95,13 +100,13 @@ export class NavService {
   }
 
   /** Pushes a new instance of the page on top of the stack; a push while another step is under way is not taken. */
-  push(name: PageName, param_value?: unknown): Promise<unknown> {
+  push(name: PageName, param_value?: unknown, extras?: PageExtras): Promise<unknown> {
     if (this.going) {
       console.log('a page is already on its way; not opened:', name);
       return Promise.resolve(undefined);
     }
     return this.step(
-      () => this.resolve(name, param_value),
+      () => this.resolve(name, param_value, extras),
       (nav, t) => nav.push(...t!),
     );
   }
