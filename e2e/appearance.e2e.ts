@@ -77,7 +77,7 @@ describe('title bars', () => {
       userAgent,
       store: { favoriteItems: [{ page: 'Evening1Page', title: '༄༅། ཀ', englishTitle: 'One' }] },
     });
-    // a prayer page with back, menu and the filled heart; then the same page opened from the favorites
+    // a prayer page with back, menu and the filled heart, and the same page opened from the favorites
     await fromEveningList(page, 1);
     const prayer = topPage(page, 'page-evening1');
     await prayer.locator('ion-icon[name="heart"]').waitFor();
@@ -90,7 +90,13 @@ describe('title bars', () => {
     await topPage(page, 'page-evening1').locator('ion-back-button').waitFor();
     await settled(topPage(page, 'page-evening1'));
     seen.push(...(await titleBarControls(page)));
-    expect(seen.map((c) => c.name.split(' ')[0])).toEqual(expect.arrayContaining(['ion-back-button', 'ion-menu-button', 'ion-icon']));
+    // a list opened by its address: the root of the stack, with its way home
+    const list = await openApp({ userAgent, hash: '#/eveningcontent' });
+    await topPage(list.page, 'page-eveningcontent').locator('ion-item').first().waitFor();
+    seen.push(...(await titleBarControls(list.page)));
+    expect(seen.map((c) => c.name.split(' ')[0])).toEqual(
+      expect.arrayContaining(['ion-back-button', 'ion-menu-button', 'ion-icon', 'ion-button']),
+    );
     expect(seen.filter((c) => contrast(c.ink, c.bar) < 4.5)).toEqual([]);
   });
 });
@@ -195,38 +201,40 @@ describe('controls', () => {
     favoriteItems: [{ page: 'Evening1Page', title: 'ཀ', englishTitle: 'One' }],
   };
   // one page of each kind of control: toggles, media row and its panel, pronunciation button, counter
-  // and version item; the favorites' icons, rows and handles; a custom prayer's actions; links; HomePage's
-  const roads: [string, (page: Page) => Promise<void>, boolean?][] = [
-    [
-      'a prayer page',
-      async (page) => {
+  // and version item; the favorites' icons, rows and handles; a custom prayer's actions; links; a title
+  // bar's way home; HomePage's
+  const roads: { name: string; road?: (page: Page) => Promise<void>; hash?: string; band?: boolean }[] = [
+    {
+      name: 'a prayer page',
+      road: async (page) => {
         await fromEveningList(page, 6);
         const p = topPage(page, 'page-evening6');
         await settled(p);
         await p.locator('.media').first().click();
         await p.locator('.audio-panel').waitFor();
       },
-    ],
-    ['FavoritePage', async (page) => void (await topPage(page, 'page-home').locator('ion-fab-button').click())],
-    [
-      'a custom prayer',
-      async (page) => {
+    },
+    { name: 'FavoritePage', road: async (page) => void (await topPage(page, 'page-home').locator('ion-fab-button').click()) },
+    {
+      name: 'a custom prayer',
+      road: async (page) => {
         await topPage(page, 'page-home').locator('ion-fab-button').click();
         await topPage(page, 'page-favorite').locator('.bordered-item').click();
         await topPage(page, 'page-customprayerview').locator('.action').first().waitFor();
       },
-    ],
-    ['About', async (page) => void (await topPage(page, 'page-home').locator('.info_class').click())],
+    },
+    { name: 'About', road: async (page) => void (await topPage(page, 'page-home').locator('.info_class').click()) },
+    { name: 'a list at the root, with its way home', hash: '#/eveningcontent' },
     // HomePage fits the screen: its button floats below the rest
-    ['HomePage', async () => {}, false],
+    { name: 'HomePage', band: false },
   ];
 
   describe.each(MODES)('%s', (_, userAgent) => {
     it.each(roads)(
-      '%s: every control takes a tap over 44 x 44 px, at every scroll position clear of the floating buttons',
-      async (_, road, band = true) => {
-        const { page } = await openApp({ userAgent, store: custom });
-        await road(page);
+      '$name: every control takes a tap over 44 x 44 px, at every scroll position clear of the floating buttons',
+      async ({ road, hash, band = true }) => {
+        const { page } = await openApp({ userAgent, store: custom, hash });
+        await road?.(page);
         const p = shown(page);
         await p.locator('ion-content').waitFor();
         await page.waitForTimeout(700);
