@@ -13,7 +13,7 @@ import {
   output,
 } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { ellipsisHorizontal, helpCircle } from 'ionicons/icons';
+import { chevronDown, ellipsisHorizontal, helpCircle } from 'ionicons/icons';
 import { afterPaint } from '../services/idle';
 import { environment } from '../environments/environment';
 import { inlineMarkup } from '../services/safe';
@@ -103,7 +103,7 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
   private flushing = false;
 
   constructor() {
-    addIcons({ ellipsisHorizontal, helpCircle });
+    addIcons({ chevronDown, ellipsisHorizontal, helpCircle });
   }
 
   ngOnChanges(): void {
@@ -399,6 +399,14 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     const item = document.createElement('ion-item');
     item.className = 'item item-block';
     item.setAttribute('lines', 'none');
+    // one of several versions, which closes the others: drawn as a choice, a button row whose chevron
+    // turns when its version is open
+    if (f.closes?.length) {
+      item.classList.add('choice');
+      item.setAttribute('button', '');
+      item.setAttribute('detail', 'true');
+      item.setAttribute('detail-icon', 'chevron-down');
+    }
     this.tap(f.wholeItem ? item : span, f.flag, f.closes);
     if (f.rule) {
       const box = document.createElement('div');
