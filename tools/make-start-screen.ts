@@ -35,7 +35,9 @@ const CAPTURE = `(function () {
         if (r.cssRules) walk(r.cssRules);
       });
     })(copy.cssRules);
-    return [].map.call(copy.cssRules, function (x) { return x.cssText; }).join('\\n');
+    // Fonts are declared by the host page's own styles, under the file names of its build.
+    return [].filter.call(copy.cssRules, function (x) { return !(x instanceof CSSFontFaceRule); })
+      .map(function (x) { return x.cssText; }).join('\\n');
   };
   var textOf = function (sheet) { return [].map.call(sheet.cssRules, function (x) { return x.cssText; }).join('\\n'); };
   var roots = [], sheets = [], seen = new Map();

@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { inlineStartScreen, type StartScreen } from './start-screen';
+import { inlineStartScreen, START_SCREEN_FILE, type StartScreen } from './start-screen';
 
 describe('the start screen in the host page', () => {
   const host = '<html><head></head><body><app-root></app-root></body></html>';
@@ -38,5 +38,13 @@ describe('the start screen in the host page', () => {
     const dir = folder();
     inlineStartScreen(dir, join(dir, 'none.json'));
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(host);
+  });
+
+  it('names no file by the name one build gives it: what it loads is in every build under the same address', () => {
+    const captured = readFileSync(START_SCREEN_FILE, 'utf8');
+    // the host page's own styles declare the fonts, under its build's file names
+    expect(captured).not.toMatch(/@font-face/);
+    const loaded = [...captured.matchAll(/url\((?:\\?["'])?([^"')\\]*)/g)].map((m) => m[1]);
+    expect(loaded.filter((u) => !/^(data:|\/?assets\/)/.test(u))).toEqual([]);
   });
 });
