@@ -67,8 +67,8 @@ const bodhgayaVersion = div(
     rubric(missingRubric(['en'], 'the closing rubric: to make dedication and auspicious prayers')),
   ),
   credit(
-    'The sutra and its phonetics are rendered by the Orvanel editors, from the Tibetan of the Lotsawa House edition (OpenPecha). The prayers before and after the sutra are renderings of the Orvanel editors as well.',
-    { when: 'trans_status' },
+    'The sutra and its phonetics are rendered by the Orvanel editors, from the Tibetan of the Lotsawa House edition (OpenPecha). The prayers before and after the sutra are renderings of the Orvanel editors as well. Tibetan: ',
+    { when: 'trans_status', from: bodhgaya, plain: true },
   ),
 );
 
