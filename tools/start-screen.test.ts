@@ -40,10 +40,9 @@ describe('the start screen in the host page', () => {
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(host);
   });
 
-  it('names no file by the name one build gives it: what it loads is in every build under the same address', () => {
+  it('declares the Tibetan face, and loads nothing but what every build holds under the same address', () => {
     const captured = readFileSync(START_SCREEN_FILE, 'utf8');
-    // the host page's own styles declare the fonts, under its build's file names
-    expect(captured).not.toMatch(/@font-face/);
+    expect(captured).toMatch(/@font-face \{ font-family: (\\")?Jomolhari;/);
     const loaded = [...captured.matchAll(/url\((?:\\?["'])?([^"')\\]*)/g)].map((m) => m[1]);
     expect(loaded.filter((u) => !/^(data:|\/?assets\/)/.test(u))).toEqual([]);
   });

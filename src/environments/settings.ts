@@ -24,7 +24,7 @@ export function buildTimeServer(fallback: string): string {
   return v.endsWith('/') ? v : v + '/';
 }
 
-/** Values shared by every build; production placeholders on example.org. */
+/** Values shared by every build: placeholders on example.org until a deployment sets them here (README). */
 export const BASE_SETTINGS: Omit<Settings, 'production' | 'serverBase'> = {
   requestTimeoutMs: 15000,
   appVersion: 11,
