@@ -150,11 +150,11 @@ describe('Evening6Page: its texts and toggles', () => {
           expect(await body.locator('counter-card').evaluate((c) => c.parentElement!.nextElementSibling!.className)).toBe('note'),
       },
       {
-        // The closing section's own toggle: its notice's translation line and the credit after the body.
+        // The closing section's own toggle: its notice's translation line and the credit after the body,
+        // which links nowhere while the section is not in the app.
         tap: () => closing.click(),
         shows: { ph: 0, en: 1, pr: 0, notes: 1 },
-        check: async () =>
-          expect(await p.locator('h1.dzo_mid + h4.note a').getAttribute('href')).toMatch(/^https:\/\/editors\.example\.org\//),
+        check: async () => expect(await p.locator('h1.dzo_mid + h4.note a').count()).toBe(0),
       },
       {
         // Every phonetics line (the notice's included) and the credit note that ends the body.

@@ -123,7 +123,11 @@ describe('Evening9Page', () => {
     const [dharani, mantra] = await e9.locator('button[aria-label="Pronunciation"]').all();
     await dharani.click();
     await expect.poll(() => views(e9)).toEqual({ ...none, phonetics: 9, translation: 9, pronunciation: 17, notes: 1 });
-    expect(await e9.locator('h1.note a').getAttribute('href')).toMatch(/^https:\/\/editors\.example\.org\//);
+    // our own pronunciation, and the address of the dharani's edition as plain text
+    expect(await e9.locator('h1.note a').count()).toBe(0);
+    expect(await e9.locator('h1.note').textContent()).toContain(
+      'https://github.com/OpenPecha-Data/IDD7C7944/blob/cbc9bb85f3e85a2ad6a7109586851b22212f0072/IDD7C7944.opf/base/fCDE3.txt',
+    );
     await mantra.click();
     await expect.poll(async () => (await views(e9)).pronunciation).toBe(18);
     await dharani.click();

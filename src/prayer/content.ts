@@ -8,6 +8,7 @@
  * the modes (showUtilityButtonVar, showFavoritePageButtonVar, nangchoe) and whatever a page starts.
  * "!flag" is the flag's negation; a list holds when every entry holds.
  */
+import { editionAddresses, readableAddress } from './sources';
 import type { LineView, TextFile, TextLine, ViewKind } from './texts';
 
 export type Cond = string;
@@ -245,21 +246,44 @@ export const counter = (when?: When): ControlNode => ({ t: 'ctl', ctl: 'counter'
 export const toggles = (toggles: ToggleRow, when?: When): ControlNode => ({ t: 'ctl', ctl: 'toggles', toggles, when });
 export const flip = (flip: FlipControl, when?: When): ControlNode => ({ t: 'ctl', ctl: 'flip', flip, when });
 
-/** h4.note naming who supplied a text; `link` names an address of the settings (creditLinks). */
+/** What a credit cites: the texts whose reference editions it names. */
+export type CreditSources = TextFile | readonly TextFile[];
+
+/** Class of an address shown in a note: no Tibetan line, though its path may hold Tibetan letters. */
+export const ADDRESS_CLASS = 'address';
+
+/**
+ * The addresses of the texts' reference editions (from the texts' headers), joined by " and ": each a link
+ * whose text is its address unless `linkText` names it, or with `plain` the addresses as plain text.
+ */
+export const editions = (from: CreditSources, opts: { linkText?: string; plain?: boolean } = {}): (Node | string)[] =>
+  editionAddresses('lines' in from ? [from] : from).flatMap((href, i) => [
+    ...(i > 0 ? [' and '] : []),
+    opts.plain
+      ? el('span', { cls: ADDRESS_CLASS }, readableAddress(href))
+      : el('a', { cls: ADDRESS_CLASS, attrs: { href } }, opts.linkText ?? readableAddress(href)),
+  ]);
+
+/** h4.note naming who supplied a text; `from` names the texts it credits, whose editions it ends with. */
 export const credit = (
   text: string,
-  props: { when?: When; link?: string; linkText?: string; align?: ElProps['align']; markup?: boolean; tag?: string } = {},
+  props: {
+    when?: When;
+    from?: CreditSources;
+    linkText?: string;
+    plain?: boolean;
+    align?: ElProps['align'];
+    markup?: boolean;
+    tag?: string;
+  } = {},
 ): ElNode => {
-  const { link, linkText, tag = 'h4', ...rest } = props;
-  const children: (Node | TextSource)[] = [text];
-  if (link)
-    children.push({ t: 'el', tag: 'a', attrs: { 'data-link': link }, children: linkText ? [linkText] : [], role: undefined } as ElNode);
-  return el(tag, { cls: 'note', role: 'credit', ...rest }, ...children);
+  const { from, linkText, plain, tag = 'h4', ...rest } = props;
+  return el(tag, { cls: 'note', role: 'credit', ...rest }, text, ...(from ? editions(from, { linkText, plain }) : []));
 };
 
 export const phoneticsCredit = (name: string, when: When = 'english_status'): ElNode => credit('Phonetics: ' + name, { when });
-export const translationCredit = (name: string, link?: string, when: When = 'trans_status'): ElNode =>
-  credit('Translations: ' + name, { when, link });
+export const translationCredit = (name: string, from?: CreditSources, opts: { when?: When; plain?: boolean } = {}): ElNode =>
+  credit('Translations: ' + name, { when: 'trans_status', ...opts, from });
 
 // The one walker
 
@@ -520,7 +544,7 @@ export function tibetanTexts(shown: readonly Shown[]): string[] {
     for (const s of list) {
       if (s.k === 'text') {
         if (/[\u0F00-\u0FFF]/.test(s.text)) out.push(s.text);
-      } else if (s.k === 'el') walk(s.kids);
+      } else if (s.k === 'el' && s.cls !== ADDRESS_CLASS) walk(s.kids);
     }
   };
   walk(shown);

@@ -1,8 +1,9 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { settled } from '../testing/stable';
-import { body, el, expand, media, missing } from './content';
+import { body, credit, el, expand, media, missing } from './content';
 import { PrayerContentComponent } from './prayer-content.component';
+import { parseText } from './texts';
 
 describe('the prayer renderer on a long text', () => {
   // 300 lines, each with its translation under the translation flag
@@ -87,5 +88,28 @@ describe("the page's media row", () => {
     f.componentRef.setInput('shown', expand([el('h1', {}, 'c')]));
     f.detectChanges();
     expect([row.parentNode, host.children.length]).toEqual([null, 1]);
+  });
+});
+
+describe('a credit note', () => {
+  const text = parseText('x.txt', '# source: OpenPecha-Data/I1 I1.opf/base/f 1.txt @ 0123abcd\nཀ།\n');
+  const address = 'https://github.com/OpenPecha-Data/I1/blob/0123abcd/I1.opf/base/f%201.txt';
+  const render = (...notes: ReturnType<typeof credit>[]) => {
+    const f = TestBed.createComponent(PrayerContentComponent);
+    f.componentRef.setInput('flags', {});
+    f.componentRef.setInput('shown', expand(notes));
+    f.detectChanges();
+    return Array.from((f.nativeElement as HTMLElement).querySelectorAll('h4.note'));
+  };
+
+  it('ends in its edition: a link that shows its address, or the address as plain text, its markup kept', () => {
+    const [linked, plain, named] = render(
+      credit('Title<br>Tibetan: ', { markup: true, from: text }),
+      credit('Tibetan: ', { from: [text, text], plain: true }),
+      credit('Edited from ', { from: text, linkText: 'the edition' }),
+    );
+    expect(linked.innerHTML).toBe(`Title<br>Tibetan: <a class="address" href="${address}">${address}</a>`);
+    expect([plain.querySelector('a'), plain.textContent]).toEqual([null, `Tibetan: ${address}`]);
+    expect([named.querySelector('a')!.getAttribute('href'), named.textContent]).toEqual([address, 'Edited from the edition']);
   });
 });

@@ -14,7 +14,6 @@ import {
 import { addIcons } from 'ionicons';
 import { chevronDown, ellipsisHorizontal, helpCircle } from 'ionicons/icons';
 import { afterPaint } from '../services/idle';
-import { environment } from '../environments/environment';
 import { inlineMarkup } from '../services/safe';
 import { holds, VIEW_CLASS, type Cond, type ControlNode, type FlipControl, type Shown, type ToggleRow } from './content';
 
@@ -263,24 +262,20 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
       } else {
         const e = document.createElement(s.tag);
         if (s.cls) e.className = s.cls;
-        for (const [k, v] of Object.entries(s.attrs ?? {})) {
-          if (k === 'data-link') this.link(e, v);
-          else e.setAttribute(k, v);
-        }
+        for (const [k, v] of Object.entries(s.attrs ?? {})) e.setAttribute(k, v);
         if (s.clsWhen) this.switches.push({ el: e, ...s.clsWhen });
         // Placed before its children, so that a long body shows while it is being filled.
         this.place(parent, e, s.when);
-        if (s.markup && s.kids.length === 1 && s.kids[0].k === 'text') e.innerHTML = inlineMarkup(s.kids[0].text);
-        else yield* this.build(s.kids, e);
-        if (s.tag === 'a' && e.textContent === '') e.textContent = e.getAttribute('href') ?? '';
+        if (s.markup) {
+          // its texts may hold markup; a link after them is built as any element
+          for (const k of s.kids) {
+            if (k.k === 'text') e.insertAdjacentHTML('beforeend', inlineMarkup(k.text));
+            else yield* this.build([k], e);
+          }
+        } else yield* this.build(s.kids, e);
         if (s.role && s.role in VIEW_CLASS && holds(s.when, this.flag)) yield;
       }
     }
-  }
-
-  /** A credit note's source link: its address from the settings, shown as its own text unless it has one. */
-  private link(a: HTMLElement, key: string): void {
-    a.setAttribute('href', environment.creditLinks[key] ?? '');
   }
 
   private control(node: ControlNode): Node | undefined {

@@ -42,7 +42,12 @@ export default {
         lines(homage),
         flip({ flag: 'pronounce_status', as: 'icon', icon: 'help-circle', label: 'Pronunciation' }),
         lines(dharani),
-        credit('Pronunciation: the Orvanel editors ', { tag: 'h1', when: 'pronounce_status', link: 'evening9Pronunciation' }),
+        credit('Pronunciation: the Orvanel editors; Tibetan from the OpenPecha edition, ', {
+          tag: 'h1',
+          when: 'pronounce_status',
+          from: dharani,
+          plain: true,
+        }),
         el('h1', { cls: 'dzo_small', align: 'left', role: 'rubric', when: NOT_NANGCHOE }, missingRubric([], 'the rubric')),
         span({ when: NANGCHOE }, missing(1, [], "the short mantra's Nangchoe form")),
         ...pronounce2(NANGCHOE),
