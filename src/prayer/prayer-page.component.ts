@@ -21,6 +21,7 @@ import {
   type PageRow,
   type PrayerEntry,
 } from '../app/catalogue';
+import { recordedLanguage } from '../app/start-screen';
 import { FavoritesService, type FavoriteItem } from '../services/favorites.service';
 import { FeedbackService, MESSAGES } from '../services/feedback.service';
 import { isEnglish, LanguageService } from '../services/language.service';
@@ -106,6 +107,8 @@ export class PrayerPageComponent implements OnInit {
     showUtilityButtonVar: true,
     showFavoritePageButtonVar: true,
     nangchoe: false,
+    // the reader's language, for what the page says of its own (as last read: these pages need not read it)
+    englishReader: isEnglish(this.language.last ?? recordedLanguage()),
   };
 
   get trans_status(): boolean {
@@ -247,6 +250,7 @@ export class PrayerPageComponent implements OnInit {
     if (v === undefined) return;
     this.languageSetting = v;
     console.log(v);
+    this.flags['englishReader'] = isEnglish(v);
     if (isEnglish(v)) this.flags['english_status'] = true;
   }
 

@@ -11,7 +11,9 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 import { listItems, pageRow, segmentOf, selectPrayer, type ListItem, type ListName, type PageRow } from '../../app/catalogue';
+import { NOT_YET } from '../../prayer/content';
 import { prefetchContent } from '../../prayer/content-cache';
+import { recordedLanguage } from '../../app/start-screen';
 import { isEnglish, LanguageService } from '../../services/language.service';
 import { NativeAudioService } from '../../services/native-audio.service';
 import { NavService } from '../../services/nav.service';
@@ -50,6 +52,9 @@ export class ListPage implements OnInit {
   languageSetting?: string;
   /** the titles shown: unset until the first language read on lists that follow the language */
   titles?: readonly string[];
+  /** the reader's language, for the mark of a title of ours (as last read, on lists that read none) */
+  english = isEnglish(this.language.last ?? recordedLanguage());
+  readonly notYet = NOT_YET;
 
   constructor() {
     addIcons({ home });
@@ -90,7 +95,7 @@ export class ListPage implements OnInit {
       return;
     }
     this.languageSetting = v;
-    const english = isEnglish(v);
+    const english = (this.english = isEnglish(v));
     this.titles = this.items.map((i) => (english ? (i.english ?? i.title) : i.title));
   }
 
