@@ -390,7 +390,7 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
       const mark = document.createElement('span');
       mark.className = 'not-yet';
       mark.textContent = NOT_YET.en;
-      span.append(mark);
+      span.append(' ', mark);
     }
     return span;
   }
