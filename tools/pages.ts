@@ -59,7 +59,7 @@ export function readerTitles(p: PrayerRef): string {
   const entry = selectPrayer(pageRow(p.page)!, p.select).entry;
   const place = entry?.places?.find((pl) => pl.list !== 'menu') ?? entry?.places?.[0];
   const description = place?.description ?? entry?.description;
-  if (description) return `*${description}*`;
+  if (description) return `*${description.replace(/\u00A0/g, ' ')}*`;
   const bo = place ? unnumbered(place.title) : (entry?.shortTitle ?? '');
   const en = place?.english && /[a-z]/i.test(place.english) ? unnumbered(place.english) : undefined;
   return en ? `${bo} · ${en}` : bo;

@@ -89,7 +89,7 @@ const RABJAM_LONG_LIFE = 'ཞེ་ཆེན་རབ་འབྱམས་རི
 /** Long-life item 1 and Nangchoe item 40. */
 const FOR_THE_KING = described('Long-life prayer for the King');
 /** Long-life item 5 and Nangchoe item 41: the seventieth holder of the chief abbot's throne. */
-const FOR_THE_JE_KHENPO = described('Long-life prayer for the 70th Je Khenpo');
+const FOR_THE_JE_KHENPO = described('Long-life prayer for the 70th Je\u00A0Khenpo');
 /** Long-life item 7: a heading, and verses in four paragraphs (Nangchoe item 42 has a title of its own). */
 const FOUR_PARTS = described('Long-life prayer in four parts');
 
