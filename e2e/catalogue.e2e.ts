@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   DEEP_LINKS,
@@ -6,6 +6,7 @@ import {
   isAvailable,
   listItems,
   NANGCHOE_MODE,
+  PAGES,
   pageRow,
   segmentOf,
   selectPrayer,
@@ -34,6 +35,37 @@ async function expectOpened(page: Page, name: PageName, param_value?: unknown): 
   if (id) await expect.poll(async () => (await serverRequests()).filter((r) => r.path === 'getdetail').at(-1)?.query['prayerId']).toBe(id);
 }
 
+/** The title bar's home button: only on the page at the root of the stack. */
+const homeButton = (top: Locator) => top.locator('ion-toolbar ion-button.home-button');
+
+/** A deep link's page alone on the stack has a way home: the title bar's home button where it has a title bar, else its home fab. */
+async function goHomeFrom(page: Page, top: Locator): Promise<void> {
+  const way = (await top.locator('ion-toolbar').count()) ? homeButton(top) : top.locator('ion-fab-button:has(ion-icon[name="home"])');
+  await way.click();
+  await expect.poll(() => stack(page)).toEqual(['page-home']);
+}
+
+/**
+ * A page whose selector chooses no prayer names the prayers it holds, as the lists that open them title
+ * them, sends no media request, and opens such a list on a tap.
+ */
+async function expectChoices(page: Page, name: PageName, top: Locator): Promise<void> {
+  const opening = PAGES.filter((r) => r.kind === 'list')
+    .map((r) => r.name as ListName)
+    .filter((l) => listItems(l).some((i) => i.page === name));
+  expect(opening, name).not.toEqual([]);
+  const titles = opening.flatMap((l) =>
+    listItems(l)
+      .filter((i) => i.page === name)
+      .map((i) => i.title),
+  );
+  expect((await top.locator('.choices li').allTextContents()).map((t) => t.trim())).toEqual(titles);
+  await top.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 100)))));
+  expect((await serverRequests()).filter((r) => r.path === 'getdetail')).toEqual([]);
+  await top.locator('ion-button.choice-list').first().click();
+  await expect.poll(() => stack(page)).toEqual(['page-' + segmentOf(name), 'page-' + segmentOf(opening[0])]);
+}
+
 /** Opens an entry and comes back to where it was tapped; an entry whose page is not in the app opens nothing. */
 async function tryEntry(page: Page, tap: () => Promise<void>, name: PageName, param_value?: unknown): Promise<void> {
   const before = await stack(page);
@@ -45,6 +77,12 @@ async function tryEntry(page: Page, tap: () => Promise<void>, name: PageName, pa
     return;
   }
   await expectOpened(page, name, param_value);
+  expect(
+    await homeButton(topPage(page, 'page-' + segmentOf(name)))
+      .filter({ visible: true })
+      .count(),
+    name,
+  ).toBe(0);
   await pressBack(page);
   await expect.poll(() => stack(page)).toEqual(before);
 }
@@ -54,15 +92,25 @@ const WALK_MS = 180_000;
 
 describe('every page of the catalogue', () => {
   it(
-    'opens each deep link alone, and an unknown one (or one whose page is not yet in the app) as HomePage',
+    'opens each deep link alone with a way home, and an unknown one (or one whose page is not yet in the app) as HomePage',
     async () => {
       const { page } = await openApp();
       for (const link of [...DEEP_LINKS, { name: 'HomePage', segment: 'nosuchpage' }]) {
         await page.goto('about:blank');
+        await setScenario({}, true);
         await page.goto(appUrl() + '#/' + link.segment);
         const name = isAvailable(link.name) ? link.name : 'HomePage';
         await expectOpened(page, name);
         expect(await stack(page), link.segment).toEqual(['page-' + segmentOf(name)]);
+        if (name === 'HomePage') continue;
+        const top = topPage(page, 'page-' + segmentOf(name));
+        const row = pageRow(name)!;
+        if (row.kind === 'prayer' && !selectPrayer(row, undefined).entry) {
+          await expectChoices(page, name, top);
+          await pressBack(page);
+          await expect.poll(() => stack(page)).toEqual(['page-' + segmentOf(name)]);
+        }
+        await goHomeFrom(page, top);
       }
     },
     WALK_MS,

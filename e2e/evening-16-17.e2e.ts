@@ -176,8 +176,12 @@ describe('Evening17Page: the version list and the two versions', () => {
     ]);
     expect(await body.locator('> hr').count()).toBe(4);
     expect(await body.locator('> br + hr').count()).toBe(1);
-    // the instruction paragraph and the closing rubric: not in the app yet, each with its translation line
-    expect(await body.locator('> h1.dzo_small[align="left"] > .notice, > span.dzo_small > .notice').count()).toBe(2);
+    // the instruction paragraph and the closing rubric: Tibetan in the small size, nothing missing in this version
+    expect(await body.locator('> h1.dzo_small[align="left"]:not([lang]), > span.dzo_small').allTextContents()).toEqual([
+      expect.stringMatching(/^མདོ་སྒྲུབ་བྱ་བར་འདོད་ན།/),
+      expect.stringMatching(/^ཞེས་སོགས་དང་བསྔོ་སྨོན་ཤིས་བརྗོད་བྱའོ/),
+    ]);
+    expect(await body.locator('.notice').count()).toBe(0);
 
     await tapToggle(p, 'View in English');
     await expect.poll(() => views(p)).toEqual({ ph: 122, en: 0, notes: 0 });
@@ -188,14 +192,16 @@ describe('Evening17Page: the version list and the two versions', () => {
       for (const c of Array.from(b.childNodes)) {
         if (c.nodeType === Node.TEXT_NODE && /[\u0F40-\u0FBC]/.test(c.textContent!)) out.push('bo');
         else if (c instanceof HTMLElement && c.matches('h4')) out.push(c.matches('.engLang_font') ? 'ph' : 'en');
+        else if (c instanceof HTMLElement && c.matches('h1.dzo_small:not([lang]), span.dzo_small')) out.push('small');
       }
       return out.join(' ');
     });
-    expect(order).toBe('bo ph en '.repeat(122).trim());
+    // the instruction after the mantra and the rubric at the end, each with a translation line and no phonetics
+    expect(order).toBe(['bo ph en '.repeat(98), 'small en ', 'bo ph en '.repeat(24), 'small en'].join(''));
     // the second title line's translation holds two lines; the gesture cues close the averting prayer
     const en = await body.locator('> h4.eng_font').evaluateAll((hs) => hs.map((h) => h.innerHTML));
     expect(en[5].split('<br>')).toHaveLength(2);
-    expect(en.slice(106, 110).map((t) => t.match(/\[[^\]]+\]$/)?.[0])).toEqual(['[clap]', '[clap]', '[clap]', '[snap the fingers]']);
+    expect(en.slice(107, 111).map((t) => t.match(/\[[^\]]+\]$/)?.[0])).toEqual(['[clap]', '[clap]', '[clap]', '[snap the fingers]']);
     expect(await p.locator('prayer-content > div > h4.note').count()).toBe(1);
 
     // a tap beside the label of the second toggle cell does nothing; the first cell takes a tap anywhere
@@ -249,8 +255,9 @@ describe('Evening17Page: the version list and the two versions', () => {
     expect(await block.locator('> hr').count()).toBe(3);
     expect(await block.locator('> h1.dzo_small').count()).toBe(3);
     expect(await block.locator('> span.dzo_small').count()).toBe(2);
-    // the knowledge mantra, the averting prayer, the verse and the abridged sutra are not in the app yet
-    expect(await block.locator('> span.notice').count()).toBe(4);
+    // the knowledge mantra and the abridged sutra are not in the app yet; the two notes are Tibetan
+    expect(await block.locator('> span.notice').count()).toBe(2);
+    expect(await block.locator('> span.dzo_small').allTextContents()).toEqual(['ཅེས་པའི་མཇུག་ཏུ།', 'འཕགས་པ་ཤེས་རབ་ཀྱི་ཕ་རོལ་ཏུ་ཕྱིན་པའི་སྙིང་པོ་རྫོགས་སོ།།']);
     expect(await views(p)).toEqual({ ph: 0, en: 0, notes: 0 });
     expect(await p.locator('.toggles, prayer-media').count()).toBe(0);
     // the phonetics were turned on by the language read: they show in the other version at once

@@ -218,17 +218,104 @@ describe('custom prayers', () => {
     ]);
   });
 
-  it('leaves a stored value that is not a list alone until the reader saves', async () => {
-    const { page } = await openApp({ store: { customPrayersItems: 'not a list' } });
+  it('opens and edits exactly the prayer tapped where two share an id', async () => {
+    const stored = [prayer('1', 'First'), prayer('2'), prayer('1', 'Second')];
+    const { page } = await openApp({ store: { customPrayersItems: stored } });
     const fav = await openFavorites(page);
-    await fav.getByText("You haven't created your Custom Prayer.").waitFor();
-    expect((await readStore(page))['customPrayersItems']).toBe('not a list');
-    await fav.locator('ion-button', { hasText: 'Add Prayers' }).click();
-    const add = topPage(page, 'page-customprayeradd');
-    await add.locator('ion-textarea.prayer-title textarea').fill('Title');
-    await add.locator('ion-textarea.prayer-content textarea').fill('Text');
-    await add.locator('ion-button', { hasText: 'Save Prayer' }).click();
-    await toast(page, 'Prayer Added Successfully');
-    expect((await readStore(page))['customPrayersItems']).toEqual([prayer('1', 'Title', 'Text')]);
+    await fav.locator('.bordered-item', { hasText: 'Second' }).click();
+    const view = topPage(page, 'page-customprayerview');
+    await view.locator('h1.dzo_big', { hasText: 'Second' }).waitFor();
+    expect(await view.locator('.prayer-text').textContent()).toBe('Text 1');
+    await view.getByText('Edit', { exact: true }).click();
+    const edit = topPage(page, 'page-customprayeredit');
+    const title = edit.locator('ion-textarea.prayer-title textarea');
+    await expect.poll(() => title.inputValue()).toBe('Second');
+    await title.fill('Second, edited');
+    await edit.locator('ion-button', { hasText: 'Save Changes' }).click();
+    await toast(page, 'Prayer Edited Successfully');
+    await view.locator('h1.dzo_big', { hasText: 'Second, edited' }).waitFor();
+    expect((await readStore(page))['customPrayersItems']).toEqual([prayer('1', 'First'), prayer('2'), prayer('1', 'Second, edited')]);
   });
+
+  it('shows a prayer of a million characters in parts, and keeps its text as stored when only its title is edited', async () => {
+    const title = 'ཀ་'.repeat(200);
+    const content = 'ཀ'.repeat(1_000_000);
+    const { page } = await openApp({ store: { customPrayersItems: [prayer('1', title, content)] } });
+    let crashed = false;
+    page.on('crash', () => (crashed = true));
+    const fav = await openFavorites(page);
+    await expect.poll(() => rowTexts(fav, '.bordered-item')).toEqual(['ཀ་'.repeat(80) + '…']);
+    await fav.locator('.bordered-item').click();
+    const view = topPage(page, 'page-customprayerview');
+    await view.getByText('6,000 of 1,000,000 characters shown').waitFor();
+    expect(await view.locator('.prayer-text').evaluate((e) => e.textContent!.length)).toBe(6000);
+    await view.getByText('Show more', { exact: true }).click();
+    await view.getByText('12,000 of 1,000,000 characters shown').waitFor();
+
+    await view.getByText('Edit', { exact: true }).click();
+    const edit = topPage(page, 'page-customprayeredit');
+    await edit.getByText('The text of this prayer is too long to edit here (1,000,000 characters). It is kept as it is.').waitFor();
+    expect(await edit.locator('ion-textarea.prayer-content').count()).toBe(0);
+    await edit.locator('ion-textarea.prayer-title textarea').fill('Short');
+    await edit.locator('ion-button', { hasText: 'Save Changes' }).click();
+    await toast(page, 'Prayer Edited Successfully');
+    await view.locator('h1.dzo_big', { hasText: 'Short' }).waitFor();
+    expect((await readStore(page))['customPrayersItems']).toEqual([prayer('1', 'Short', content)]);
+    // the page still answers at once
+    expect(await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(true))))).toBe(true);
+    expect(crashed).toBe(false);
+  });
+});
+
+describe('a stored list that is no list', () => {
+  /** What adds to each list: a heart on a prayer page, or the add form. */
+  const ADDS = [
+    [
+      'favoriteItems',
+      'favorites',
+      'this favorite',
+      async (page: Page) => {
+        await topPage(page, 'page-home').locator('.button_class').nth(1).click();
+        await topPage(page, 'page-eveningcontent').locator('ion-item').first().click();
+        await topPage(page, 'page-evening1').locator('ion-icon[name="heart-outline"]').click();
+      },
+      'Added to Favorite',
+      [{ page: 'Evening1Page', title: '༄༅། བཀྲ་ཤིས་བརྒྱད་པ།', englishTitle: 'Verses of the Eight Noble Auspicious Ones' }],
+    ],
+    [
+      'customPrayersItems',
+      'custom prayers',
+      'this prayer',
+      async (page: Page) => {
+        const fav = await openFavorites(page);
+        await fav.getByText('Your stored custom prayers could not be read.', { exact: false }).waitFor();
+        await fav.locator('ion-button', { hasText: 'Add Prayers' }).click();
+        const add = topPage(page, 'page-customprayeradd');
+        await add.locator('ion-textarea.prayer-title textarea').fill('Title');
+        await add.locator('ion-textarea.prayer-content textarea').fill('Text');
+        await add.locator('ion-button', { hasText: 'Save Prayer' }).click();
+      },
+      'Prayer Added Successfully',
+      [prayer('1', 'Title', 'Text')],
+    ],
+  ] as const;
+
+  it.each(ADDS)(
+    '%s: the reader is asked, the value is kept aside, then the new list starts',
+    async (key, what, starts, add, added, list) => {
+      const { page } = await openApp({ store: { [key]: { x: 1 } } });
+      await add(page);
+      const alert = page.locator('ion-alert:not(.overlay-hidden)');
+      await alert
+        .locator('.alert-message', {
+          hasText: `The stored list of ${what} could not be read ({"x":1}). It is kept aside, and ${starts} starts a new list.`,
+        })
+        .waitFor();
+      expect((await readStore(page))[key]).toEqual({ x: 1 });
+      await alert.locator('button', { hasText: 'Yes' }).click();
+      await toast(page, added);
+      const stored = await readStore(page);
+      expect([stored[key + 'Unreadable'], stored[key]]).toEqual([{ x: 1 }, list]);
+    },
+  );
 });

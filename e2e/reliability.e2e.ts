@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ANDROID_UA, IOS_UA, openApp, readStore, setScenario, topPage, useBrowser } from './support';
+import { ANDROID_UA, appUrl, IOS_UA, openApp, readStore, setScenario, settled, topPage, useBrowser } from './support';
+import { fromEveningList } from './roads';
 
 useBrowser();
 
@@ -71,7 +72,83 @@ describe('two tabs of the app', () => {
   });
 });
 
+/** Evening6Page from the evening list, with its Vajra Guru counter. */
+async function openEvening6(page: Page) {
+  await fromEveningList(page, 6);
+  const prayer = topPage(page, 'page-evening6');
+  await prayer.locator('h1.dzo_mid').first().waitFor();
+  await settled(prayer);
+  return prayer;
+}
+
+const shownAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
+
 describe('damaged stored data', () => {
+  it('keeps a total the localStorage driver cannot parse aside, and says so before a save starts a new one', async () => {
+    const { page } = await openApp({
+      beforeStart: async (p) => {
+        await p.goto(appUrl() + 'assets/blank.html');
+        await p.evaluate(() => {
+          localStorage.setItem('orvanel:store-driver', 'localStorageWrapper');
+          localStorage.setItem('_ionicstorage/_ionickv/totalBazaguruCount', '{not json');
+        });
+      },
+    });
+    const prayer = await openEvening6(page);
+    await prayer.locator('ion-card.tab').click();
+    await prayer.locator('ion-button', { hasText: 'Save Count' }).click();
+    const alert = shownAlert(page);
+    await alert
+      .locator('.alert-message', {
+        hasText: 'The stored total could not be read ({not json). It is kept aside, and this count starts a new total.',
+      })
+      .waitFor();
+    await alert.locator('button', { hasText: 'Yes' }).click();
+    await page.locator('ion-toast', { hasText: 'Count added successfully' }).waitFor();
+    const stored = await page.evaluate(() => [
+      localStorage.getItem('_ionicstorage/_ionickv/totalBazaguruCount'),
+      localStorage.getItem('_ionicstorage/_ionickv/totalBazaguruCountUnreadable'),
+    ]);
+    expect(stored).toEqual(['1', '"{not json"']);
+  });
+
+  it('asks a reset tapped while a save waits for the store once the save is written, on the new total', async () => {
+    const { page, context } = await openApp({ store: { totalBazaguruCount: 3 } });
+    const prayer = await openEvening6(page);
+    const other = await context.newPage();
+    await other.goto(appUrl() + 'assets/blank.html');
+    await other.evaluate(() => {
+      void navigator.locks.request('orvanel-store:totalBazaguruCount', () => new Promise((r) => setTimeout(r, 2000)));
+    });
+    await page.bringToFront();
+    await prayer.locator('ion-card.tab').click();
+    await prayer.locator('ion-button', { hasText: 'Save Count' }).click();
+    await shownAlert(page).locator('button', { hasText: 'Yes' }).click();
+    // a tap where the reset icon is, as the save's question closes
+    const box = (await prayer.locator('counter-card ion-icon[name="refresh"]').boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const warning = shownAlert(page).filter({ hasText: 'Warning!' });
+    await warning.waitFor({ timeout: 6000 });
+    expect(await warning.locator('.alert-message strong').textContent()).toBe('4');
+    await warning.locator('button', { hasText: 'Yes' }).click();
+    await page.locator('ion-toast', { hasText: 'Your total count is now Zero' }).waitFor();
+    expect('totalBazaguruCount' in (await readStore(page))).toBe(false);
+  });
+
+  it('refuses a save that would make a total too large to read back, before anything is written', async () => {
+    const big = Number.MAX_SAFE_INTEGER - 2;
+    const { page } = await openApp({ store: { totalManjushriCount: big } });
+    const prayer = await openCounter(page);
+    for (let i = 0; i < 5; i++) await prayer.locator('ion-card.tab').click();
+    await prayer.locator('ion-button', { hasText: 'Save Count' }).click();
+    await page
+      .locator('ion-toast', { hasText: 'Sorry! Your total count cannot grow this large. Nothing was added; your count is kept.' })
+      .waitFor();
+    expect(await page.locator('ion-alert').count()).toBe(0);
+    expect((await readStore(page))['totalManjushriCount']).toBe(big);
+    await prayer.locator('ion-card.tab', { hasText: 'Counter: 5 times' }).waitFor();
+  });
+
   it('keeps an unreadable total aside and says so before a save starts a new one', async () => {
     const { page } = await openApp({ store: { totalManjushriCount: 'abc' } });
     const prayer = await openCounter(page);

@@ -56,7 +56,7 @@ const tapTranslation = (p: Shown) => tapToggle(p, 'See Translation');
 describe('Special7Page to Special10Page', () => {
   it.each([
     // position, segment, title, prayer identifier (none: no media), views with [nothing on, English chosen], favorite
-    [7, 'special7', 'རྒྱལ་གླུ།', 'OTH007', [0, 0, 0, 1, 0], [0, 0, 0, 1, 0], item('Special7Page', '༄༅། འབྲུག་རྒྱལ་ཡོངས་ཞབས་བྲོ།')],
+    [7, 'special7', 'རྒྱལ་གླུ།', 'OTH007', [0, 0, 0, 8, 0], [0, 0, 0, 8, 0], item('Special7Page', '༄༅། འབྲུག་རྒྱལ་ཡོངས་ཞབས་བྲོ།')],
     [
       8,
       'special8',

@@ -161,8 +161,13 @@ export async function readStore(page: Page): Promise<Record<string, unknown>> {
  * starts listening for it once the app is first idle, so the press waits for that.
  */
 export async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => setTimeout(resolve, 50), { timeout: 3000 })));
+  await backHeard(page);
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** Waits until the kit listens for the hardware back button (once the app is first idle). */
+export async function backHeard(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => setTimeout(resolve, 50), { timeout: 3000 })));
 }
 
 /** A page by its element name ("page-home") or, for the pages a shared component shows, its class ("page-evening1"). */

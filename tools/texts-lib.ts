@@ -54,13 +54,38 @@ export function referencesOf(t: TextFile): Reference[] {
     });
 }
 
-/** The "# corrections:" of a text: "wrong → right" pairs separated by ";" (an optional "line N:" before each). */
+/**
+ * The "# corrections:" of a text: "wrong → right" pairs separated by ";", each with an optional "line N:"
+ * before it and an optional "(from: where the reading stands)" after it.
+ */
 export function correctionsOf(t: TextFile): [string, string][] {
   const c = (t.header['corrections'] ?? '').trim();
   if (!c || c === 'none') return [];
   return c.split(';').map((part) => {
-    const m = /^\s*(?:lines?\s+[\d, ]+:\s*)?(.+?)\s*→\s*(.+?)\s*$/.exec(part);
+    const m = /^\s*(?:lines?\s+[\d, ]+:\s*)?(.+?)\s*→\s*(.+?)\s*(?:\(from:[^()]*\))?\s*$/.exec(part);
     if (!m) throw new SyntaxError(`${t.name}: correction "${part}" is not "wrong → right"`);
     return [m[1], m[2]];
   });
+}
+
+/**
+ * The syllable stream a text must have: its reference lines with the corrections made. A correction is
+ * made in the lines as written where they hold it, so that a slip of digits or stray marks, which the
+ * stream drops, changes only its own line; otherwise in the stream. A correction found in neither is
+ * named in the error.
+ */
+export function correctedStream(lines: readonly string[], corrections: readonly [string, string][]): string {
+  let raw = lines.join('\n');
+  const inStream: [string, string][] = [];
+  for (const [wrong, right] of corrections) {
+    if (raw.includes(wrong)) raw = raw.split(wrong).join(right);
+    else inStream.push([wrong, right]);
+  }
+  let stream = syllableStream(raw.split('\n'));
+  for (const [wrong, right] of inStream) {
+    const w = syllableStream([wrong]);
+    if (!w || !stream.includes(w)) throw new Error(`correction "${wrong}" is not in the reference`);
+    stream = stream.split(w).join(syllableStream([right]));
+  }
+  return stream;
 }

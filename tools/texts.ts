@@ -20,10 +20,13 @@ const refsByText = new Map(appTexts().map((t) => [t.name, referencesOf(t).map((r
 
 function tally(shown: readonly Shown[], row: Row): void {
   for (const s of shown) {
-    if (s.k === 'text' && s.role === 'tibetan') {
-      row.present++;
-      row.described++;
+    if (s.k === 'text') {
+      // a rubric or heading taken from a text file names its reference too, but is no prayer line
       for (const r of (s.from && refsByText.get(s.from)) || []) if (!row.references.includes(r)) row.references.push(r);
+      if (s.role === 'tibetan') {
+        row.present++;
+        row.described++;
+      }
     } else if (s.k === 'el') {
       if (s.missing?.plain) row.missing.push(s.missing.what);
       else if (s.missing) {

@@ -87,6 +87,25 @@ for (const list of ITEMS.values()) list.sort((a, b) => a.at - b.at);
 /** The items of a list, by position. */
 export const listItems = (list: ListName): readonly ListItem[] => ITEMS.get(list) ?? [];
 
+/** A list that opens prayers of a multi-prayer page, with their items in it. */
+export interface Choice {
+  list: ListName;
+  heading: string;
+  items: readonly ListItem[];
+}
+
+/** Where the prayers of a page with a selector are chosen: the lists that open them, in list order. */
+export function choicesOf(name: PageName): Choice[] {
+  if (!BY_NAME.get(name)?.prayers?.some((e) => e.select !== undefined)) return [];
+  const choices: Choice[] = [];
+  for (const [list, items] of ITEMS) {
+    const heading = BY_NAME.get(list)?.listing?.heading;
+    const mine = items.filter((i) => i.page === name);
+    if (heading !== undefined && mine.length) choices.push({ list, heading, items: mine });
+  }
+  return choices;
+}
+
 /** The previous and next pages of a page in its chain (the evening order). */
 export function chainOf(name: PageName): { prev?: PageName; next?: PageName } {
   const chain = BY_NAME.get(name)?.frame?.chain;

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, NgZone, OnInit, Type, ViewChild, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, HostListener, NgZone, OnInit, Type, ViewChild, inject } from '@angular/core';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
@@ -16,7 +16,7 @@ import { NavService } from '../services/nav.service';
 import { PlatformService } from '../services/platform.service';
 import { KeyValueStore } from '../services/store.service';
 import { HomePage } from '../pages/home/home.page';
-import { deepLinkFor, isAvailable, listItems, type ListItem } from './catalogue';
+import { deepLinkFor, isAvailable, listItems, type DeepLinkEntry, type ListItem } from './catalogue';
 import { ALERTS, NavOutlet } from './kit';
 
 /** How long after the first page is in place the menu's entries are built (when idle). */
@@ -24,6 +24,19 @@ const MENU_AFTER_MS = 1000;
 
 /** Native audio clips that the menu stops and unloads before each push. */
 export const NATIVE_AUDIO_CLIPS = ['evening1', 'evening4', 'evening6', 'evening7', 'evening12', 'evening13'] as const;
+
+/**
+ * The page the address links to, if it is in the app. The link is then taken off the address, so
+ * that opening the same link again is a change the app sees.
+ */
+function takeLink(): DeepLinkEntry | undefined {
+  const hash = location.hash;
+  const link = deepLinkFor(hash);
+  if (hash) history.replaceState(history.state, '', location.pathname + location.search);
+  if (link && isAvailable(link.name)) return link;
+  if (hash) console.log('no page in the app for the link', hash);
+  return undefined;
+}
 
 defineApp();
 defineContent();
@@ -52,7 +65,7 @@ export class RootComponent implements OnInit {
   private readonly navService = inject(NavService);
 
   /** A deep link (#/segment) opens its page alone; anything else, or a page not yet in the app, opens HomePage. */
-  private readonly deepLink = [deepLinkFor(location.hash)].find((link) => link && isAvailable(link.name));
+  private readonly deepLink = takeLink();
   readonly rootPage: Type<unknown> | undefined = this.deepLink ? undefined : HomePage;
   /** the side menu's entries: the seventeen evening prayers */
   readonly pages: readonly ListItem[] = listItems('menu');
@@ -74,9 +87,8 @@ export class RootComponent implements OnInit {
       this.statusBar.styleLightContent();
       this.splashScreen.hide();
       this.platform.onBackButton(() => {
-        void this.navService.canGoBack().then((canGoBack) => {
-          if (canGoBack) void this.navService.pop();
-          else this.showAlert();
+        void this.navService.pop().then((wentBack) => {
+          if (!wentBack) this.showAlert();
         });
       });
     });
@@ -86,6 +98,13 @@ export class RootComponent implements OnInit {
     if (this.deepLink) void this.navService.setRoot(this.deepLink.name);
     // Registers the SQLite driver, then creates the store; HomePage shares the same promise.
     await this.storage.ready();
+  }
+
+  /** A link opened while the app runs opens its page alone, as at start; any other address changes nothing. */
+  @HostListener('window:hashchange')
+  openLink(): void {
+    const link = takeLink();
+    if (link) void this.navService.setRoot(link.name);
   }
 
   /** The first page is in place: the menu's entries follow once the web view has had a moment. */

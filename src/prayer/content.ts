@@ -366,7 +366,7 @@ function expandOne(n: Node | TextSource, opts: ExpandOptions, out: Shown[]): voi
     return;
   }
   if (isRef(n)) {
-    out.push({ k: 'text', text: textOf(n) });
+    out.push({ k: 'text', text: textOf(n), from: n.file.name });
     return;
   }
   switch (n.t) {

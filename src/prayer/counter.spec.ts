@@ -1,6 +1,7 @@
 import type { FeedbackService } from '../services/feedback.service';
 import { FakeStore } from '../testing/fake-store';
-import { readTotal, RecitationCounter, unreadableKey } from './counter';
+import { unreadableKey } from '../services/kept-aside';
+import { readTotal, RecitationCounter } from './counter';
 
 const KEY = 'totalDolmaCount';
 
@@ -15,6 +16,7 @@ function counter(store: FakeStore) {
 }
 
 const taps = (c: RecitationCounter, n: number) => Array.from({ length: n }, () => c.tapEvent());
+const MESSAGE_NOT_READ = 'Sorry! Your total count cannot be read just now. Nothing was changed; please try again.';
 
 describe('recitation counter', () => {
   it.each([
@@ -31,13 +33,33 @@ describe('recitation counter', () => {
     expect(readTotal(v)).toBe(n);
   });
 
-  it('saves nothing before the total has been read', async () => {
+  it('saves nothing before the total has been read, and asks a save tapped meanwhile once it has', async () => {
     const store = new FakeStore({ [KEY]: 10 });
+    store.delayMs = 5;
     const { c, questions } = counter(store);
     taps(c, 2);
-    c.addCountAlert();
     await c.addCount();
+    expect(store.writes).toEqual([]);
+    void c.readTotal();
+    const asked = c.addCountAlert();
     expect(questions).toEqual([]);
+    await asked;
+    expect(questions.map((q) => q.header)).toEqual(['Confirm!']);
+  });
+
+  it('says so, and asks nothing, when the total cannot be read; a later tap reads it again', async () => {
+    const store = new FakeStore({ [KEY]: 10 });
+    store.failGet.add(KEY);
+    const { c, questions, toasts } = counter(store);
+    await c.readTotal();
+    taps(c, 1);
+    await c.addCountAlert();
+    await c.resetCountAlert();
+    expect(questions).toEqual([]);
+    expect(toasts).toEqual([MESSAGE_NOT_READ, MESSAGE_NOT_READ]);
+    store.failGet.clear();
+    await c.addCountAlert();
+    expect(questions).toHaveLength(1);
     expect(store.writes).toEqual([]);
   });
 
@@ -64,16 +86,22 @@ describe('recitation counter', () => {
     expect(toasts).toEqual(['Sorry! Something went wrong. Please contact developer']);
   });
 
-  it('tells the reader of an unreadable total, keeps it aside and only then starts a new total', async () => {
-    const store = new FakeStore({ [KEY]: 'abc' });
+  it.each([
+    ['a text', (s: FakeStore) => s.data.set(KEY, 'abc'), 'abc'],
+    ['an entry the driver cannot parse', (s: FakeStore) => s.unparsed.set(KEY, '{not json'), '{not json'],
+  ])('tells the reader of a total that is %s, keeps it aside and only then starts a new total', async (_, stored, kept) => {
+    const store = new FakeStore();
+    stored(store);
     const { c, questions } = counter(store);
     await c.readTotal();
     taps(c, 4);
-    c.addCountAlert();
-    expect(questions[0].message).toContain('The stored total could not be read (abc)');
+    await c.addCountAlert();
+    expect(questions[0].message).toContain(
+      `The stored total could not be read (${kept}). It is kept aside, and this count starts a new total.`,
+    );
     await c.addCount();
     expect(store.data.get(KEY)).toBe(4);
-    expect(store.data.get(unreadableKey(KEY))).toBe('abc');
+    expect(store.data.get(unreadableKey(KEY))).toBe(kept);
   });
 
   it('writes nothing over an unreadable total it did not tell the reader about', async () => {
@@ -106,8 +134,56 @@ describe('recitation counter', () => {
   it('asks before a reset with the total in plain digits', async () => {
     const { c, questions } = counter(new FakeStore({ [KEY]: 12000 }));
     await c.readTotal();
-    c.resetCountAlert();
+    await c.resetCountAlert();
     expect(questions[0].header).toBe('Warning!');
     expect(questions[0].message).toContain('<strong>12000</strong>');
+  });
+
+  it('asks a reset or a save tapped while a save is being written once it is written, on the new total and the rest of the count', async () => {
+    const store = new FakeStore({ [KEY]: 1 });
+    store.delayMs = 10;
+    const { c, questions } = counter(store);
+    await c.readTotal();
+    taps(c, 2);
+    const save = c.addCount();
+    c.tapEvent();
+    const reset = c.resetCountAlert();
+    const again = c.addCountAlert();
+    await new Promise((r) => setTimeout(r, 5));
+    expect(questions).toEqual([]);
+    await Promise.all([save, reset, again]);
+    expect(questions.map((q) => q.header)).toEqual(['Warning!', 'Confirm!']);
+    expect(questions[0].message).toContain('<strong>3</strong>');
+    expect(questions[1].message).toContain('<strong>1 </strong>');
+  });
+
+  it('tells of an unreadable total kept aside in the reset question, and keeps it aside on Yes', async () => {
+    const store = new FakeStore({ [KEY]: 'abc' });
+    const { c, questions } = counter(store);
+    await c.readTotal();
+    await c.resetCountAlert();
+    expect(questions[0].message).toContain('The stored total could not be read (abc). It is kept aside.');
+    await c.resetCount();
+    expect([store.data.has(KEY), store.data.get(unreadableKey(KEY))]).toEqual([false, 'abc']);
+  });
+
+  it.each([
+    ['when asked', Number.MAX_SAFE_INTEGER - 2, undefined],
+    ['when stored meanwhile', 10, Number.MAX_SAFE_INTEGER - 2],
+  ])('refuses a save that would make the total too large to read back (%s), writing nothing', async (_, first, meanwhile) => {
+    const store = new FakeStore({ [KEY]: first });
+    const { c, questions, toasts } = counter(store);
+    await c.readTotal();
+    taps(c, 5);
+    if (meanwhile === undefined) {
+      await c.addCountAlert();
+      expect(questions).toEqual([]);
+    } else {
+      store.data.set(KEY, meanwhile);
+      await c.addCount();
+      expect(c.totalCount).toBe(meanwhile);
+    }
+    expect(toasts).toEqual(['Sorry! Your total count cannot grow this large. Nothing was added; your count is kept.']);
+    expect([store.writes, c.count]).toEqual([[], 5]);
   });
 });

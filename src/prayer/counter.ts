@@ -1,4 +1,5 @@
 import { MESSAGES, type FeedbackService } from '../services/feedback.service';
+import { changeShaped, keepAside, keptAsideNote, UnreadableValue } from '../services/kept-aside';
 import type { KeyValueStore } from '../services/store.service';
 import type { CounterSpec } from './content';
 
@@ -9,28 +10,16 @@ export function readTotal(v: unknown): number | undefined {
   return Number.isSafeInteger(n) && n >= 0 ? n : undefined;
 }
 
-/** Where an unreadable total is kept before a save starts a new one. */
-export const unreadableKey = (key: string): string => key + 'Unreadable';
-
-const show = (v: unknown): string => {
-  try {
-    return String(typeof v === 'object' ? JSON.stringify(v) : v).slice(0, 40);
-  } catch {
-    return '?';
-  }
-};
-
-const escape = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-/** The stored value changed into something unreadable after the reader was asked. */
-class ChangedMeanwhile extends Error {}
+/** The total a save would make cannot be stored and read back exactly. */
+class TooLarge extends Error {}
 
 /**
  * The recitation counter: taps count, "Save Count" adds the count to the stored total, the reset
- * removes it. Save and reset act on a total that has been read; each waits for the store, and the
- * page changes and says so only when the write succeeded. The add is done on the stored value at the
- * moment of the write, so counts saved from two tabs both stay. A stored total that is no whole number
- * is kept aside, and the reader is told before a save starts a new total.
+ * removes it. Save and reset act on a total that has been read: a tap before the read, or during a
+ * write, is answered once it has ended, and one the store cannot read for is told so. Each write waits
+ * for the store, and the page changes and says so only when it succeeded. The add is done on the
+ * stored value at the moment of the write, so counts saved from two tabs both stay. A stored total that
+ * is no whole number is kept aside, and the reader is told before a save or reset replaces it.
  */
 export class RecitationCounter {
   count = 0;
@@ -40,6 +29,7 @@ export class RecitationCounter {
   /** the stored value that could not be read as a total, while it is still stored */
   unreadable?: unknown;
   private writing: Promise<unknown> = Promise.resolve();
+  private reading: Promise<void> = Promise.resolve();
   private reads = 0;
 
   constructor(
@@ -53,23 +43,31 @@ export class RecitationCounter {
     return this.totalCount !== undefined;
   }
 
-  async readTotal(): Promise<void> {
+  readTotal(): Promise<void> {
     const read = ++this.reads;
-    try {
-      const v = await this.store.get(this.spec.key);
-      if (read !== this.reads) return;
-      const total = readTotal(v);
-      this.unreadable = total === undefined ? v : undefined;
-      if (total === undefined) console.warn('stored total is not a whole number:', v);
-      this.totalCount = total ?? 0;
-    } catch (e) {
-      console.error('counter total read failed', e);
-    }
+    this.reading = (async () => {
+      try {
+        const v = await this.store.get(this.spec.key);
+        if (read !== this.reads) return;
+        const total = readTotal(v);
+        this.unreadable = total === undefined ? v : undefined;
+        if (total === undefined) console.warn('stored total is not a whole number:', v);
+        this.totalCount = total ?? 0;
+      } catch (e) {
+        console.error('counter total read failed', e);
+      }
+    })();
+    return this.reading;
   }
 
   tapEvent(): void {
     this.count++;
     this.addTotalCountButton = false;
+  }
+
+  /** A word about an unreadable stored total, for a question. */
+  private unreadableNote(next?: string): string {
+    return this.unreadable === undefined ? '' : '<br><br>' + keptAsideNote('total', this.unreadable, next);
   }
 
   /** The save question, with a word about an unreadable stored total. */
@@ -78,15 +76,29 @@ export class RecitationCounter {
       this.spec.confirm === 'warning'
         ? `Are you sure you want to add <strong>${this.count} </strong> to your previous count?<br>Please kindly note that the storage is not 100% persistent and safe. Transfer your count to your physical rosary.`
         : `Are you sure you want to add <strong>${this.count} </strong> to previous count?`;
-    return this.unreadable === undefined
-      ? base
-      : base +
-          `<br><br>The stored total could not be read (${escape(show(this.unreadable))}). It is kept aside, and this count starts a new total.`;
+    return base + this.unreadableNote('this count starts a new total');
   }
 
-  addCountAlert(): void {
-    if (!this.ready || this.addTotalCountButton) return;
-    void this.feedback.confirm('Confirm!', this.confirmMessage(), () => void this.addCount());
+  /**
+   * Waits for the write under way and the read of the total (reading it again if it failed); true
+   * once the total is known, else the reader is told that it cannot be read.
+   */
+  private async settled(): Promise<boolean> {
+    await this.writing;
+    await this.reading;
+    if (!this.ready) await this.readTotal();
+    if (this.ready) return true;
+    this.feedback.toast(MESSAGES.totalNotRead);
+    return false;
+  }
+
+  async addCountAlert(): Promise<void> {
+    if (this.addTotalCountButton || !(await this.settled()) || this.addTotalCountButton) return;
+    if (!Number.isSafeInteger(this.totalCount! + this.count)) {
+      this.feedback.toast(MESSAGES.totalTooLarge);
+      return;
+    }
+    await this.feedback.confirm('Confirm!', this.confirmMessage(), () => void this.addCount());
   }
 
   /** Adds the count to the total as stored now. */
@@ -94,13 +106,9 @@ export class RecitationCounter {
     const count = this.count;
     const told = this.unreadable;
     return this.write(async () => {
-      if (told !== undefined) await this.store.set(unreadableKey(this.spec.key), told);
-      const total = await this.store.update(this.spec.key, (cur) => {
-        const whole = readTotal(cur);
-        if (whole !== undefined) return whole + count;
-        // What the reader was told about may be replaced; anything else unreadable stays.
-        if (told !== undefined && show(cur) === show(told)) return count;
-        throw new ChangedMeanwhile();
+      const total = await changeShaped(this.store, this.spec.key, readTotal, 0, told, (whole) => {
+        if (!Number.isSafeInteger(whole + count)) throw new TooLarge();
+        return whole + count;
       });
       this.totalCount = total;
       this.unreadable = undefined;
@@ -110,18 +118,19 @@ export class RecitationCounter {
     });
   }
 
-  resetCountAlert(): void {
-    if (!this.ready) return;
-    void this.feedback.confirm(
+  async resetCountAlert(): Promise<void> {
+    if (!(await this.settled())) return;
+    await this.feedback.confirm(
       'Warning!',
-      `Your Total Count will be Reset to zero. We recommend you to copy your count of <strong>${this.totalCount}</strong> to your physical rosary. <br>Are you sure you want to proceed?`,
+      `Your Total Count will be Reset to zero. We recommend you to copy your count of <strong>${this.totalCount}</strong> to your physical rosary. <br>Are you sure you want to proceed?` +
+        this.unreadableNote(),
       () => void this.resetCount(),
     );
   }
 
   resetCount(): Promise<void> {
     return this.write(async () => {
-      if (this.unreadable !== undefined) await this.store.set(unreadableKey(this.spec.key), this.unreadable);
+      if (this.unreadable !== undefined) await keepAside(this.store, this.spec.key, this.unreadable);
       await this.store.remove(this.spec.key);
       this.totalCount = 0;
       this.unreadable = undefined;
@@ -137,8 +146,8 @@ export class RecitationCounter {
         await op();
       } catch (e) {
         console.error('counter total not stored', e);
-        this.feedback.toast(MESSAGES.contactDeveloper);
-        if (e instanceof ChangedMeanwhile) await this.readTotal();
+        this.feedback.toast(e instanceof TooLarge ? MESSAGES.totalTooLarge : MESSAGES.contactDeveloper);
+        if (e instanceof UnreadableValue || e instanceof TooLarge) await this.readTotal();
       }
     });
     this.writing = run;

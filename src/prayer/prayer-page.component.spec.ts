@@ -154,14 +154,41 @@ describe('PrayerPageComponent', () => {
     },
   );
 
-  it('writes nothing over a favorites list it could not read', async () => {
+  it('writes nothing over a favorites list it could not read, and says so', async () => {
     const store = new FakeStore({ favoriteItems: [item('Evening1Page')] });
     store.failGet.add('favoriteItems');
     const f = await open(store);
     const p = f.componentInstance;
     p.ionViewDidEnter();
     await p.clickFavoriteIcon();
-    expect([store.writes, ionic.toasts]).toEqual([[], []]);
+    expect([store.writes, ionic.toasts]).toEqual([[], ['Sorry! Something went wrong']]);
+  });
+
+  it('asks before a favorite starts a new list over a stored value that is no list, and keeps that aside', async () => {
+    const store = new FakeStore({ favoriteItems: { x: 1 } });
+    const f = await open(store);
+    const p = f.componentInstance;
+    p.ionViewDidEnter();
+    await settle();
+    await p.clickFavoriteIcon();
+    expect(ionic.alerts.map((a) => [a.header, a.message])).toEqual([
+      [
+        'Confirm!',
+        'Are you sure you want to add this prayer to your favorites?<br><br>The stored list of favorites could not be read ({&#34;x&#34;:1}). It is kept aside, and this favorite starts a new list.',
+      ],
+    ]);
+    ionic.tap('Cancel');
+    await settle();
+    expect([store.writes, p.isFavorite]).toEqual([[], false]);
+    await p.clickFavoriteIcon();
+    ionic.tap('Yes');
+    await settle();
+    expect(store.data.get('favoriteItemsUnreadable')).toEqual({ x: 1 });
+    expect(store.data.get('favoriteItems')).toEqual([{ page: 'Evening9Page', title: '༄༅། ཚེ།', englishTitle: 'Test prayer' }]);
+    expect([p.isFavorite, ionic.toasts]).toEqual([true, ['Added to Favorite']]);
+    // the next change is an ordinary one
+    await p.clickFavoriteIcon();
+    expect([store.data.get('favoriteItems'), ionic.alerts.length, ionic.toasts.at(-1)]).toEqual([[], 2, 'Removed from Favorite']);
   });
 
   it('turns the heart back and says so when the list cannot be stored', async () => {

@@ -7,22 +7,27 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineMenuButton } from '@ionic/core/components/ion-menu-button.js';
 import { addIcons } from 'ionicons';
 import { caretBack, caretForward, heart, heartOutline, list, menu } from 'ionicons/icons';
 import {
   chainOf,
+  choicesOf,
   segmentOf,
   selectPrayer,
   NANGCHOE_MODE,
   FAVORITES_MODE,
+  type Choice,
+  type ListName,
   type PageName,
   type PageRow,
   type PrayerEntry,
 } from '../app/catalogue';
 import { recordedLanguage } from '../app/start-screen';
-import { FavoritesService, type FavoriteItem } from '../services/favorites.service';
+import { FavoritesService, newFavoritesQuestion, type FavoriteItem } from '../services/favorites.service';
+import { UnreadableValue } from '../services/kept-aside';
 import { FeedbackService, MESSAGES } from '../services/feedback.service';
 import { isEnglish, LanguageService } from '../services/language.service';
 import { NavService } from '../services/nav.service';
@@ -37,10 +42,12 @@ import { RecitationCounter } from './counter';
 import { audioLinksByRecord, mediaFromAnswer, NO_MEDIA, type MediaState } from './media';
 import { PrayerContentComponent } from './prayer-content.component';
 import { PrayerMediaComponent } from './prayer-media.component';
+import { HomeButtonComponent } from '../app/home-button.component';
 
 const NOTHING: readonly Shown[] = [];
 
 defineBackButton();
+defineButton();
 defineButtons();
 defineMenuButton();
 
@@ -60,7 +67,7 @@ defineToolbar();
 @Component({
   selector: 'page-prayer',
   templateUrl: './prayer-page.html',
-  imports: [PrayerContentComponent, PrayerMediaComponent, CounterCardComponent],
+  imports: [HomeButtonComponent, PrayerContentComponent, PrayerMediaComponent, CounterCardComponent],
   // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { class: 'ion-page' },
@@ -89,6 +96,8 @@ export class PrayerPageComponent implements OnInit {
   /** a heart tap is being carried out: a second one is not taken */
   private favoriteBusy = false;
   favoriteItems: FavoriteItem[] = [];
+  /** a stored favorites value that is no list, kept until the reader adds a favorite in its place */
+  private favoritesUnreadable?: unknown;
   prayerData?: unknown;
   media: MediaState = NO_MEDIA;
   isShowAudio = false;
@@ -99,6 +108,10 @@ export class PrayerPageComponent implements OnInit {
   shown: readonly Shown[] = NOTHING;
   /** The floating buttons join the page once its first screen has been painted. */
   fabsShown = false;
+  /** A selector that chooses no prayer: the lists where this page's prayers are chosen. */
+  choices: readonly Choice[] = [];
+  /** their titles in English, where the list has them */
+  choicesInEnglish = false;
 
   /** The content's flags: the toggles, the modes and whatever the content starts. */
   readonly flags: Record<string, boolean> = {
@@ -141,6 +154,10 @@ export class PrayerPageComponent implements OnInit {
     this.value_pass = this.param_value();
     console.log('param value: ', this.value_pass);
     this.applyMode(row);
+    if (!this.entry) {
+      this.choices = choicesOf(row.name);
+      this.choicesInEnglish = isEnglish(this.language.last);
+    }
     ({ prev: this.prev, next: this.next } = chainOf(row.name));
     // With English chosen the phonetics lines show with the page; each entry's read confirms it.
     if (row.frame?.language && isEnglish(this.language.last)) this.flags['english_status'] = true;
@@ -195,6 +212,7 @@ export class PrayerPageComponent implements OnInit {
     if (this.counter) void this.counter.readTotal();
     if (this.row().frame?.language) void this.getLanguageSetting();
     if (this.entry?.favorite) void this.getFavoriteListStorage();
+    if (this.choices.length) void this.language.read().then((v) => v !== undefined && (this.choicesInEnglish = isEnglish(v)));
   }
 
   private async logDriver(): Promise<void> {
@@ -275,7 +293,9 @@ export class PrayerPageComponent implements OnInit {
     const key = this.entry?.favorite?.key;
     if (!key) return;
     try {
-      this.favoriteItems = await this.favorites.read();
+      const { items, unreadable } = await this.favorites.load();
+      this.favoriteItems = items;
+      this.favoritesUnreadable = unreadable;
       this.isFavorite = this.checkIfPageExists(key);
       this.favoritesReady = true;
     } catch (e) {
@@ -290,31 +310,51 @@ export class PrayerPageComponent implements OnInit {
   }
 
   /** The heart: adds or removes the shown prayer's favorite; the toast follows the stored change. */
-  async clickFavoriteIcon(): Promise<void> {
-    const fav = this.entry?.favorite;
-    if (!fav || this.favoriteBusy) return;
-    this.favoriteBusy = true;
-    try {
+  clickFavoriteIcon(): Promise<void> {
+    return this.favoriteOnce(async () => {
       // a tap before the page's own read (which starts once the page is in view) reads the list itself
       if (!this.favoritesReady) await this.getFavoriteListStorage();
-      // an unreadable list is not written over
-      if (!this.favoritesReady) return;
-      const adding = !this.isFavorite;
-      this.isFavorite = adding;
-      console.log('is favorite status: ', adding);
-      try {
-        this.favoriteItems = adding
-          ? await this.favorites.add({ page: fav.key, title: fav.title, englishTitle: fav.englishTitle })
-          : await this.favorites.remove(fav.key);
-        this.isFavorite = this.checkIfPageExists(fav.key);
-        this.presentToast(adding ? MESSAGES.addedToFavorite : MESSAGES.removedFromFavorite);
-      } catch (e) {
-        console.error('favorites not stored', e);
-        this.isFavorite = !adding;
-        this.presentToast(MESSAGES.somethingWentWrong);
-      }
+      // a list that could not be read is not written over
+      if (!this.favoritesReady) return this.presentToast(MESSAGES.somethingWentWrong);
+      const told = this.favoritesUnreadable;
+      if (this.isFavorite || told === undefined) return this.storeFavorite(!this.isFavorite);
+      // a stored value that is no list: the reader is asked before a new list takes its place
+      await this.feedback.confirm(
+        'Confirm!',
+        newFavoritesQuestion(told),
+        () => void this.favoriteOnce(() => this.storeFavorite(true, told)),
+      );
+    });
+  }
+
+  /** Runs one heart change at a time; a tap while one is under way is ignored. */
+  private async favoriteOnce(run: () => Promise<void>): Promise<void> {
+    if (!this.entry?.favorite || this.favoriteBusy) return;
+    this.favoriteBusy = true;
+    try {
+      await run();
     } finally {
       this.favoriteBusy = false;
+    }
+  }
+
+  private async storeFavorite(adding: boolean, told?: unknown): Promise<void> {
+    const fav = this.entry!.favorite!;
+    this.isFavorite = adding;
+    console.log('is favorite status: ', adding);
+    try {
+      this.favoriteItems = adding
+        ? await this.favorites.add({ page: fav.key, title: fav.title, englishTitle: fav.englishTitle }, told)
+        : await this.favorites.remove(fav.key);
+      this.favoritesUnreadable = undefined;
+      this.isFavorite = this.checkIfPageExists(fav.key);
+      this.presentToast(adding ? MESSAGES.addedToFavorite : MESSAGES.removedFromFavorite);
+    } catch (e) {
+      console.error('favorites not stored', e);
+      this.isFavorite = !adding;
+      this.presentToast(MESSAGES.somethingWentWrong);
+      // a value that is no list stored meanwhile: read, so that the next tap asks about it
+      if (e instanceof UnreadableValue) await this.getFavoriteListStorage();
     }
   }
 
@@ -325,11 +365,11 @@ export class PrayerPageComponent implements OnInit {
   }
 
   addCountAlert(): void {
-    this.counter?.addCountAlert();
+    void this.counter?.addCountAlert();
   }
 
   resetCountAlert(): void {
-    this.counter?.resetCountAlert();
+    void this.counter?.resetCountAlert();
   }
 
   // Messages
@@ -359,6 +399,10 @@ export class PrayerPageComponent implements OnInit {
 
   goContent(): void {
     void this.nav.push('PraycontentPage');
+  }
+
+  openList(list: ListName): void {
+    void this.nav.push(list);
   }
 
   /** The title bar's title: the Nangchoe title in Nangchoe mode where the prayer has one. */

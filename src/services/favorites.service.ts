@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { changeShaped, keptAsideNote, storedList } from './kept-aside';
 import { KEEP, KeyValueStore } from './store.service';
 
 /** One favorite, stored in the reader's order as one list under FAVORITES_KEY. */
@@ -10,6 +11,17 @@ export interface FavoriteItem {
 }
 
 export const FAVORITES_KEY = 'favoriteItems';
+
+/** The stored favorites as they show, and a stored value that is no list (kept until the reader adds a favorite). */
+export interface StoredFavorites {
+  items: FavoriteItem[];
+  unreadable?: unknown;
+}
+
+/** The question before a favorite starts a new list in place of a stored value that is no list. */
+export const newFavoritesQuestion = (unreadable: unknown): string =>
+  'Are you sure you want to add this prayer to your favorites?<br><br>' +
+  keptAsideNote('list of favorites', unreadable, 'this favorite starts a new list');
 
 /** A stored entry the app can show: a record with a key. */
 export const isFavoriteItem = (v: unknown): v is FavoriteItem =>
@@ -66,7 +78,9 @@ export function applyOrder(stored: readonly unknown[], order: readonly FavoriteI
 /**
  * The one owner of the stored favorites list. Every change is applied to the list as stored at the
  * moment of the write (atomically, also across tabs), so no stored entry is ever lost, those the app
- * cannot show included. Each operation gives the list as it now shows.
+ * cannot show included. A stored value that is no list is written over only by an add the reader was
+ * told about (`told`), once it has been kept aside; any other change throws UnreadableValue.
+ * Each operation gives the list as it now shows.
  */
 @Injectable({ providedIn: 'root' })
 export class FavoritesService {
@@ -74,15 +88,23 @@ export class FavoritesService {
 
   /** The stored list as it shows; rejects when the store cannot be read. */
   async read(): Promise<FavoriteItem[]> {
-    return shownFavorites(await this.store.get(FAVORITES_KEY));
+    return (await this.load()).items;
   }
 
-  /** Appends the item at the end, unless its key is listed already. */
-  add(item: FavoriteItem): Promise<FavoriteItem[]> {
-    return this.change((stored) =>
-      stored.some((e) => isFavoriteItem(e) && e.page === item.page)
-        ? KEEP
-        : [...stored, { page: item.page, title: item.title, englishTitle: item.englishTitle }],
+  /** The stored list as it shows, with a stored value that is no list; rejects when the store cannot be read. */
+  async load(): Promise<StoredFavorites> {
+    const v = await this.store.get(FAVORITES_KEY);
+    return storedList(v) ? { items: shownFavorites(v) } : { items: [], unreadable: v };
+  }
+
+  /** Appends the item at the end, unless its key is listed already; `told`: the value that is no list the reader was told of. */
+  add(item: FavoriteItem, told?: unknown): Promise<FavoriteItem[]> {
+    return this.change(
+      (stored) =>
+        stored.some((e) => isFavoriteItem(e) && e.page === item.page)
+          ? KEEP
+          : [...stored, { page: item.page, title: item.title, englishTitle: item.englishTitle }],
+      told,
     );
   }
 
@@ -99,12 +121,11 @@ export class FavoritesService {
     return this.change((stored) => applyOrder(stored, order));
   }
 
-  private async change(change: (stored: unknown[]) => unknown[] | typeof KEEP): Promise<FavoriteItem[]> {
-    let kept: unknown;
-    const next = await this.store.update(FAVORITES_KEY, (current) => {
-      kept = current;
-      // A stored value that is not a list is replaced only by the reader's own change.
-      return change(Array.isArray(current) ? current : []);
+  private async change(change: (stored: unknown[]) => unknown[] | typeof KEEP, told?: unknown): Promise<FavoriteItem[]> {
+    let kept: unknown[] = [];
+    const next = await changeShaped(this.store, FAVORITES_KEY, storedList, [], told, (stored) => {
+      kept = stored;
+      return change(stored);
     });
     return shownFavorites(next === undefined ? kept : next);
   }

@@ -20,6 +20,8 @@ export const MESSAGES = {
   contactDeveloper: 'Sorry! Something went wrong. Please contact developer',
   countAdded: 'Count added successfully',
   countReset: 'Your total count is now Zero',
+  totalNotRead: 'Sorry! Your total count cannot be read just now. Nothing was changed; please try again.',
+  totalTooLarge: 'Sorry! Your total count cannot grow this large. Nothing was added; your count is kept.',
 } as const;
 
 /**

@@ -1,4 +1,5 @@
-import { DRIVER_RECORD, IonicKeyValueStore, WriteQueue } from './store.service';
+import { Drivers } from '@ionic/storage';
+import { DRIVER_RECORD, IonicKeyValueStore, Unparsed, WriteQueue } from './store.service';
 
 describe('WriteQueue', () => {
   it('runs the writes of one key in the order issued, even when an earlier one is slower or fails', async () => {
@@ -35,5 +36,19 @@ describe('IonicKeyValueStore', () => {
     const pinned = new IonicKeyValueStore();
     await expect(pinned.set('k', 2)).rejects.toThrow('"asyncStorage"');
     expect(localStorage.getItem(DRIVER_RECORD)).toBe('asyncStorage');
+  });
+
+  it('reads an entry the localStorage driver cannot parse as its text, and writes over it only when asked', async () => {
+    localStorage.setItem(DRIVER_RECORD, Drivers.LocalStorage);
+    localStorage.setItem('_ionicstorage/_ionickv/total', '{not json');
+    const store = new IonicKeyValueStore();
+    expect(await store.get('total')).toStrictEqual(new Unparsed('{not json'));
+    let seen: unknown;
+    await store.update('total', (cur) => {
+      seen = cur;
+      return 5;
+    });
+    expect(seen).toStrictEqual(new Unparsed('{not json'));
+    expect(await store.get('total')).toBe(5);
   });
 });

@@ -22,6 +22,14 @@ export abstract class KeyValueStore {
 /** Returned by an update's change: leave the stored value as it is. */
 export const KEEP: unique symbol = Symbol('keep');
 
+/** What a read gives for an entry the driver cannot parse (text that is no JSON): its text as stored. */
+export class Unparsed {
+  constructor(readonly text: string) {}
+}
+
+/** The store library's default database and table, under which the localStorage driver prefixes its keys. */
+const LOCAL_STORAGE_PREFIX = '_ionicstorage/_ionickv/';
+
 /** Serialises the writes of each key; a failed write does not block the next one. */
 export class WriteQueue {
   private tails = new Map<string, Promise<unknown>>();
@@ -123,7 +131,7 @@ export class IonicKeyValueStore extends KeyValueStore {
   }
 
   async get<T>(key: string): Promise<T | null | undefined> {
-    return (await this.db()).get(key);
+    return (await read(await this.db(), key)) as T | null | undefined;
   }
 
   set(key: string, value: unknown): Promise<void> {
@@ -137,7 +145,7 @@ export class IonicKeyValueStore extends KeyValueStore {
   update<T>(key: string, change: (current: unknown) => T | typeof KEEP): Promise<T | undefined> {
     return this.locks.run(key, async () => {
       const db = await this.db();
-      const next = change(await db.get(key));
+      const next = change(await read(db, key));
       if (next === KEEP) return undefined;
       await db.set(key, next);
       return next;
@@ -146,5 +154,17 @@ export class IonicKeyValueStore extends KeyValueStore {
 
   driver(): string | null {
     return this.storage?.driver ?? null;
+  }
+}
+
+/** Reads an entry; one the localStorage driver cannot parse reads as its text (Unparsed), not as a failure. */
+async function read(db: Storage, key: string): Promise<unknown> {
+  try {
+    return await db.get(key);
+  } catch (e) {
+    if (!(e instanceof SyntaxError) || db.driver !== Drivers.LocalStorage) throw e;
+    const text = globalThis.localStorage.getItem(LOCAL_STORAGE_PREFIX + key);
+    if (text === null) throw e;
+    return new Unparsed(text);
   }
 }

@@ -1,8 +1,9 @@
-import { KEEP, KeyValueStore, WriteQueue } from '../services/store.service';
+import { KEEP, KeyValueStore, Unparsed, WriteQueue } from '../services/store.service';
 
 /**
  * An in-memory store for tests that can answer slowly and fail on purpose.
- * `failGet`/`failSet` name keys whose reads or writes reject; `delayMs` delays every answer.
+ * `failGet`/`failSet` name keys whose reads or writes reject; `delayMs` delays every answer;
+ * `unparsed` holds entries as text the driver cannot parse, read as Unparsed until written.
  */
 export class FakeStore extends KeyValueStore {
   readonly data = new Map<string, unknown>();
@@ -11,6 +12,7 @@ export class FakeStore extends KeyValueStore {
   failReady = false;
   delayMs = 0;
   readonly writes: { key: string; value: unknown }[] = [];
+  readonly unparsed = new Map<string, string>();
   private readonly queue = new WriteQueue();
 
   constructor(initial: Record<string, unknown> = {}) {
@@ -30,13 +32,19 @@ export class FakeStore extends KeyValueStore {
   async get<T>(key: string): Promise<T | null | undefined> {
     await this.wait();
     if (this.failGet.has(key)) throw new Error('read failed: ' + key);
-    return this.data.has(key) ? (structuredClone(this.data.get(key)) as T) : null;
+    return this.current(key) as T | null;
+  }
+
+  private current(key: string): unknown {
+    if (this.unparsed.has(key)) return new Unparsed(this.unparsed.get(key)!);
+    return this.data.has(key) ? structuredClone(this.data.get(key)) : null;
   }
 
   set(key: string, value: unknown): Promise<void> {
     return this.queue.run(key, async () => {
       await this.wait();
       if (this.failSet.has(key)) throw new Error('write failed: ' + key);
+      this.unparsed.delete(key);
       this.data.set(key, structuredClone(value));
       this.writes.push({ key, value: structuredClone(value) });
     });
@@ -46,6 +54,7 @@ export class FakeStore extends KeyValueStore {
     return this.queue.run(key, async () => {
       await this.wait();
       if (this.failSet.has(key)) throw new Error('remove failed: ' + key);
+      this.unparsed.delete(key);
       this.data.delete(key);
     });
   }
@@ -54,9 +63,10 @@ export class FakeStore extends KeyValueStore {
     return this.queue.run(key, async () => {
       await this.wait();
       if (this.failGet.has(key)) throw new Error('read failed: ' + key);
-      const next = change(this.data.has(key) ? structuredClone(this.data.get(key)) : null);
+      const next = change(this.current(key));
       if (next === KEEP) return undefined;
       if (this.failSet.has(key)) throw new Error('write failed: ' + key);
+      this.unparsed.delete(key);
       this.data.set(key, structuredClone(next));
       this.writes.push({ key, value: structuredClone(next) });
       return next;

@@ -1,12 +1,11 @@
 import type { CountsRow } from '../counts';
 
 // Evening17Page, both versions open: the Bodh Gaya version's 122 body lines with their phonetics and
-// translation lines, its instruction paragraph and closing rubric (not in the app yet, one notice
-// each, with their translation lines), three English headings, a credit note, four rules; the
-// School Prayer Book version's 37 stored lines of the sutra, its three headings and two inline notes
-// (not in the app yet, one notice each), its knowledge mantra, averting prayer, verse on dependent
-// origination and abridged sutra (2, 6, 2 and 2 lines, not in the app yet, one notice each) and three
-// rules.
+// translation lines, its instruction paragraph and closing rubric with their translation lines, three
+// English headings, a credit note, four rules; the School Prayer Book version's 37 stored lines of the
+// sutra, the averting prayer (6) and the verse on dependent origination (2) with the two inline notes,
+// its three headings (not in the app yet, one notice each), its knowledge mantra and abridged sutra
+// (2 lines each, not in the app yet, one notice each) and three rules.
 const E17 = { ph: 122, en: 124, credit: 1, heading: 7, rubric: 4, hr: 7, media: 1 };
 // Evening16Page: the opening title line, paragraphs 1 to 58, the closing line, the colophon and the
 // closing verse (401 lines; two lines of the colophon are not in the app yet), the 61 translation
@@ -15,7 +14,7 @@ const E16 = { en: 61, credit: 1, heading: 4, media: 1 };
 
 export const ROWS: CountsRow[] = [
   ...(['normal', 'favorites'] as const).flatMap((mode): CountsRow[] => [
-    { page: 'Evening17Page', mode, real: { ...E17, tibetan: 159, notice: 11 }, full: { ...E17, tibetan: 171 } },
+    { page: 'Evening17Page', mode, real: { ...E17, tibetan: 167, notice: 5 }, full: { ...E17, tibetan: 171 } },
     { page: 'Evening16Page', mode, real: { ...E16, tibetan: 401, notice: 1 }, full: { ...E16, tibetan: 403 } },
   ]),
 ];

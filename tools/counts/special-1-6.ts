@@ -2,10 +2,10 @@ import type { CountsRow } from '../counts';
 import type { Mode } from '../pages';
 
 // Special1Page: refuge, the prayer to Zhabdrung, a closing aspiration, the refuge verse and the four
-// immeasurables (32 lines) with four small lines; the prayer's first three stanzas, the refuge verse and
-// the immeasurables are in the app.
+// immeasurables (32 lines) with four small lines; all but the prayer's fourth stanza are in the app, and
+// of the small lines the instruction after the refuge verse.
 const SPECIAL1 = { heading: 1, rubric: 4, media: 1 };
-const SPECIAL1_REAL = { ...SPECIAL1, tibetan: 20, notice: 7 };
+const SPECIAL1_REAL = { ...SPECIAL1, tibetan: 28, notice: 4 };
 const SPECIAL1_FULL = { ...SPECIAL1, tibetan: 32 };
 
 // Special2Page, prayer by prayer (every prayer's mode is normal or, from the favorites, doubled).
@@ -22,8 +22,13 @@ const SPECIAL2: [number, Partial<CountsRow['real']>, Partial<CountsRow['real']>?
   [8, { tibetan: 29, ph: 29, en: 30, credit: 1, heading: 2, rubric: 1, media: 1 }],
 ];
 
-// Special3Page: the meal offering's 14 lines are in the app, its opening line and the two other offerings not.
+// Special3Page: the meal offering's 14 lines without its opening line, the tea offering's 12 lines but three
+// OCR slips, and the feast offering's 13 lines.
 const SPECIAL3 = { heading: 1, rubric: 2, hr: 2 };
+
+// Special5Page: the homage, the title line and the colophon have no reference; of the aspiration's 92 lines,
+// 14 stand as gaps where OCR slips are not corrected.
+const SPECIAL5 = { heading: 1, rubric: 2 };
 
 const modes = (page: string, modes: Mode[], real: CountsRow['real'], full?: CountsRow['full']): CountsRow[] =>
   modes.map((mode) => ({ page, mode, real, ...(full && { full }) }));
@@ -33,10 +38,17 @@ export const ROWS: CountsRow[] = [
   ...SPECIAL2.flatMap(([select, real, full]) =>
     (['normal', 'doubled'] as Mode[]).map((mode) => ({ page: 'Special2Page', select, mode, real, ...(full && { full }) })),
   ),
-  ...modes('Special3Page', ['normal', 'favorites'], { ...SPECIAL3, tibetan: 14, notice: 3 }, { ...SPECIAL3, tibetan: 40 }),
+  ...modes('Special3Page', ['normal', 'favorites'], { ...SPECIAL3, tibetan: 36, notice: 4 }, { ...SPECIAL3, tibetan: 40 }),
   ...modes('Special4Page', ['normal', 'favorites'], { heading: 1, rubric: 1, notice: 2 }, { heading: 1, rubric: 1, tibetan: 11 }),
-  ...modes('Special5Page', ['normal', 'favorites'], { heading: 1, rubric: 2, notice: 4 }, { heading: 1, rubric: 2, tibetan: 96 }),
+  ...modes('Special5Page', ['normal', 'favorites'], { ...SPECIAL5, tibetan: 78, notice: 11 }, { ...SPECIAL5, tibetan: 96 }),
   ...modes('Special6Page', ['normal', 'favorites'], { heading: 1, notice: 1, media: 1 }, { heading: 1, tibetan: 10, media: 1 }),
-  // Nangchoe mode: its own heading, and the mantra line and four lines of offerings with a rubric and a colophon.
-  ...modes('Special6Page', ['nangchoe'], { heading: 1, rubric: 2, notice: 4, media: 1 }, { heading: 1, rubric: 2, tibetan: 5, media: 1 }),
+  // Nangchoe mode: its own heading, the mantra line, the instruction, the offerings and the colophon. The
+  // offerings are the reference's five prose lines (the page counts four lines of running text); two of
+  // them, the mantra line and the colophon are OCR slips not yet in the app.
+  ...modes(
+    'Special6Page',
+    ['nangchoe'],
+    { heading: 1, rubric: 2, tibetan: 3, notice: 4, media: 1 },
+    { heading: 1, rubric: 2, tibetan: 6, media: 1 },
+  ),
 ];

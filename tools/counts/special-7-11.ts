@@ -28,8 +28,9 @@ const SPECIAL11: [number, Partial<CountsRow['real']>, Partial<CountsRow['real']>
 
 /** Special7Page to Special11Page. */
 export const ROWS: CountsRow[] = [
-  // the song: ten lines, not yet in the app
-  ...modes('Special7Page', SINGLE, { notice: 1, media: 1 }, { tibetan: 10, media: 1 }),
+  // the song as its reference has it, a segment a line: 56 segments (the page describes 55 in ten lines),
+  // eight of them OCR slips not yet in the app
+  ...modes('Special7Page', SINGLE, { tibetan: 48, notice: 8, media: 1 }, { tibetan: 56, media: 1 }),
   // heading with its English, seven lines with their views, the closing instruction
   ...modes('Special8Page', SINGLE, { tibetan: 8, ph: 7, en: 8, heading: 1, credit: 1 }),
   // the English line, the prayer (a stanza to a line) and its colophon, not yet in the app; the source note

@@ -9,8 +9,10 @@ import { defineCustomElement as defineButtons } from '@ionic/core/components/ion
 import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
 import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js';
 import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
-import { addRefusal, appendPrayer, changeCustomPrayers, SOMETHING_WENT_WRONG } from '../favorite/custom-prayers';
+import { UnreadableValue } from '../../services/kept-aside';
+import { addRefusal, appendPrayer, changeCustomPrayers, newListQuestion, SOMETHING_WENT_WRONG } from '../favorite/custom-prayers';
 import { CustomPrayerPage } from '../favorite/custom-prayer-page';
+import { HomeButtonComponent } from '../../app/home-button.component';
 
 defineBackButton();
 defineButtons();
@@ -29,6 +31,7 @@ defineToolbar();
   selector: 'page-customprayeradd',
   templateUrl: './customprayeradd.page.html',
   styleUrl: '../favorite/custom-prayer-form.scss',
+  imports: [HomeButtonComponent],
   // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { class: 'ion-page' },
@@ -48,8 +51,11 @@ export class CustomprayeraddPage extends CustomPrayerPage {
     this.once(() => this.save());
   }
 
-  /** Gives true when the prayer was stored (the form is then left). */
-  private async save(): Promise<boolean> {
+  /**
+   * Gives true when the prayer was stored (the form is then left). Over a stored value that is no list
+   * the reader is asked first; `told` is that value, once the reader said yes.
+   */
+  private async save(told?: unknown): Promise<boolean> {
     const title = (this.prayerTitle ?? '').trim();
     const content = (this.prayerContent ?? '').trim();
     const refusal = addRefusal(title, content);
@@ -63,8 +69,13 @@ export class CustomprayeraddPage extends CustomPrayerPage {
       this.presentToast(SOMETHING_WENT_WRONG);
       return false;
     }
+    if (this.unreadable !== undefined && told === undefined) {
+      const unreadable = this.unreadable;
+      await this.feedback.confirm('Confirm!', newListQuestion(unreadable), () => this.once(() => this.save(unreadable)));
+      return false;
+    }
     try {
-      const refused = await this.saveNewList(title, content);
+      const refused = await this.saveNewList(title, content, told);
       if (refused) {
         this.presentToast(refused);
         return false;
@@ -72,6 +83,8 @@ export class CustomprayeraddPage extends CustomPrayerPage {
     } catch (e) {
       console.error('custom prayer not stored', e);
       this.presentToast(SOMETHING_WENT_WRONG);
+      // a value that is no list stored meanwhile: read again, so that the next save asks about it
+      if (e instanceof UnreadableValue) this.listRead = undefined;
       return false;
     }
     void this.nav.setRoot('FavoritePage');
@@ -81,10 +94,10 @@ export class CustomprayeraddPage extends CustomPrayerPage {
 
   /**
    * Appends the prayer to the list as stored now, under the next id; fails when the write fails.
-   * Gives the reason when the list is full and nothing was written.
+   * Gives the reason when the list is full and nothing was written. `told`: see changeCustomPrayers.
    */
-  async saveNewList(title: string, content: string): Promise<string | undefined> {
-    const result = await changeCustomPrayers(this.storage, (stored) => appendPrayer(stored, title, content));
+  async saveNewList(title: string, content: string, told?: unknown): Promise<string | undefined> {
+    const result = await changeCustomPrayers(this.storage, (stored) => appendPrayer(stored, title, content), told);
     if ('unchanged' in result) return result.unchanged;
     this.customPrayersItems = result.list;
     return undefined;

@@ -7,8 +7,9 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
-import { changeCustomPrayers, NOT_STORED, SOMETHING_WENT_WRONG, withEditedPrayer } from '../favorite/custom-prayers';
+import { changeCustomPrayers, EDITABLE_LENGTH, SOMETHING_WENT_WRONG, withEditedPrayer } from '../favorite/custom-prayers';
 import { CustomPrayerPage } from '../favorite/custom-prayer-page';
+import { HomeButtonComponent } from '../../app/home-button.component';
 
 defineBackButton();
 defineButtons();
@@ -25,6 +26,7 @@ defineToolbar();
   selector: 'page-customprayeredit',
   templateUrl: './customprayeredit.page.html',
   styleUrl: '../favorite/custom-prayer-form.scss',
+  imports: [HomeButtonComponent],
   // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { class: 'ion-page' },
@@ -37,6 +39,17 @@ export class CustomprayereditPage extends CustomPrayerPage {
     this.loaded = this.loadPrayer();
   }
 
+  /** A stored title or text too long for the form: it is not put in a field, and the save keeps it as stored. */
+  tooLong(stored: string | undefined): boolean {
+    return (stored?.length ?? 0) > EDITABLE_LENGTH;
+  }
+
+  /** What the form says in place of such a field. */
+  keptNote(what: 'title' | 'text', stored: string | undefined): string {
+    const length = (stored?.length ?? 0).toLocaleString('en-US');
+    return `The ${what} of this prayer is too long to edit here (${length} characters). It is kept as it is.`;
+  }
+
   /** "Save Changes"; a tap while a save is under way is ignored. */
   saveChanges(): void {
     this.once(() => this.save());
@@ -47,7 +60,7 @@ export class CustomprayereditPage extends CustomPrayerPage {
     const loaded = await (this.loaded ?? 'missing');
     // A prayer that was never read would be saved over with the empty text areas.
     if (loaded !== 'found') {
-      this.presentToast(loaded === 'failed' ? SOMETHING_WENT_WRONG : NOT_STORED);
+      this.presentToast(loaded === 'failed' ? SOMETHING_WENT_WRONG : this.problem);
       return false;
     }
     try {
@@ -64,8 +77,8 @@ export class CustomprayereditPage extends CustomPrayerPage {
   }
 
   /**
-   * Writes the texts into the prayer's entry of the list as stored now; the entry keeps its id
-   * and place. Gives false, writing nothing, when the prayer is no longer stored.
+   * Writes the texts into the prayer's entry of the list as stored now, and no other; the entry keeps
+   * its id and place. Gives false, writing nothing, when that entry is gone or can no longer be told apart.
    */
   async saveNewList(): Promise<boolean> {
     const shown = this.shownPrayer!;
@@ -73,7 +86,7 @@ export class CustomprayereditPage extends CustomPrayerPage {
       withEditedPrayer(stored, shown, this.prayerTitle ?? '', this.prayerContent ?? ''),
     );
     if (!('list' in result)) {
-      this.presentToast(NOT_STORED);
+      this.presentToast(result.unchanged);
       return false;
     }
     this.customPrayersItems = result.list;

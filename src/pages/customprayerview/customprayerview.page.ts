@@ -1,3 +1,4 @@
+import { DecimalPipe } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { defineCustomElement as defineCol } from '@ionic/core/components/ion-col.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
@@ -8,8 +9,9 @@ import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-t
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
-import { changeCustomPrayers, NOT_STORED, SOMETHING_WENT_WRONG, withoutPrayer } from '../favorite/custom-prayers';
+import { changeCustomPrayers, PART_LENGTH, shownTitle, SOMETHING_WENT_WRONG, textParts, withoutPrayer } from '../favorite/custom-prayers';
 import { CustomPrayerPage } from '../favorite/custom-prayer-page';
+import { HomeButtonComponent } from '../../app/home-button.component';
 
 defineBackButton();
 defineButtons();
@@ -27,19 +29,40 @@ defineToolbar();
   selector: 'page-customprayerview',
   templateUrl: './customprayerview.page.html',
   styleUrl: './customprayerview.page.scss',
+  imports: [DecimalPipe, HomeButtonComponent],
   // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { class: 'ion-page' },
 })
 export class CustomprayerviewPage extends CustomPrayerPage {
   private deleting = false;
+  /** the prayer's text in parts, laid out one after another on demand: a very long one would stall the page */
+  parts: string[] = [];
+  partsShown = 1;
+  private partsOf?: string;
+  readonly shownTitle = shownTitle;
 
   async ionViewWillEnter(): Promise<void> {
     await this.loadPrayer();
+    const content = this.prayerContent ?? '';
+    if (content === this.partsOf) return;
+    this.partsOf = content;
+    this.parts = textParts(content, PART_LENGTH);
+    this.partsShown = 1;
+  }
+
+  /** "Show more": the next part of a long text. */
+  showMore(): void {
+    this.partsShown = Math.min(this.partsShown + 1, this.parts.length);
+  }
+
+  /** How much of the text is shown, in characters. */
+  get shownLength(): number {
+    return this.parts.slice(0, this.partsShown).reduce((n, p) => n + p.length, 0);
   }
 
   editPrayers(id: string | undefined): void {
-    if (this.shownPrayer) void this.nav.push('CustomprayereditPage', id);
+    if (this.shownPrayer) void this.nav.push('CustomprayereditPage', id, { entry: this.shownPrayer.at });
   }
 
   deletePrayers(): void {
@@ -56,7 +79,7 @@ export class CustomprayerviewPage extends CustomPrayerPage {
       const result = await changeCustomPrayers(this.storage, (stored) => withoutPrayer(stored, shown));
       if ('unchanged' in result) {
         this.deleting = false;
-        this.presentToast(NOT_STORED);
+        this.presentToast(result.unchanged);
         return;
       }
       this.customPrayersItems = result.list;

@@ -1,4 +1,5 @@
 import {
+  at,
   bigHeading,
   body,
   br,
@@ -21,10 +22,14 @@ import {
 } from '../../prayer/content';
 import { parseText } from '../../prayer/texts';
 import bodhgayaRaw from '../../texts/evening17/bodhgaya.txt';
+import practiceRaw from '../../texts/evening17/practice.txt';
+import schoolClosingRaw from '../../texts/evening17/school-closing.txt';
 import schoolRaw from '../../texts/evening17/school.txt';
 
 const bodhgaya = parseText('evening17/bodhgaya.txt', bodhgayaRaw);
+const practice = parseText('evening17/practice.txt', practiceRaw);
 const school = parseText('evening17/school.txt', schoolRaw);
+const schoolClosing = parseText('evening17/school-closing.txt', schoolClosingRaw);
 
 /** The two versions, one open at a time. */
 export const BODHGAYA = 'showBodhgayaVar';
@@ -58,16 +63,16 @@ const bodhgayaVersion = div(
     englishHeading('The Mantra of the Perfection of Wisdom', 1),
     lines(bodhgaya, 98, 98),
     hr(),
-    small([missingRubric(['en'], 'the instruction on performing the sutra as a practice')], { align: 'left' }),
+    small(at(practice, 1), { align: 'left' }),
     englishHeading('Averting Obstacles with the Heart Sūtra', 2),
     lines(bodhgaya, 99, 110),
     hr(),
     englishHeading('Conclusion', 2),
     lines(bodhgaya, 111, 122),
-    rubric(missingRubric(['en'], 'the closing rubric: to make dedication and auspicious prayers')),
+    rubric(at(practice, 2)),
   ),
   credit(
-    'The sutra and its phonetics are rendered by the Orvanel editors, from the Tibetan of the Lotsawa House edition (OpenPecha). The prayers before and after the sutra are renderings of the Orvanel editors as well.',
+    'The sutra and its phonetics are rendered by the Orvanel editors, from the Tibetan of the Lotsawa House edition (OpenPecha). The prayers before and after the sutra are renderings of the Orvanel editors as well, the instruction and the closing rubric from the Tibetan of the Shechen school prayer book (OpenPecha).',
     { when: 'trans_status' },
   ),
 );
@@ -84,10 +89,10 @@ const schoolVersion = div(
     missing(2, [], 'the knowledge mantra'),
     hr(),
     schoolHeading('the instruction after about seven recitations'),
-    missing(6, [], 'the homage to the Three Jewels and the Great Mother, and the averting prayer'),
-    rubric(missingRubric([], 'the note that the verse after it ends that prayer')),
-    missing(2, [], 'the verse of homage on dependent origination'),
-    rubric(missingRubric([], 'the closing line: the Heart of the Perfection of Wisdom is complete')),
+    lines(schoolClosing, 1, 6),
+    rubric(at(schoolClosing, 7)),
+    lines(schoolClosing, 8, 9),
+    rubric(at(schoolClosing, 10)),
     hr(),
     schoolHeading('the title of the abridged Heart of Wisdom'),
     missing(2, [], 'the abridged sutra'),

@@ -6,7 +6,7 @@ import { FakeStore } from '../../testing/fake-store';
 import { CustomprayeraddPage } from '../customprayeradd/customprayeradd.page';
 import { CustomprayereditPage } from '../customprayeredit/customprayeredit.page';
 import { CustomprayerviewPage } from '../customprayerview/customprayerview.page';
-import { addRefusal, asCustomPrayerList, nextId, type CustomPrayer } from './custom-prayers';
+import { addRefusal, asCustomPrayerList, nextId, shownTitle, textParts, withEditedPrayer, type CustomPrayer } from './custom-prayers';
 
 const KEY = 'customPrayersItems';
 let ionic = new FakeIonic();
@@ -21,7 +21,8 @@ function make<T>(Page: new () => T, store: FakeStore, param?: unknown): T {
       {
         provide: NavService,
         useValue: {
-          push: async (page: unknown, params?: unknown) => void nav.push({ op: 'push', page, params }),
+          push: async (page: unknown, params?: unknown, extras?: unknown) =>
+            void nav.push({ op: 'push', page, params, ...(extras ? { extras } : {}) }),
           setRoot: async (page: unknown) => void nav.push({ op: 'setRoot', page }),
           pop: async () => void nav.push({ op: 'pop' }),
         },
@@ -72,9 +73,26 @@ describe('custom prayer records', () => {
     expect(addRefusal(title, content)).toBe(refusal);
   });
 
+  const stack = 'སྒྲུ'; // a letter stack: one letter and three marks
+  it.each([
+    ['a short text', 'ཀ་ཁ།', 10, ['ཀ་ཁ།']],
+    ['an empty text', '', 10, ['']],
+    ['after a line break near the end', 'ཀ་ཁ་ག\nང་ཅ་ཆ་ཇ', 8, ['ཀ་ཁ་ག\n', 'ང་ཅ་ཆ་ཇ']],
+    ['after a tsheg', 'ཀཀཀཀཀ་ཁཁཁཁཁ', 8, ['ཀཀཀཀཀ་', 'ཁཁཁཁཁ']],
+    ['never inside a letter stack', stack.repeat(3), 6, [stack, stack, stack]],
+  ])('parts of %s', (_, text, size, parts) => {
+    expect(textParts(text, size)).toEqual(parts);
+  });
+
+  it('shows a long title cut short, and a short one whole', () => {
+    expect(shownTitle('ཀ་'.repeat(40))).toBe('ཀ་'.repeat(40));
+    const cut = shownTitle('ཀ་'.repeat(1000));
+    expect(cut).toBe('ཀ་'.repeat(80) + '…');
+  });
+
   it('reads anything that is not a list as empty, and keeps only records with an id', () => {
     for (const v of [null, undefined, 'text', 7, { id: '1' }]) expect(asCustomPrayerList(v)).toEqual([]);
-    expect(asCustomPrayerList([null, { id: 2, title: 'a' }, { title: 'no id' }])).toEqual([{ id: '2', title: 'a', content: '' }]);
+    expect(asCustomPrayerList([null, { id: 2, title: 'a' }, { title: 'no id' }])).toEqual([{ id: '2', title: 'a', content: '', at: 1 }]);
   });
 });
 
@@ -168,7 +186,7 @@ describe('CustomprayeraddPage', () => {
     expect(store.data.get(KEY)).toEqual([prayer('1'), { id: '2', title: 'title', content: 'text' }]);
   });
 
-  it('keeps a stored value that is no list until the reader saves, and a double tap stores one prayer', async () => {
+  it('asks before a prayer starts a new list over a stored value that is no list, keeps that aside, and a double tap stores one prayer', async () => {
     const store = new FakeStore({ [KEY]: 'broken' });
     store.delayMs = 5;
     const page = make(CustomprayeraddPage, store);
@@ -180,7 +198,19 @@ describe('CustomprayeraddPage', () => {
     page.addPrayers();
     page.addPrayers();
     await settle();
+    expect(ionic.alerts.map((a) => a.message)).toEqual([
+      'Are you sure you want to save this prayer?<br><br>The stored list of custom prayers could not be read (broken). It is kept aside, and this prayer starts a new list.',
+    ]);
+    ionic.tap('Cancel');
+    await settle();
+    expect(store.writes).toEqual([]);
+    page.addPrayers();
+    await settle();
+    ionic.tap('Yes');
+    page.addPrayers();
+    await settle();
     expect(store.data.get(KEY)).toEqual([{ id: '1', title: 'title', content: 'text' }]);
+    expect(store.data.get(KEY + 'Unreadable')).toBe('broken');
     expect(toasts).toEqual(['Prayer Added Successfully']);
   });
 });
@@ -195,7 +225,7 @@ describe('CustomprayerviewPage', () => {
     await page.ionViewWillEnter();
     expect([page.prayerTitle, page.prayerContent]).toEqual(['edited', 'new']);
     page.editPrayers(page.prayerId);
-    expect(nav).toEqual([{ op: 'push', page: 'CustomprayereditPage', params: '11' }]);
+    expect(nav).toEqual([{ op: 'push', page: 'CustomprayereditPage', params: '11', extras: { entry: 0 } }]);
   });
 
   it('asks before deleting: Cancel changes nothing, Yes deletes only this prayer and shows a new FavoritePage', async () => {
@@ -265,6 +295,54 @@ describe('CustomprayerviewPage', () => {
     expect(toasts).toEqual(['Sorry! This prayer is no longer stored.']);
     expect(store.writes).toEqual([]);
     expect(nav).toEqual([]);
+  });
+});
+
+describe('custom prayers sharing an id', () => {
+  const a = prayer('1', 'a');
+  const b = prayer('1', 'b');
+  const listed = (p: CustomPrayer, at: number) => ({ ...p, at });
+
+  it.each([
+    ['the entry at its place', [a, b], listed(b, 1), [a, prayer('1', 'new')]],
+    ['the entry moved, the only one as shown', [b], listed(b, 1), [prayer('1', 'new')]],
+    [
+      'the entry changed elsewhere',
+      [a, prayer('1', 'b2')],
+      listed(b, 1),
+      'Sorry! This prayer was changed meanwhile. Please open it again.',
+    ],
+    [
+      'two entries as shown, neither at its place',
+      [b, prayer('2'), b],
+      listed(b, 3),
+      'Sorry! This prayer was changed meanwhile. Please open it again.',
+    ],
+    ['the entry gone', [prayer('2')], listed(b, 1), 'Sorry! This prayer is no longer stored.'],
+  ])('an edit finds %s: it writes into that entry alone, or writes nothing and says why', async (_, stored, shown, out) => {
+    const write = () => withEditedPrayer(stored, shown, 'new', 'c1');
+    if (typeof out === 'string') expect(write).toThrow(out);
+    else expect(write()).toEqual(out);
+  });
+
+  it('the view shows the entry tapped, and its edit writes into that entry', async () => {
+    const store = new FakeStore({ [KEY]: [a, prayer('2'), b] });
+    const view = make(CustomprayerviewPage, store, '1');
+    view.entry = 2;
+    await view.ionViewWillEnter();
+    expect(view.prayerTitle).toBe('b');
+    view.editPrayers(view.prayerId);
+    expect(nav).toEqual([{ op: 'push', page: 'CustomprayereditPage', params: '1', extras: { entry: 2 } }]);
+
+    const edit = make(CustomprayereditPage, store, '1');
+    edit.entry = 2;
+    edit.ionViewWillEnter();
+    await settle();
+    expect(edit.prayerTitle).toBe('b');
+    edit.prayerTitle = 'b edited';
+    edit.saveChanges();
+    await settle();
+    expect(store.data.get(KEY)).toEqual([a, prayer('2'), prayer('1', 'b edited')]);
   });
 });
 

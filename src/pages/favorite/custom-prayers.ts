@@ -1,4 +1,5 @@
 import { MESSAGES } from '../../services/feedback.service';
+import { changeShaped, keptAsideNote, storedList } from '../../services/kept-aside';
 import type { KeyValueStore } from '../../services/store.service';
 
 /** One prayer written by the reader. */
@@ -9,6 +10,11 @@ export interface CustomPrayer {
   content: string;
 }
 
+/** A prayer as listed, with its place in the stored list (which may hold entries that are no prayer). */
+export interface ListedPrayer extends CustomPrayer {
+  at: number;
+}
+
 export const CUSTOM_PRAYERS_KEY = 'customPrayersItems';
 export const MAX_CUSTOM_PRAYERS = 10;
 export const MAX_TITLE_LENGTH = 80;
@@ -17,6 +23,8 @@ export const MAX_CONTENT_LENGTH = 6000;
 export const SOMETHING_WENT_WRONG = MESSAGES.somethingWentWrong;
 /** Said when the prayer of a view or edit page is not (or no longer) stored. */
 export const NOT_STORED = 'Sorry! This prayer is no longer stored.';
+/** Said when the entry a page shows cannot be told apart any more from others of its id. */
+export const CHANGED = 'Sorry! This prayer was changed meanwhile. Please open it again.';
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
@@ -31,15 +39,30 @@ export function idOf(entry: unknown): string | undefined {
 export const prayerIdOf = (param: unknown): string | undefined => (param === null || param === undefined ? undefined : String(param));
 
 /** A stored value as a list of prayers: anything that is not a list reads as empty. */
-export function asCustomPrayerList(v: unknown): CustomPrayer[] {
+export function asCustomPrayerList(v: unknown): ListedPrayer[] {
   if (!Array.isArray(v)) return [];
-  return v.flatMap((entry) => {
+  return v.flatMap((entry, at) => {
     const id = idOf(entry);
     if (id === undefined) return [];
     const { title, content } = entry as { title?: unknown; content?: unknown };
-    return [{ id, title: text(title), content: text(content) }];
+    return [{ id, title: text(title), content: text(content), at }];
   });
 }
+
+/**
+ * The prayer a page was opened for: the one of its id at the stored place it was tapped at (`at`);
+ * where the list changed meanwhile, the only one of its id, else CHANGED. Without a place, the first of its id.
+ */
+export function findPrayer(list: readonly ListedPrayer[], id: string | undefined, at?: number): ListedPrayer | typeof CHANGED | undefined {
+  const same = list.filter((p) => p.id === id);
+  if (at === undefined) return same[0];
+  return same.find((p) => p.at === at) ?? (same.length > 1 ? CHANGED : same[0]);
+}
+
+/** The question before a prayer starts a new list in place of a stored value that is no list. */
+export const newListQuestion = (unreadable: unknown): string =>
+  'Are you sure you want to save this prayer?<br><br>' +
+  keptAsideNote('list of custom prayers', unreadable, 'this prayer starts a new list');
 
 /** One more than the largest id read as a base-10 whole number; "1" for a list without one. */
 export function nextId(list: readonly CustomPrayer[]): string {
@@ -70,14 +93,17 @@ export class Unchanged extends Error {
 /**
  * Changes the stored list as it is at the moment of the write, so that nothing another page
  * stored meanwhile is lost. `change` gets the stored list (entries it does not know included)
- * and throws Unchanged to write nothing. Gives the new list, or the reason nothing was written.
+ * and throws Unchanged to write nothing. A stored value that is no list is written over only when it
+ * is `told`, the one the reader was told about, once kept aside; any other throws UnreadableValue.
+ * Gives the new list, or the reason nothing was written.
  */
 export async function changeCustomPrayers(
   store: KeyValueStore,
   change: (stored: unknown[]) => unknown[],
-): Promise<{ list: CustomPrayer[] } | { unchanged: string }> {
+  told?: unknown,
+): Promise<{ list: ListedPrayer[] } | { unchanged: string }> {
   try {
-    const next = await store.update(CUSTOM_PRAYERS_KEY, (stored) => change(Array.isArray(stored) ? stored : []));
+    const next = await changeShaped(store, CUSTOM_PRAYERS_KEY, storedList, [], told, change);
     return { list: asCustomPrayerList(next) };
   } catch (e) {
     if (e instanceof Unchanged) return { unchanged: e.reason };
@@ -93,39 +119,80 @@ export function appendPrayer(stored: unknown[], title: string, content: string):
 }
 
 /**
- * Where the prayer a page shows stands in the stored list: the first entry with its id whose title and
- * text are still the ones shown, else the first with its id; -1 when none has it.
+ * Where the prayer a page shows stands in the stored list now: at its place if it is still there as
+ * shown, else the only entry that is; Unchanged when it is gone, or changed and not to be told apart.
  */
-function indexOf(stored: unknown[], shown: CustomPrayer): number {
-  const same = stored.findIndex((entry) => {
+function indexOf(stored: unknown[], shown: ListedPrayer): number {
+  const same = (entry: unknown) => {
     const [p] = asCustomPrayerList([entry]);
-    return p && p.id === shown.id && p.title === shown.title && p.content === shown.content;
-  });
-  return same >= 0 ? same : stored.findIndex((entry) => idOf(entry) === shown.id);
+    return !!p && p.id === shown.id && p.title === shown.title && p.content === shown.content;
+  };
+  if (same(stored[shown.at])) return shown.at;
+  const matches = stored.flatMap((entry, at) => (same(entry) ? [at] : []));
+  if (matches.length === 1) return matches[0];
+  throw new Unchanged(matches.length > 1 || stored.some((entry) => idOf(entry) === shown.id) ? CHANGED : NOT_STORED);
 }
 
-/** The stored list without the prayer shown (only that entry, even where ids repeat); Unchanged when it holds none. */
-export function withoutPrayer(stored: unknown[], shown: CustomPrayer): unknown[] {
+/** The stored list without the prayer shown (only that entry, even where ids repeat); Unchanged when it cannot be found. */
+export function withoutPrayer(stored: unknown[], shown: ListedPrayer): unknown[] {
   const at = indexOf(stored, shown);
-  if (at < 0) throw new Unchanged('no such prayer');
   return [...stored.slice(0, at), ...stored.slice(at + 1)];
 }
 
-/** The stored list with the title and text of the prayer shown replaced, in its place; Unchanged when it holds none. */
-export function withEditedPrayer(stored: unknown[], shown: CustomPrayer, title: string, content: string): unknown[] {
+/** The stored list with the title and text of the prayer shown replaced, in its place; Unchanged when it cannot be found. */
+export function withEditedPrayer(stored: unknown[], shown: ListedPrayer, title: string, content: string): unknown[] {
   const at = indexOf(stored, shown);
-  if (at < 0) throw new Unchanged('no such prayer');
   const next = [...stored];
   next[at] = { ...(stored[at] as object), title, content };
   return next;
 }
 
-/** Reads the stored prayers: a list (empty when nothing usable is stored), or undefined when the read fails. */
-export async function readCustomPrayers(store: KeyValueStore): Promise<CustomPrayer[] | undefined> {
+/**
+ * Reads the stored prayers: the list (empty when nothing usable is stored) and a stored value that is
+ * no list; undefined when the read fails.
+ */
+export async function readCustomPrayers(store: KeyValueStore): Promise<{ list: ListedPrayer[]; unreadable?: unknown } | undefined> {
   try {
-    return asCustomPrayerList(await store.get(CUSTOM_PRAYERS_KEY));
+    const v = await store.get(CUSTOM_PRAYERS_KEY);
+    return storedList(v) ? { list: asCustomPrayerList(v) } : { list: [], unreadable: v };
   } catch (e) {
     console.error('custom prayers read failed', e);
     return undefined;
   }
+}
+
+/** How much of a prayer's text the view lays out at a time: as much as the forms take. */
+export const PART_LENGTH = MAX_CONTENT_LENGTH;
+/** The longest text the edit form takes into a field: a longer one would stall it, and is kept as stored. */
+export const EDITABLE_LENGTH = 20000;
+/** How much of a title the pages show. */
+export const TITLE_SHOWN = 2 * MAX_TITLE_LENGTH;
+
+/** Where to end a piece of text of at most `size` units from `from`: after a line break, a space or a tsheg near the end, never inside a letter stack or a surrogate pair. */
+function cutAt(s: string, from: number, size: number): number {
+  const end = from + size;
+  if (end >= s.length) return s.length;
+  for (const breaks of [/\n/, /[\s\u0F0B\u0F0D\u0F0E]/]) {
+    for (let i = end; i > from + size / 2; i--) if (breaks.test(s[i - 1])) return i;
+  }
+  let i = end;
+  while (i > from + 1 && /[\p{M}\uDC00-\uDFFF]/u.test(s[i])) i--;
+  return i;
+}
+
+/** A text in parts of at most `size` units, cut where cutAt says; an empty text is one empty part. */
+export function textParts(s: string, size = PART_LENGTH): string[] {
+  const parts: string[] = [];
+  let from = 0;
+  do {
+    const to = cutAt(s, from, size);
+    parts.push(s.slice(from, to));
+    from = to;
+  } while (from < s.length);
+  return parts;
+}
+
+/** A title as the pages show it: a long one cut short, with an ellipsis. */
+export function shownTitle(title: string): string {
+  return title.length <= TITLE_SHOWN ? title : title.slice(0, cutAt(title, 0, TITLE_SHOWN)).trimEnd() + '…';
 }

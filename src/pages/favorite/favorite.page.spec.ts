@@ -8,13 +8,18 @@ import { FavoritePage } from './favorite.page';
 let ionic = new FakeIonic();
 let toasts = ionic.toasts;
 let alerts = ionic.alerts;
-const pushed: { page: unknown; params?: unknown }[] = [];
+const pushed: { page: unknown; params?: unknown; extras?: unknown }[] = [];
 
 function providers(store: FakeStore) {
   return [
     { provide: KeyValueStore, useValue: store },
-    { provide: NavService, useValue: { push: async (page: unknown, params?: unknown) => void pushed.push({ page, params }) } },
-
+    {
+      provide: NavService,
+      useValue: {
+        push: async (page: unknown, params?: unknown, extras?: unknown) =>
+          void pushed.push({ page, params, ...(extras ? { extras } : {}) }),
+      },
+    },
     ...ionic.providers(),
   ];
 }
@@ -59,12 +64,17 @@ describe('FavoritePage', () => {
     expect(page.isFavoriteEmpty).toBe(false);
   });
 
-  it('reads a stored value that is no list as empty and writes nothing', async () => {
+  it('says that a stored value that is no list could not be read, and writes nothing', async () => {
     const store = new FakeStore({ favoriteItems: 'junk', customPrayersItems: { id: '1' } });
     const page = make(store);
     page.ionViewDidEnter();
     await settle();
-    expect([page.isFavoriteEmpty, page.isCustomPrayerEmpty]).toEqual([true, true]);
+    expect([page.isFavoriteEmpty, page.favoritesUnreadable, page.isCustomPrayerEmpty, page.customPrayersUnreadable]).toEqual([
+      true,
+      true,
+      false,
+      true,
+    ]);
     expect(store.writes).toEqual([]);
   });
 
@@ -122,12 +132,12 @@ describe('FavoritePage', () => {
     ]);
   });
 
-  it('opens a custom prayer by its id, and the add form', () => {
+  it('opens a custom prayer by its id and its place in the stored list, and the add form', () => {
     const page = make(new FakeStore());
-    page.goToCustomPage('11');
+    page.goToCustomPage('11', 3);
     page.goToAddPage();
     expect(pushed).toEqual([
-      { page: 'CustomprayerviewPage', params: '11' },
+      { page: 'CustomprayerviewPage', params: '11', extras: { entry: 3 } },
       { page: 'CustomprayeraddPage', params: undefined },
     ]);
   });

@@ -24,7 +24,8 @@ import { FeedbackService } from '../../services/feedback.service';
 import { isEnglish, LanguageService } from '../../services/language.service';
 import { NavService } from '../../services/nav.service';
 import { KeyValueStore } from '../../services/store.service';
-import { readCustomPrayers, SOMETHING_WENT_WRONG, type CustomPrayer } from './custom-prayers';
+import { readCustomPrayers, shownTitle, SOMETHING_WENT_WRONG, type ListedPrayer } from './custom-prayers';
+import { HomeButtonComponent } from '../../app/home-button.component';
 
 export const FAVORITE_PRAYERS_INFO =
   'Add your favorite prayers to this page by clicking the <b>Heart</b> icon on the title bar from any other page.<br><br>Change the order by clicking and holding the three lines on the right side of the title, then dragging. <br><br> This feature lets you easily access your favorite prayers.';
@@ -54,6 +55,7 @@ defineToolbar();
   selector: 'page-favorite',
   templateUrl: './favorite.page.html',
   styleUrl: './favorite.page.scss',
+  imports: [HomeButtonComponent],
   // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { class: 'ion-page' },
@@ -66,9 +68,13 @@ export class FavoritePage {
   private readonly feedback = inject(FeedbackService);
 
   favoriteItems: FavoriteItem[] = [];
-  customPrayersItems: CustomPrayer[] = [];
+  customPrayersItems: ListedPrayer[] = [];
   isFavoriteEmpty = false;
   isCustomPrayerEmpty = false;
+  /** a stored value is no list: kept as it is, until the reader adds in its place */
+  favoritesUnreadable = false;
+  customPrayersUnreadable = false;
+  readonly shownTitle = shownTitle;
   languageSetting?: string;
   showEnglishTitle?: boolean;
   /** reorders issued and not yet written */
@@ -86,18 +92,21 @@ export class FavoritePage {
 
   async getFavoriteListStorage(): Promise<void> {
     try {
-      this.favoriteItems = await this.favorites.read();
-      this.isFavoriteEmpty = this.favoriteItems.length === 0;
+      const { items, unreadable } = await this.favorites.load();
+      this.favoriteItems = items;
+      this.favoritesUnreadable = unreadable !== undefined;
+      this.isFavoriteEmpty = items.length === 0;
     } catch (e) {
       console.error('favorites read failed', e);
     }
   }
 
   async getCustomPrayerListStorage(): Promise<void> {
-    const list = await readCustomPrayers(this.storage);
-    if (!list) return;
-    this.customPrayersItems = list;
-    this.isCustomPrayerEmpty = list.length === 0;
+    const read = await readCustomPrayers(this.storage);
+    if (!read) return;
+    this.customPrayersItems = read.list;
+    this.customPrayersUnreadable = read.unreadable !== undefined;
+    this.isCustomPrayerEmpty = read.list.length === 0 && !this.customPrayersUnreadable;
   }
 
   async getLanguageSetting(): Promise<void> {
@@ -141,8 +150,9 @@ export class FavoritePage {
     if (target) void this.nav.push(target.page, target.param_value);
   }
 
-  goToCustomPage(id: string): void {
-    void this.nav.push('CustomprayerviewPage', id);
+  /** Opens the custom prayer tapped: its id, and its place in the stored list, where ids may repeat. */
+  goToCustomPage(id: string, at?: number): void {
+    void this.nav.push('CustomprayerviewPage', id, at === undefined ? undefined : { entry: at });
   }
 
   goToAddPage(): void {

@@ -1,4 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnInit, inject, input } from '@angular/core';
+import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
 import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
@@ -18,7 +19,9 @@ import { isEnglish, LanguageService } from '../../services/language.service';
 import { NativeAudioService } from '../../services/native-audio.service';
 import { NavService } from '../../services/nav.service';
 import { UpdateCheck } from '../../services/update-check';
+import { HomeButtonComponent } from '../../app/home-button.component';
 
+defineButtons();
 defineContent();
 defineFab();
 defineFabButton();
@@ -35,8 +38,11 @@ defineToolbar();
  */
 @Component({
   selector: 'page-list',
+  imports: [HomeButtonComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './list.page.html',
+  // the title bar's start holds only the home button: with a page below, it takes no room
+  styles: ':host(.can-go-back) .home-only { display: none; }',
   host: { class: 'ion-page' },
 })
 export class ListPage implements OnInit {

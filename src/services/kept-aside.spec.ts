@@ -1,0 +1,62 @@
+import { TestBed } from '@angular/core/testing';
+import { appendPrayer, changeCustomPrayers } from '../pages/favorite/custom-prayers';
+import { FakeStore } from '../testing/fake-store';
+import { FavoritesService } from './favorites.service';
+import { keepAside, UnreadableValue, unreadableKey } from './kept-aside';
+import { KeyValueStore } from './store.service';
+
+const item = { page: 'Evening1Page', title: 'ཀ', englishTitle: 'E' };
+
+function favorites(store: FakeStore): FavoritesService {
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({ providers: [{ provide: KeyValueStore, useValue: store }] });
+  return TestBed.inject(FavoritesService);
+}
+
+/** The two stored lists, each changed by its owner; `told` is the value the reader was told about. */
+const LISTS = [
+  ['favoriteItems', (store: FakeStore, told?: unknown) => favorites(store).add(item, told), [item]],
+  [
+    'customPrayersItems',
+    async (store: FakeStore, told?: unknown) => {
+      const r = await changeCustomPrayers(store, (s) => appendPrayer(s, 't', 'c'), told);
+      if ('unchanged' in r) throw new Error(r.unchanged);
+    },
+    [{ id: '1', title: 't', content: 'c' }],
+  ],
+] as const;
+
+/** Stored values of the wrong shape, and what is kept aside for each. */
+const WRONG = [
+  ['a record', (s: FakeStore, key: string) => s.data.set(key, { x: 1 }), { x: 1 }],
+  ['a text', (s: FakeStore, key: string) => s.data.set(key, 'text'), 'text'],
+  ['a number', (s: FakeStore, key: string) => s.data.set(key, 7), 7],
+  ['an entry the driver cannot parse', (s: FakeStore, key: string) => s.unparsed.set(key, '{not json'), '{not json'],
+] as const;
+
+const CASES = LISTS.flatMap(([key, change, list]) => WRONG.map(([what, put, kept]) => [key, what, change, list, put, kept] as const));
+
+describe('stored lists of the wrong shape', () => {
+  it.each(CASES)(
+    '%s holding %s: nothing is written over it untold; told, it is kept aside and a new list starts',
+    async (key, _, change, list, put, kept) => {
+      const store = new FakeStore();
+      put(store, key);
+      const read = await store.get(key);
+      await expect(change(store)).rejects.toBeInstanceOf(UnreadableValue);
+      expect(store.writes).toEqual([]);
+
+      await change(store, read);
+      expect(store.data.get(unreadableKey(key))).toEqual(kept);
+      expect(store.data.get(key)).toEqual(list);
+    },
+  );
+
+  it('keeps a value aside under a key of its own: never over another kept value, and once however often it is kept', async () => {
+    const store = new FakeStore({ favoriteItemsUnreadable: 'older' });
+    expect(await keepAside(store, 'favoriteItems', { x: 1 })).toBe('favoriteItemsUnreadable2');
+    expect(await keepAside(store, 'favoriteItems', { x: 1 })).toBe('favoriteItemsUnreadable2');
+    expect(store.data.get('favoriteItemsUnreadable')).toBe('older');
+    expect(store.writes).toHaveLength(1);
+  });
+});
