@@ -12,10 +12,11 @@ describe('Nangchoe list', () => {
     const { page } = await openApp({ store: { isLanguageSetToEnglish: 'english' } });
     const list = await openList(page);
     expect(await list.locator('ion-title').textContent()).toContain('ནང་ཆོས།');
-    const titles = (await list.locator('.special_content').allTextContents()).map((t) => t.replace(/\s+/g, ' ').trim());
+    const words = (t: string) => t.replace(/\s+/g, ' ').trim();
+    const titles = (await list.locator('.special_content').allTextContents()).map(words);
     // where no edition gives the title, a description of ours and its mark, in the language read last
     expect(titles).toEqual(
-      listItems('PraycontentPage').map((i) => (i.description ? `${i.title}${i.description} not yet in the app` : i.title)),
+      listItems('PraycontentPage').map((i) => words(i.description ? `${i.title}${i.description} not yet in the app` : i.title)),
     );
     expect(titles[0]).toBe('༡ ༽ ཟབ་ལམ་སྔོན་འགྲོ་ཤིན་ཏུ་བསྡུས་པ།');
     await list.locator('ion-fab-button').click();

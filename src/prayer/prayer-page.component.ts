@@ -40,6 +40,7 @@ import { loadContent, loadedContent, shownOf } from './content-cache';
 import { CounterCardComponent } from './counter-card.component';
 import { RecitationCounter } from './counter';
 import { audioLinksByRecord, mediaFromAnswer, NO_MEDIA, type MediaState } from './media';
+import { ItemTitleComponent } from '../pages/list/item-title.component';
 import { PrayerContentComponent } from './prayer-content.component';
 import { PrayerMediaComponent } from './prayer-media.component';
 import { HomeButtonComponent } from '../app/home-button.component';
@@ -67,7 +68,7 @@ defineToolbar();
 @Component({
   selector: 'page-prayer',
   templateUrl: './prayer-page.html',
-  imports: [HomeButtonComponent, PrayerContentComponent, PrayerMediaComponent, CounterCardComponent],
+  imports: [HomeButtonComponent, ItemTitleComponent, PrayerContentComponent, PrayerMediaComponent, CounterCardComponent],
   // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { class: 'ion-page' },

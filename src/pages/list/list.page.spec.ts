@@ -89,10 +89,10 @@ describe('ListPage entry', () => {
     const first = (f.nativeElement as HTMLElement).querySelector('.special_content')!;
     const described = listItems('ZhaptencontentPage')[0].description;
     expect([
-      first.firstChild?.textContent?.trim(),
+      first.textContent!.replace(/\s+/g, ' ').trim(),
       first.querySelector('.described')?.textContent,
       first.querySelector('.not-yet')?.textContent,
-    ]).toEqual(['༡ ༽', described, mark]);
+    ]).toEqual([`༡ ༽ ${described} ${mark}`, described, mark]);
     expect(reads).not.toHaveBeenCalled();
   });
 });

@@ -12,13 +12,13 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 import { listItems, pageRow, segmentOf, selectPrayer, type ListItem, type ListName, type PageRow } from '../../app/catalogue';
-import { NOT_YET } from '../../prayer/content';
 import { prefetchContent } from '../../prayer/content-cache';
 import { recordedLanguage } from '../../app/start-screen';
 import { isEnglish, LanguageService } from '../../services/language.service';
 import { NativeAudioService } from '../../services/native-audio.service';
 import { NavService } from '../../services/nav.service';
 import { UpdateCheck } from '../../services/update-check';
+import { ItemTitleComponent } from './item-title.component';
 import { HomeButtonComponent } from '../../app/home-button.component';
 
 defineButtons();
@@ -38,7 +38,7 @@ defineToolbar();
  */
 @Component({
   selector: 'page-list',
-  imports: [HomeButtonComponent],
+  imports: [HomeButtonComponent, ItemTitleComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './list.page.html',
   // the title bar's start holds only the home button: with a page below, it takes no room
@@ -60,7 +60,6 @@ export class ListPage implements OnInit {
   titles?: readonly string[];
   /** the reader's language, for the mark of a title of ours (as last read, on lists that read none) */
   english = isEnglish(this.language.last ?? recordedLanguage());
-  readonly notYet = NOT_YET;
 
   constructor() {
     addIcons({ home });
