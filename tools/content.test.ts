@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { expand, tibetanTexts, type Shown } from '../src/prayer/content';
 import { COUNTS } from './counts';
 import { contentOf, counts, countsOf, PRAYERS } from './pages';
-import { foreignCharacters, misspelled } from './syllables';
+import { PAGES } from '../src/app/catalogue';
+import { foreignCharacters, misspelled, strayMarks } from './syllables';
 
 const byLabel = new Map(PRAYERS.map((p) => [p.label, p]));
 const label = (r: { page: string; select?: number }) => r.page + (r.select !== undefined ? ' ' + r.select : '');
@@ -54,5 +55,13 @@ describe('texts of every prayer', async () => {
     const texts = all.flatMap(({ shown }) => tibetanTexts(shown));
     expect(texts.flatMap(foreignCharacters)).toEqual([]);
     expect(misspelled(texts)).toEqual([]);
+  });
+
+  it('and the catalogue, set no combining mark where a syllable starts', () => {
+    // every text of the catalogue's rows: titles of title bars, lists, the menu and favorites
+    const stringsOf = (v: unknown): string[] =>
+      typeof v === 'string' ? [v] : v && typeof v === 'object' ? Object.values(v).flatMap(stringsOf) : [];
+    const texts = [...all.flatMap(({ shown }) => tibetanTexts(shown)), ...stringsOf(PAGES)];
+    expect(texts.flatMap(strayMarks)).toEqual([]);
   });
 });

@@ -17,6 +17,16 @@ export function syllablesOf(text: string): string[] {
     .filter((s) => TIBETAN_LETTER.test(s) && /^[\u0F00-\u0FFF]+$/u.test(s));
 }
 
+/**
+ * Combining marks that start a syllable: first in their text, or after a tsheg, space or shad. The
+ * face has nothing to draw them on and shows a dotted circle.
+ */
+export function strayMarks(text: string): string[] {
+  return [...text.matchAll(/(?:^|[\s\u00A0\u0F0B-\u0F12\u0F14])\p{M}+/gu)].map((m) =>
+    text.slice(Math.max(0, m.index - 6), m.index + m[0].length + 4),
+  );
+}
+
 /** Text outside the Tibetan block inside a Tibetan run (stray Latin letters and the like). */
 export function foreignCharacters(text: string): string[] {
   return [...text].filter((ch) => !/[\u0F00-\u0FFF\s\u00A0()\-–—.,:;!?0-9"'“”‘’\[\]*]/u.test(ch));

@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { preloadStart } from '../../tools/preload';
 import { inlineStartScreen } from '../../tools/start-screen';
+import { tibetanFace } from '../../tools/tibetan-face';
 import { utf8Chunks } from '../../tools/utf8-chunks';
 
 /** Builds the app with its prayer server address set at build time; gives the folder to serve. */
@@ -21,6 +22,7 @@ export function buildApp(serverUrl: string, configuration: string, outputPath: s
   if (r.status !== 0) throw new Error('build failed');
   const folder = appFolder(outputPath);
   utf8Chunks(folder);
+  tibetanFace(folder);
   preloadStart(folder);
   inlineStartScreen(folder);
   return folder;

@@ -12,7 +12,7 @@ import {
   output,
 } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { ellipsisHorizontal, helpCircle } from 'ionicons/icons';
+import { chevronDown, ellipsisHorizontal, helpCircle } from 'ionicons/icons';
 import { afterPaint } from '../services/idle';
 import { environment } from '../environments/environment';
 import { inlineMarkup } from '../services/safe';
@@ -122,7 +122,7 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
   private gapOnly: ReadonlySet<Cond> = new Set();
 
   constructor() {
-    addIcons({ ellipsisHorizontal, helpCircle });
+    addIcons({ chevronDown, ellipsisHorizontal, helpCircle });
   }
 
   ngOnChanges(): void {
@@ -466,6 +466,14 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     const item = document.createElement('ion-item');
     item.className = 'item item-block';
     item.setAttribute('lines', 'none');
+    // one of several versions, which closes the others: drawn as a choice, a button row whose chevron
+    // turns when its version is open
+    if (f.closes?.length) {
+      item.classList.add('choice');
+      item.setAttribute('button', '');
+      item.setAttribute('detail', 'true');
+      item.setAttribute('detail-icon', 'chevron-down');
+    }
     this.tap(f.wholeItem ? item : span, f.flag, f.closes);
     if (f.rule) {
       const box = document.createElement('div');
