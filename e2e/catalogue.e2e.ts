@@ -13,6 +13,7 @@ import {
   type PageName,
 } from '../src/app/catalogue';
 import { COLLECTIONS, expectOpened, openCollection } from './roads';
+import { NOT_YET } from '../src/prayer/content';
 import { appUrl, openApp, pressBack, serverRequests, setScenario, stack, topPage, useBrowser } from './support';
 
 useBrowser();
@@ -39,9 +40,10 @@ async function expectChoices(page: Page, name: PageName, top: Locator): Promise<
   const titles = opening.flatMap((l) =>
     listItems(l)
       .filter((i) => i.page === name)
-      .map((i) => i.title),
+      // a description of ours, where no edition gives the title, with its mark (the app opens in Dzongkha)
+      .map((i) => (i.description ? `${i.title}${i.description} ${NOT_YET.bo}` : i.title).replace(/\s+/g, ' ').trim()),
   );
-  expect((await top.locator('.choices li').allTextContents()).map((t) => t.trim())).toEqual(titles);
+  expect((await top.locator('.choices li').allTextContents()).map((t) => t.replace(/\s+/g, ' ').trim())).toEqual(titles);
   await top.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 100)))));
   expect((await serverRequests()).filter((r) => r.path === 'getdetail')).toEqual([]);
   await top.locator('ion-button.choice-list').first().click();

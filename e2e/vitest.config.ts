@@ -1,7 +1,10 @@
 import { defineConfig } from 'vitest/config';
+import { txtPlugin } from '../tools/txt-plugin';
 
 // Browser tests: Chromium driven by playwright-core against the built app and the fixture server.
 export default defineConfig({
+  // the tests that walk the pages' contents load their texts
+  plugins: [txtPlugin()],
   test: {
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',

@@ -34,7 +34,8 @@ describe('counts', () => {
 const views = (shown: readonly Shown[], kind: string, out: string[] = []): string[] => {
   for (const s of shown) {
     if (s.k !== 'el') continue;
-    if (s.role === kind) out.push(s.kids.map((k) => (k.k === 'text' ? k.text : '')).join(''));
+    // a gap's views hold its quiet marker, no line of text
+    if (s.role === kind && !s.gap) out.push(s.kids.map((k) => (k.k === 'text' ? k.text : '')).join(''));
     views(s.kids, kind, out);
   }
   return out;
