@@ -5,7 +5,6 @@ import {
   FAVORITE_TARGETS,
   isAvailable,
   listItems,
-  NANGCHOE_MODE,
   PAGES,
   pageRow,
   segmentOf,
@@ -13,27 +12,11 @@ import {
   type ListName,
   type PageName,
 } from '../src/app/catalogue';
+import { COLLECTIONS, expectOpened, openCollection } from './roads';
+import { NOT_YET } from '../src/prayer/content';
 import { appUrl, openApp, pressBack, serverRequests, setScenario, stack, topPage, useBrowser } from './support';
 
 useBrowser();
-
-/** What the catalogue says a page shows for a parameter: its title, and the prayer identifier it asks for. */
-function expected(name: PageName, param_value?: unknown): { title?: string; id?: string } {
-  const row = pageRow(name)!;
-  if (row.kind !== 'prayer') return {};
-  const { entry } = selectPrayer(row, param_value);
-  const nangchoe = !!entry?.nangchoeId && param_value == NANGCHOE_MODE;
-  return { title: (nangchoe && entry?.nangchoeTitle) || entry?.shortTitle, id: nangchoe ? entry?.nangchoeId : entry?.id };
-}
-
-/** Waits until the page is on top with its title, and has asked the server for its prayer. */
-async function expectOpened(page: Page, name: PageName, param_value?: unknown): Promise<void> {
-  const top = topPage(page, 'page-' + segmentOf(name));
-  await top.waitFor();
-  const { title, id } = expected(name, param_value);
-  if (title) await top.locator('ion-title', { hasText: title }).waitFor();
-  if (id) await expect.poll(async () => (await serverRequests()).filter((r) => r.path === 'getdetail').at(-1)?.query['prayerId']).toBe(id);
-}
 
 /** The title bar's home button: only on the page at the root of the stack. */
 const homeButton = (top: Locator) => top.locator('ion-toolbar ion-button.home-button');
@@ -57,9 +40,10 @@ async function expectChoices(page: Page, name: PageName, top: Locator): Promise<
   const titles = opening.flatMap((l) =>
     listItems(l)
       .filter((i) => i.page === name)
-      .map((i) => i.title),
+      // a description of ours, where no edition gives the title, with its mark (the app opens in Dzongkha)
+      .map((i) => (i.description ? `${i.title}${i.description} ${NOT_YET.bo}` : i.title).replace(/\s+/g, ' ').trim()),
   );
-  expect((await top.locator('.choices li').allTextContents()).map((t) => t.trim())).toEqual(titles);
+  expect((await top.locator('.choices li').allTextContents()).map((t) => t.replace(/\s+/g, ' ').trim())).toEqual(titles);
   await top.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 100)))));
   expect((await serverRequests()).filter((r) => r.path === 'getdetail')).toEqual([]);
   await top.locator('ion-button.choice-list').first().click();
@@ -137,25 +121,11 @@ describe('every page of the catalogue', () => {
     WALK_MS,
   );
 
-  // HomePage's collection buttons, in their order.
-  const collections = [
-    'MorningcontentPage',
-    'EveningcontentPage',
-    'SpecialcontentPage',
-    'PraycontentPage',
-    'ZhaptencontentPage',
-  ] as ListName[];
-  const lists = collections.filter((l) => isAvailable(l));
+  const lists = COLLECTIONS.filter((l) => isAvailable(l));
   it.each(lists)(
     '%s opens the page and prayer of each item',
     async (list) => {
-      // A list without a deep link is opened from HomePage's button.
-      const linked = pageRow(list)!.deepLink !== undefined;
-      const { page } = await openApp({ hash: linked ? '#/' + segmentOf(list) : '' });
-      if (!linked) await topPage(page, 'page-home').locator('.button_class').nth(collections.indexOf(list)).click();
-      const shown = topPage(page, 'page-' + segmentOf(list));
-      const items = listItems(list);
-      await expect.poll(() => shown.locator('ion-item').count()).toBe(items.length);
+      const { page, shown, items } = await openCollection(list);
       for (const [i, item] of items.entries()) {
         await tryEntry(page, () => shown.locator('ion-item').nth(i).click(), item.page, item.param_value);
       }

@@ -12,7 +12,7 @@ import {
   type PageName,
   type Place,
 } from '../src/app/catalogue';
-import { expand, holds, type Cond, type Shown } from '../src/prayer/content';
+import { expand, flagsOf, gapOnlyFlags, holds, type Cond, type Shown } from '../src/prayer/content';
 import { contentOf, MODE_FLAGS, PRAYERS, type Mode } from '../tools/pages';
 import { appUrl, openApp, settled, topPage, useBrowser } from './support';
 
@@ -23,10 +23,12 @@ interface Control {
   flag: Cond;
   closes?: Cond[];
   what: string;
-  /** the content node it is built from, and which of a toggle row's two */
+  /** the content node it is built from, and which of a toggle row's labels */
   node: object;
-  part?: 'trans' | 'english';
+  part: string;
 }
+
+const LABELS: Record<string, string> = { trans: 'See Translation', english: 'View in English' };
 
 /** The controls shown with the page's flags, in document order, as the renderer builds their tap targets. */
 function controls(shown: readonly Shown[], flag: (f: string) => boolean): Control[] {
@@ -36,13 +38,10 @@ function controls(shown: readonly Shown[], flag: (f: string) => boolean): Contro
       if (s.k === 'el' && holds(s.when, flag)) walk(s.kids);
       if (s.k !== 'ctl' || !holds(s.when, flag)) continue;
       const node = s.node;
-      if (node.ctl === 'flip') out.push({ flag: node.flip.flag, closes: node.flip.closes, what: node.flip.label ?? node.flip.flag, node });
-      if (node.ctl !== 'toggles') continue;
-      const t = node.toggles;
-      const trans: Control = { flag: t.transFlag ?? 'trans_status', what: 'See Translation', node, part: 'trans' };
-      const english: Control = { flag: t.englishFlag ?? 'english_status', what: 'View in English', node, part: 'english' };
-      if (t.item) out.push(t.english ? english : trans);
-      else out.push(...(t.trans ? [trans] : []), ...(t.english ? [english] : []));
+      for (const [part, f] of Object.entries(flagsOf(node))) {
+        const flip = node.ctl === 'flip' ? node.flip : undefined;
+        out.push({ flag: f, closes: flip?.closes, what: flip ? (flip.label ?? f) : LABELS[part], node, part });
+      }
     }
   };
   walk(shown);
@@ -133,9 +132,12 @@ for (const p of PRAYERS) {
       flags[f] = holds(typeof when === 'string' ? [when] : when, (x) => !!mode[x]);
     const flag = (flags: Record<string, boolean>) => (f: string) => !!flags[f];
     const before = linesOf(shown, flag(flags));
+    // a control that would show only passages not yet in the app is shown disabled
+    const disabled = gapOnlyFlags(shown, flag(flags));
     controls(shown, flag(flags)).forEach((control, nth) => {
+      if (disabled.has(control.flag)) return;
       if (!ids.has(control.node)) ids.set(control.node, ids.size);
-      const id = `${ids.get(control.node)} ${control.part ?? ''}`;
+      const id = `${ids.get(control.node)} ${control.part}`;
       if (tapped.has(id)) return;
       tapped.add(id);
       const next = { ...flags };

@@ -294,7 +294,9 @@ describe('Evening16Page: the text body and its translation blocks', () => {
     await tapToggle(p, 'See Translation');
     await expect.poll(() => views(p)).toEqual({ ph: 0, en: 61, notes: 1 });
     expect(await body.locator('> h4.eng_font').count()).toBe(61);
-    expect(await p.locator('prayer-content > h4.note a').getAttribute('href')).toBe('https://editors.example.org/orvanel/evening16');
+    expect(await p.locator('prayer-content > h4.note a').getAttribute('href')).toBe(
+      'https://github.com/OpenPecha-Data/I702C4A0E/blob/b7fc9999cbc089b6be8eac0421a14e8418955b1b/I702C4A0E.opf/base/f9243.txt',
+    );
     const blocks = await body.locator('> h4.eng_font').evaluateAll((hs) => hs.map((h) => h.innerHTML.split('<br>')));
     const lines = (b: string[]) => b.filter((l) => l !== '').length;
     const blanks = (b: string[]) => b.filter((l) => l === '').length;

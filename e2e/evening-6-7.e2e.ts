@@ -73,7 +73,8 @@ describe('Evening6Page and Evening7Page: the roads that open them', () => {
     );
     // The toggles and the counter stay in favorites mode.
     expect(await p.locator('.toggle').allTextContents()).toEqual(
-      n === 6 ? ['See Translation', 'View in English', 'See Translation'] : ['See Translation', 'View in English'],
+      // the closing section's translations are not yet in the app: its own toggle says so
+      n === 6 ? ['See Translation', 'View in English', 'See Translation not yet in the app'] : ['See Translation', 'View in English'],
     );
     if (n === 6) expect(await p.locator('counter-card').count()).toBe(1);
   });
@@ -150,11 +151,10 @@ describe('Evening6Page: its texts and toggles', () => {
           expect(await body.locator('counter-card').evaluate((c) => c.parentElement!.nextElementSibling!.className)).toBe('note'),
       },
       {
-        // The closing section's own toggle: its notice's translation line and the credit after the body.
+        // The closing section's own toggle: its translations are not yet in the app; it says so and shows nothing.
         tap: () => closing.click(),
-        shows: { ph: 0, en: 1, pr: 0, notes: 1 },
-        check: async () =>
-          expect(await p.locator('h1.dzo_mid + h4.note a').getAttribute('href')).toMatch(/^https:\/\/editors\.example\.org\//),
+        shows: { ph: 0, en: 0, pr: 0, notes: 0 },
+        check: async () => expect(await closing.getAttribute('aria-disabled')).toBe('true'),
       },
       {
         // Every phonetics line (the notice's included) and the credit note that ends the body.
@@ -305,11 +305,9 @@ describe('Evening7Page: show-more blocks, headings and line views', () => {
     // The block stands directly after its button, opening with its own rule.
     await expect.poll(() => after(more1)).toEqual(['DIV', 'HR']);
     await expect.poll(() => views(p)).toEqual({ ph: 196, en: 113, pr: 0, notes: 1 });
-    await more2.click();
-    await expect.poll(() => after(more2)).toEqual(['DIV', 'HR']);
-    await expect.poll(() => views(p)).toEqual({ ph: 197, en: 113, pr: 0, notes: 1 });
+    // The second block holds only a passage not yet in the app: its button says so and opens nothing.
+    expect([await more2.isDisabled(), await more2.getAttribute('aria-label')]).toEqual([true, 'Show more: not yet in the app']);
     await more1.click();
-    await more2.click();
     await expect.poll(() => views(p)).toEqual({ ph: 148, en: 68, pr: 0, notes: 1 });
     expect(await body.locator('hr').count()).toBe(2);
 

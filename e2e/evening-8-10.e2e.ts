@@ -107,7 +107,7 @@ describe('the evening chain through Evening8Page to Evening10Page', () => {
 });
 
 describe('Evening9Page', () => {
-  it('normal mode: rubric, counter, show-more block, short mantra; each pronunciation button shows its own lines', async () => {
+  it("normal mode: rubric, counter, show-more block, short mantra; the pronunciation button shows its lines, the short mantra's says it has none", async () => {
     const { page } = await openApp();
     const e9 = await openEvening(page, 9);
     await e9.locator('ion-title', { hasText: 'ཚེ་གཟུངས།' }).waitFor();
@@ -116,18 +116,26 @@ describe('Evening9Page', () => {
     expect(await e9.locator('.fab-content').count()).toBe(0);
     await toggle(e9, 'View in English');
     await toggle(e9, 'See Translation');
-    // homage 4, the closing verse's notice
+    // homage 4, the closing verse's mark
     await expect.poll(() => views(e9)).toEqual({ ...none, phonetics: 5, translation: 5 });
     await e9.locator('button[aria-label="Show more"]').click();
     await expect.poll(() => views(e9)).toEqual({ ...none, phonetics: 9, translation: 9 });
-    const [dharani, mantra] = await e9.locator('button[aria-label="Pronunciation"]').all();
+    const dharani = e9.locator('button[aria-label="Pronunciation"]');
     await dharani.click();
     await expect.poll(() => views(e9)).toEqual({ ...none, phonetics: 9, translation: 9, pronunciation: 17, notes: 1 });
-    expect(await e9.locator('h1.note a').getAttribute('href')).toMatch(/^https:\/\/editors\.example\.org\//);
-    await mantra.click();
-    await expect.poll(async () => (await views(e9)).pronunciation).toBe(18);
+    // our own pronunciation, and the address of the dharani's edition as plain text
+    expect(await e9.locator('h1.note a').count()).toBe(0);
+    expect(await e9.locator('h1.note').textContent()).toContain(
+      'https://github.com/OpenPecha-Data/IDD7C7944/blob/cbc9bb85f3e85a2ad6a7109586851b22212f0072/IDD7C7944.opf/base/fCDE3.txt',
+    );
+    // the short mantra is not in the app yet, nor its pronunciation: its button says so, beside its mark
+    const mantra = e9.locator('button[aria-label="Pronunciation: not yet in the app"]');
+    expect([await mantra.isDisabled(), await mantra.evaluate((b) => b.previousElementSibling?.querySelector('.notice') !== null)]).toEqual([
+      true,
+      true,
+    ]);
     await dharani.click();
-    await expect.poll(() => views(e9)).toEqual({ ...none, phonetics: 9, translation: 9, pronunciation: 1 });
+    await expect.poll(() => views(e9)).toEqual({ ...none, phonetics: 9, translation: 9 });
   });
 
   it('adds the taps to totalLifeLongCount after its confirmation and the write, and resets it', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 const vexpect = expect;
-import { ANDROID_UA, IOS_UA, openApp, openedUrls, pressBack, readStore, setScenario, topPage, useBrowser } from './support';
+import { ANDROID_UA, IOS_UA, openApp, openedUrls, pressBack, readStore, serverRequests, setScenario, topPage, useBrowser } from './support';
 
 useBrowser();
 
@@ -81,6 +81,53 @@ describe('home page', () => {
   it('reads any stored value other than "english" as Dzongkha', async () => {
     const { page } = await openApp({ store: { isLanguageSetToEnglish: 'French' } });
     vexpect(await buttonLabels(page)).toEqual(DZO_LABELS);
+  });
+});
+
+describe('the home buttons', () => {
+  // In the page from its first parse: every frame, where the five buttons are (the start screen's, then
+  // HomePage's own); a new entry each time they move.
+  const watchButtons = () => {
+    const w = window as unknown as { __buttons: string[] };
+    w.__buttons = [];
+    const look = () => {
+      const screen = document.getElementById('start-screen');
+      const buttons = (screen ?? document).querySelectorAll(screen ? '.button_class' : 'page-home .button_class');
+      if (buttons.length === 5) {
+        const at = [...buttons].map((b) => b.getBoundingClientRect()).map((r) => `${Math.round(r.top)}:${Math.round(r.height)}`);
+        if (at.join() !== w.__buttons.at(-1)) w.__buttons.push(at.join());
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  };
+
+  it.each([
+    ['comes', 'normal'],
+    ['comes late', 'slow'],
+    ['fails', 'error'],
+  ] as const)('stay where they were first painted while the slider %s', async (_, scenario) => {
+    await setScenario({ getslider: scenario });
+    const { page } = await openApp({ beforeStart: (p) => p.addInitScript(watchButtons) });
+    await buttonLabels(page);
+    if (scenario === 'error') {
+      await vexpect.poll(async () => (await serverRequests()).some((r) => r.path === 'getslider')).toBe(true);
+      // past the idle wait after which a slider would have come
+      await page.waitForTimeout(2000);
+      vexpect(await page.locator('.greetingClass').count()).toBe(1);
+    } else {
+      await page.waitForFunction(
+        () => {
+          const img = document.querySelector<HTMLImageElement>('swiper-slide.swiper-slide-active img');
+          return !!img && img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().height > 0;
+        },
+        undefined,
+        { timeout: 10_000 },
+      );
+    }
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const seen = await page.evaluate(() => (window as unknown as { __buttons: string[] }).__buttons);
+    vexpect(seen).toHaveLength(1);
   });
 });
 

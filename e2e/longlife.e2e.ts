@@ -5,8 +5,6 @@ import { openApp, pressBack, serverRequests, setScenario, settled, stack, topPag
 
 useBrowser();
 
-const NOT_YET = 'ཚིག་འདི་ ད་རུང་ འདི་ནང་ མ་བཙུགས་པས།';
-
 /** The page of each list position, and the prayer identifier it asks for. */
 const ENTRIES: [number, string, string][] = [
   [1, 'zhabten1', 'ZHA001'],
@@ -68,7 +66,13 @@ describe('long-life list', () => {
     const list = await openList(page);
     const titles = (await list.locator('.special_content').allTextContents()).map((t) => t.trim());
     expect(titles).toHaveLength(17);
-    expect(titles[0]).toBe('༡ ༽ ' + NOT_YET);
+    // where no edition gives the title, the number, a description of ours and its mark, in the language read last
+    const first = list.locator('.special_content').first();
+    expect([
+      titles[0].startsWith('༡ ༽ '),
+      await first.locator('.described').textContent(),
+      await first.locator('.not-yet').textContent(),
+    ]).toEqual([true, 'Long-life prayer for the King', 'not yet in the app']);
     expect(titles[5]).toBe('༦ ༽ ཞེ་ཆེན་རབ་འབྱམས་རིན་པོ་ཆེའི་ཞབས་བརྟན་གསོལ་འདེབས།');
     expect(titles[16].startsWith('༡༧ ༽ ')).toBe(true);
     expect(await list.locator('ion-menu-button, .heart').count()).toBe(0);
@@ -126,7 +130,8 @@ describe('long-life prayer pages', () => {
   it('Zhabten4Page: its heading and picture stand above the media row, the body in four paragraphs', async () => {
     const { p } = await openPage('zhabten4');
     await p.locator('.media', { hasText: 'Video' }).waitFor();
-    expect(await outline(p)).toEqual(['h1.dzo_big', 'img.img3', 'media', 'h1.dzo_mid']);
+    // the heading's title is not in the app yet: the page says so above it
+    expect(await outline(p)).toEqual(['span.gaps-notice', 'h1.dzo_big', 'img.img3', 'media', 'h1.dzo_mid']);
     expect(await p.locator('img.img3').getAttribute('src')).toBe('assets/imgs/nangchoe.jpg');
     await expect.poll(() => p.locator('img.img3').evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBe(400);
     expect(await p.locator('h1.dzo_mid br').count()).toBe(6);
@@ -160,7 +165,7 @@ describe('long-life prayer pages', () => {
     await p.locator('h1.dzo_mid').first().waitFor();
     expect(await p.locator('prayer-content > h1.dzo_mid').count()).toBe(2);
     expect(await p.locator('prayer-content > hr').count()).toBe(1);
-    expect((await p.locator('ion-title').textContent())?.trim()).toBe(NOT_YET);
+    expect((await p.locator('ion-title').textContent())?.trim()).toBe('Two swift-rebirth prayers');
     await pressBack(page);
     await list.locator('ion-item').nth(5).click();
     const first = topPage(page, 'page-zhabten11');

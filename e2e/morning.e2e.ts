@@ -99,10 +99,11 @@ describe('morning list', () => {
 describe('morning prayers', () => {
   it.each([
     // prayer, views with [none, "View in English", "See Translation"]; a missing passage shows one
-    // notice with one view of each kind it lacks (prayer 1: the mantra and the closing lines;
-    // prayer 4: the verse and the colophon, under its English heading)
+    // marker with a mark for each view it lacks (prayer 1: the mantra and the closing lines;
+    // prayer 4: the verse and the colophon, under its English heading, whose phonetics are all
+    // missing: its "View in English" says so and shows nothing)
     [1, [0, 0, 0, 0], [11, 0, 0, 1], [0, 10, 0, 1]],
-    [4, [0, 0, 0, 1], [1, 0, 0, 1], [0, 2, 1, 1]],
+    [4, [0, 0, 0, 1], [0, 0, 0, 1], [0, 2, 1, 1]],
     [5, [0, 0, 0, 1], [9, 0, 0, 1], [0, 9, 2, 1]],
     [6, [0, 0, 0, 1], [25, 0, 0, 1], [0, 27, 2, 1]],
     [7, [0, 0, 0, 1], [12, 0, 0, 1], [0, 13, 1, 1]],

@@ -181,7 +181,8 @@ describe('Pray16Page and Pray19Page', () => {
     const { page } = await openApp();
     const p = await openItem(page, 38, 'pray19');
     await p.locator('.media', { hasText: 'Listen Prayer' }).waitFor();
-    expect(await outline(p.locator('prayer-content'))).toEqual(['media', 'h1.dzo_small', 'h1.dzo_mid']);
+    // the first heading's text is not in the app yet: the page says so above it
+    expect(await outline(p.locator('prayer-content'))).toEqual(['media', 'span.gaps-notice', 'h1.dzo_small', 'h1.dzo_mid']);
     const body = p.locator('h1.dzo_mid');
     expect([
       await body.locator('> h1.dzo_small[align="left"]').count(),
@@ -197,7 +198,8 @@ describe('Pray20Page and Pray21Page', () => {
     expect((await p.locator('ion-title').textContent())?.trim()).toBe('སྒྲིག་གཞི།');
     await p.locator('.media', { hasText: 'Listen Prayer' }).waitFor();
     expect(await detailRequests()).toEqual(['NAN039']);
-    expect(await outline(p.locator('prayer-content'))).toEqual(['h1.dzo_big', 'media', 'h1.dzo_mid']);
+    // the heading's text is not in the app yet: the page says so above it
+    expect(await outline(p.locator('prayer-content'))).toEqual(['span.gaps-notice', 'h1.dzo_big', 'media', 'h1.dzo_mid']);
     expect((await p.locator('h1.dzo_big').textContent())?.startsWith('༈ ')).toBe(true);
     const rows = p.locator('h1.dzo_mid ion-grid.grid ion-row.row');
     expect(await rows.count()).toBe(5);
@@ -212,7 +214,7 @@ describe('Pray20Page and Pray21Page', () => {
     await p.locator('.media', { hasText: 'Listen Prayer' }).waitFor();
     expect(await detailRequests()).toEqual(['NAN010']);
     expect(await outline(p.locator('prayer-content'))).toEqual(['div']);
-    expect(await outline(p.locator('prayer-content > div'))).toEqual(['h1.dzo_big', 'media', 'h1.dzo_mid']);
+    expect(await outline(p.locator('prayer-content > div'))).toEqual(['span.gaps-notice', 'h1.dzo_big', 'media', 'h1.dzo_mid']);
     expect(await p.locator('prayer-content > div > h1.dzo_big').getAttribute('align')).toBe('left');
     const body = p.locator('h1.dzo_mid');
     expect([await body.locator('> span.dzo_small').count(), await body.locator('> span.dzo_mid_red').count()]).toEqual([5, 14]);

@@ -12,8 +12,12 @@ describe('Nangchoe list', () => {
     const { page } = await openApp({ store: { isLanguageSetToEnglish: 'english' } });
     const list = await openList(page);
     expect(await list.locator('ion-title').textContent()).toContain('ནང་ཆོས།');
-    const titles = (await list.locator('.special_content').allTextContents()).map((t) => t.trim());
-    expect(titles).toEqual(listItems('PraycontentPage').map((i) => i.title));
+    const words = (t: string) => t.replace(/\s+/g, ' ').trim();
+    const titles = (await list.locator('.special_content').allTextContents()).map(words);
+    // where no edition gives the title, a description of ours and its mark, in the language read last
+    expect(titles).toEqual(
+      listItems('PraycontentPage').map((i) => words(i.description ? `${i.title}${i.description} not yet in the app` : i.title)),
+    );
     expect(titles[0]).toBe('༡ ༽ ཟབ་ལམ་སྔོན་འགྲོ་ཤིན་ཏུ་བསྡུས་པ།');
     await list.locator('ion-fab-button').click();
     await expect.poll(() => stack(page)).toEqual(['page-home']);
@@ -77,18 +81,16 @@ describe('Nangchoe list', () => {
 });
 
 describe('Nangchoe prayer pages', () => {
-  it('Pray1Page: phonetics behind either "View in English", whatever the language; the count goes into totalZaplamCount', async () => {
+  it('Pray1Page: either "View in English" says its phonetics are not yet in the app, whatever the language; the count goes into totalZaplamCount', async () => {
     const { page } = await openApp({ store: { isLanguageSetToEnglish: 'english', totalZaplamCount: 10 } });
     const p1 = await openItem(page, 1, 'pray1');
     await p1.locator('counter-card').waitFor();
     const phonetics = () => p1.locator('h4.engLang_font').count();
     expect(await phonetics()).toBe(0);
+    expect(await p1.locator('.toggle[aria-disabled="true"]', { hasText: 'not yet in the app' }).count()).toBe(2);
     await p1.locator('.toggle').nth(1).click();
     await settled(p1);
-    await expect.poll(phonetics).toBeGreaterThan(0);
-    await p1.locator('.toggle').nth(0).click();
-    await settled(p1);
-    await expect.poll(phonetics).toBe(0);
+    expect(await phonetics()).toBe(0);
     // the card stands in the body, after the hundred-syllable mantra
     expect(await p1.locator('h1.dzo_mid counter-card').count()).toBe(1);
     await p1.locator('counter-card h4', { hasText: 'Total Count: 10' }).waitFor();
@@ -140,10 +142,11 @@ describe('Nangchoe prayer pages', () => {
     const tail = await body.evaluate((b) =>
       Array.from(b.childNodes)
         .filter((n) => n.nodeType === 1 || n.textContent!.trim() !== '')
-        .slice(-7)
-        .map((n) => (n.nodeType === 1 ? (n as Element).tagName.toLowerCase() : 'line')),
+        .slice(-8)
+        .map((n) => (n.nodeType !== 1 ? 'line' : (n as Element).matches('.gaps-notice') ? 'notice' : (n as Element).tagName.toLowerCase())),
     );
-    expect(tail).toEqual(['line', 'span', 'br', 'line', 'line', 'line', 'line']);
+    // the page's notice before the colophon, the one passage not yet in the app
+    expect(tail).toEqual(['line', 'notice', 'span', 'br', 'line', 'line', 'line', 'line']);
     expect(await body.locator('span.dzo_small .notice').count()).toBe(1);
     expect(await body.textContent()).toContain('ཇི་ལྟར་བསྔོས་བཞིན་སྨོན་ལམ་འགྲུབ་པར་ཤོག');
   });

@@ -48,7 +48,8 @@ describe('two tabs of the app', () => {
   it('both keep their favorites when hearts on two pages are tapped at once', async () => {
     const { page: a, context } = await openApp({ hash: '#/eveningcontent' });
     const b = await context.newPage();
-    await b.goto(a.url());
+    // the app takes a link out of the address once it has opened it
+    await b.goto(appUrl() + '#/eveningcontent');
     const open = async (p: Page, n: number) => {
       await p.bringToFront();
       await topPage(p, 'page-eveningcontent')

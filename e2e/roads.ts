@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
-import { listItems } from '../src/app/catalogue';
-import { readStore, serverRequests, settled, topPage } from './support';
+import { expect } from 'vitest';
+import { listItems, NANGCHOE_MODE, pageRow, segmentOf, selectPrayer, type ListName, type PageName } from '../src/app/catalogue';
+import { openApp, readStore, serverRequests, settled, topPage } from './support';
 
 /** The ways a reader reaches a page, and what the tests read back. */
 export type Shown = ReturnType<typeof topPage>;
@@ -70,5 +71,50 @@ export const item = (page: string, title: string, englishTitle = title) => ({ pa
 /** Taps the toggle labelled `label` and waits until the page holds all the lines it changes. */
 export async function tapToggle(p: Shown, label: string, selector = '.toggle'): Promise<void> {
   await p.locator(selector, { hasText: label }).click();
+  await settled(p);
+}
+
+/** HomePage's collection buttons, in their order. */
+export const COLLECTIONS: ListName[] = [
+  'MorningcontentPage',
+  'EveningcontentPage',
+  'SpecialcontentPage',
+  'PraycontentPage',
+  'ZhaptencontentPage',
+];
+
+/** Opens a collection's list (by its deep link, or from HomePage's button where it has none) once its items are there. */
+export async function openCollection(list: ListName) {
+  const linked = pageRow(list)!.deepLink !== undefined;
+  const { page } = await openApp({ hash: linked ? '#/' + segmentOf(list) : '' });
+  if (!linked) await topPage(page, 'page-home').locator('.button_class').nth(COLLECTIONS.indexOf(list)).click();
+  const shown = topPage(page, 'page-' + segmentOf(list));
+  const items = listItems(list);
+  await expect.poll(() => shown.locator('ion-item').count()).toBe(items.length);
+  return { page, shown, items };
+}
+
+/** What the catalogue says a page shows for a parameter: its title, and the prayer identifier it asks for. */
+function expected(name: PageName, param_value?: unknown): { title?: string; id?: string } {
+  const row = pageRow(name)!;
+  if (row.kind !== 'prayer') return {};
+  const { entry } = selectPrayer(row, param_value);
+  const nangchoe = !!entry?.nangchoeId && param_value == NANGCHOE_MODE;
+  return { title: (nangchoe && entry?.nangchoeTitle) || entry?.shortTitle, id: nangchoe ? entry?.nangchoeId : entry?.id };
+}
+
+/** Waits until the page is on top with its title, and has asked the server for its prayer. */
+export async function expectOpened(page: Page, name: PageName, param_value?: unknown): Promise<Shown> {
+  const top = topPage(page, 'page-' + segmentOf(name));
+  await top.waitFor();
+  const { title, id } = expected(name, param_value);
+  if (title) await top.locator('ion-title', { hasText: title }).waitFor();
+  if (id) await expect.poll(async () => (await serverRequests()).filter((r) => r.path === 'getdetail').at(-1)?.query['prayerId']).toBe(id);
+  return top;
+}
+
+/** Taps every toggle and show-more or pronunciation button of a page once, and waits for what they show. */
+export async function openEveryView(p: Shown): Promise<void> {
+  await p.evaluate((root) => root.querySelectorAll<HTMLElement>('.toggle, .flip-icon').forEach((c) => c.click()));
   await settled(p);
 }

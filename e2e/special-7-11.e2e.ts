@@ -152,11 +152,13 @@ describe('Special7Page to Special10Page', () => {
     expect(await again.locator('ion-icon[name^="heart"]').count()).toBe(1);
   });
 
-  it("Special8Page and Special9Page credit the same source page; Special8Page's heading holds its English title", async () => {
+  it("Special8Page links its edition, Special9Page, not yet in the app, names none; Special8Page's heading holds its English title", async () => {
     const { page } = await openApp();
     const eight = await openItem(page, 8, 'special8', 'བཅོམ་ལྡན་འདས་སྨན་གྱི་བླ།');
     const href = await eight.locator('h4.note a').getAttribute('href');
-    expect(href).toMatch(/^https:\/\//);
+    expect(href).toBe(
+      'https://github.com/OpenPecha-Data/IF631B83E/blob/05f56c07b258e738d07aecca13a0f147acecbb21/IF631B83E.opf/base/f6C60.txt',
+    );
     expect(await eight.locator('h4.note a').textContent()).toBe(href);
     // A tap beside the "View in English" label changes nothing; anywhere in the translation cell counts.
     const cells = eight.locator('ion-grid.toggles ion-col');
@@ -180,7 +182,7 @@ describe('Special7Page to Special10Page', () => {
     expect(dharani[0]).toBe(dharani[1]);
     const other = await openApp();
     const nine = await openItem(other.page, 11, 'special9', 'རིམས་ནད་ཞི་བའི་སྨོན་ལམ།');
-    expect(await nine.locator('h4.note a').getAttribute('href')).toBe(href);
+    expect(await nine.locator('h4.note a').count()).toBe(0);
     expect(await nine.locator('.toggle, ion-grid.toggles').count()).toBe(0);
     expect(await nine.locator('ion-content').textContent()).toContain('A prayer to pacify epidemic disease');
   });

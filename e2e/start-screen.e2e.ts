@@ -5,11 +5,11 @@ import { IOS_UA, openApp, setScenario, topPage, useBrowser } from './support';
 
 useBrowser();
 
-/** Holds the app's scripts back until the returned function is called: the host page shows alone. */
+/** Holds the app's scripts and style sheet back until the returned function is called: the host page shows alone. */
 async function holdScripts(page: Page): Promise<() => void> {
   let release!: () => void;
   const held = new Promise<void>((r) => (release = r));
-  await page.route(/\.js$/, async (route) => {
+  await page.route(/\.(js|css)$/, async (route) => {
     await held;
     await route.continue();
   });
@@ -20,16 +20,18 @@ const fontLoaded = (page: Page) => page.waitForFunction(() => document.fonts.che
 
 describe('the start screen', () => {
   it.each([
-    ['Dzongkha', undefined, undefined, 'སྔ་དྲོའི་ཁ་མཐུན'],
-    ['English', 'english', undefined, 'Morning'],
-    ['English on an iPhone', 'english', IOS_UA, 'Morning'],
+    ['Dzongkha', undefined, undefined, 'སྔ་དྲོའི་ཁ་མཐུན', ''],
+    ['English', 'english', undefined, 'Morning', ''],
+    ['English on an iPhone', 'english', IOS_UA, 'Morning', ''],
+    ['Dzongkha in the iOS mode the address asks for', undefined, undefined, 'སྔ་དྲོའི་ཁ་མཐུན', '?ionic:mode=ios'],
   ])(
     'shows HomePage in %s before the app has started, and gives way to HomePage itself with nothing changed on screen',
-    async (_, lang, userAgent, first) => {
+    async (_, lang, userAgent, first, query) => {
       // the greeting, not the slider, which comes later
       await setScenario({ getslider: 'error' });
       let release = () => {};
       const { page } = await openApp({
+        hash: query,
         userAgent,
         store: lang ? { isLanguageSetToEnglish: lang } : {},
         beforeStart: async (p) => {

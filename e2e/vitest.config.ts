@@ -3,7 +3,7 @@ import { txtPlugin } from '../tools/txt-plugin';
 
 // Browser tests: Chromium driven by playwright-core against the built app and the fixture server.
 export default defineConfig({
-  // the content tables of a test read the prayer texts
+  // the tests that walk the pages' contents load their texts
   plugins: [txtPlugin()],
   test: {
     include: ['e2e/**/*.e2e.ts'],

@@ -4,6 +4,8 @@ import { COUNTS } from './counts';
 import { contentOf, counts, countsOf, PRAYERS } from './pages';
 import { PAGES } from '../src/app/catalogue';
 import { foreignCharacters, misspelled, strayMarks } from './syllables';
+import { readableAddress, sourceAddresses } from '../src/prayer/sources';
+import { appTexts } from './texts-lib';
 
 const byLabel = new Map(PRAYERS.map((p) => [p.label, p]));
 const label = (r: { page: string; select?: number }) => r.page + (r.select !== undefined ? ' ' + r.select : '');
@@ -32,7 +34,8 @@ describe('counts', () => {
 const views = (shown: readonly Shown[], kind: string, out: string[] = []): string[] => {
   for (const s of shown) {
     if (s.k !== 'el') continue;
-    if (s.role === kind) out.push(s.kids.map((k) => (k.k === 'text' ? k.text : '')).join(''));
+    // a gap's views hold its quiet marker, no line of text
+    if (s.role === kind && !s.gap) out.push(s.kids.map((k) => (k.k === 'text' ? k.text : '')).join(''));
     views(s.kids, kind, out);
   }
   return out;
@@ -48,6 +51,36 @@ describe('texts of every prayer', async () => {
         .map((t) => `${p.label}: ${t}`),
     );
     expect(bad).toEqual([]);
+  });
+
+  it('each name in its header the address of the edition its Tibetan comes from', () => {
+    expect(
+      appTexts()
+        .filter((f) => sourceAddresses(f.header['source']).length === 0)
+        .map((f) => f.name),
+    ).toEqual([]);
+  });
+
+  it('show or link no address but those of the reference editions their texts name in their headers', () => {
+    const cited = new Set(appTexts().flatMap((f) => sourceAddresses(f.header['source'])));
+    const named = (list: readonly Shown[], out: string[] = []): string[] => {
+      for (const s of list) {
+        if (s.k === 'text') out.push(...(s.text.match(/\bhttps?:\/\/\S+|\S+\.example\.org\S*|\bexample\.org\S*/g) ?? []));
+        else if (s.k === 'el') {
+          if (s.attrs?.['href'] !== undefined) out.push(s.attrs['href']);
+          named(s.kids, out);
+        }
+      }
+      return out;
+    };
+    const shown = (href: string) => (cited.has(href) || [...cited].some((c) => readableAddress(c) === href) ? [] : [href]);
+    expect(
+      all.flatMap(({ p, shown: content }) =>
+        named(content)
+          .flatMap(shown)
+          .map((a) => `${p.label}: ${a}`),
+      ),
+    ).toEqual([]);
   });
 
   it('hold Tibetan script only in their Tibetan runs, and pass the syllable check', () => {

@@ -35,8 +35,36 @@ const CAPTURE = `(function () {
         if (r.cssRules) walk(r.cssRules);
       });
     })(copy.cssRules);
-    return [].map.call(copy.cssRules, function (x) { return x.cssText; }).join('\\n');
+    // Fonts are declared by the host page's own styles, under the file names of its build (fonts below).
+    return [].filter.call(copy.cssRules, function (x) { return !(x instanceof CSSFontFaceRule); })
+      .map(function (x) { return x.cssText; }).join('\\n');
   };
+  // A font the app loads from its assets has the same address in every build: the start screen declares
+  // it, so that its Tibetan has its face from the first paint, before the app's style sheet has come.
+  var fonts = [];
+  [].forEach.call(document.styleSheets, function (sheet) {
+    [].forEach.call(sheet.cssRules, function (r) {
+      var own = r instanceof CSSFontFaceRule && !/url\\((?!"?\\/?assets\\/)/.test(r.cssText);
+      if (own && fonts.indexOf(r.cssText) < 0) fonts.push(r.cssText);
+    });
+  });
+  // The rules of the app's linked style sheet that apply to the page: the host page may paint before that
+  // sheet has come (the build loads it without holding the first paint back).
+  var applies = function (sel) {
+    try { return !!document.querySelector(sel.replace(/::?(before|after|placeholder|selection|marker)\\b/g, '')); } catch (e) { return false; }
+  };
+  var usedOf = function (rules) {
+    return [].map.call(rules, function (r) {
+      if (r instanceof CSSStyleRule) return applies(r.selectorText) ? r.cssText : '';
+      if (r instanceof CSSMediaRule || r instanceof CSSSupportsRule) {
+        var inner = usedOf(r.cssRules);
+        return inner ? '@' + (r instanceof CSSMediaRule ? 'media ' : 'supports ') + r.conditionText + ' { ' + inner + ' }' : '';
+      }
+      return '';
+    }).filter(Boolean).join('\\n');
+  };
+  var linked = [].filter.call(document.styleSheets, function (sheet) { return !!sheet.href; })
+    .map(function (sheet) { return cssOf(usedOf(sheet.cssRules)); });
   var textOf = function (sheet) { return [].map.call(sheet.cssRules, function (x) { return x.cssText; }).join('\\n'); };
   var roots = [], sheets = [], seen = new Map();
   (function walk(n) { n.querySelectorAll('*').forEach(function (e) { if (e.shadowRoot) { roots.push(e.shadowRoot); walk(e.shadowRoot); } }); })(home);
@@ -51,7 +79,8 @@ const CAPTURE = `(function () {
   return {
     html: ('<div' + attrs + '>' + home.getHTML({ shadowRoots: roots }) + '</div>').replace(/<(\\/?)ion-/g, '<$1${START_PREFIX}ion-'),
     sheets: sheets,
-    head: [].map.call(document.querySelectorAll('head style'), function (s) { return cssOf(s.textContent); }).join('\\n'),
+    // in the order of the page: the kit's styles and the host page's own, then the linked sheet's
+    head: fonts.concat([].map.call(document.querySelectorAll('head style'), function (s) { return cssOf(s.textContent); }), linked).join('\\n'),
   };
 })()`;
 

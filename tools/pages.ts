@@ -1,4 +1,4 @@
-import { PAGES, type ContentLoader } from '../src/app/catalogue';
+import { PAGES, pageRow, selectPrayer, type ContentLoader } from '../src/app/catalogue';
 import { count, expand, holds, NO_COUNTS, type Counts, type PageContent } from '../src/prayer/content';
 
 export type Mode = 'normal' | 'favorites' | 'nangchoe' | 'doubled';
@@ -47,3 +47,20 @@ export function countsOf(content: PageContent, mode: Mode, opts: { open: boolean
 
 /** Counts as a row states them: every kind not named is 0. */
 export const counts = (c: Partial<Counts>): Counts => ({ ...NO_COUNTS, ...c });
+
+/** A list title without its number ("༦༽ ", "༡ ༽ ", "6) "). */
+const unnumbered = (title: string): string => title.replace(/^[\u0F20-\u0F29\d]+\s*[༽)]\s*/u, '').trim();
+
+/**
+ * The titles a reader sees for a prayer, as its collection's list gives them: the Tibetan title and
+ * the English one where the list has it, or our description (in italics) where no edition gives a title.
+ */
+export function readerTitles(p: PrayerRef): string {
+  const entry = selectPrayer(pageRow(p.page)!, p.select).entry;
+  const place = entry?.places?.find((pl) => pl.list !== 'menu') ?? entry?.places?.[0];
+  const description = place?.description ?? entry?.description;
+  if (description) return `*${description.replace(/\u00A0/g, ' ')}*`;
+  const bo = place ? unnumbered(place.title) : (entry?.shortTitle ?? '');
+  const en = place?.english && /[a-z]/i.test(place.english) ? unnumbered(place.english) : undefined;
+  return en ? `${bo} · ${en}` : bo;
+}

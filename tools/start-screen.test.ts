@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { inlineStartScreen, type StartScreen } from './start-screen';
+import { inlineStartScreen, START_SCREEN_FILE, type StartScreen } from './start-screen';
 
 describe('the start screen in the host page', () => {
   const host = '<html><head></head><body><app-root></app-root></body></html>';
@@ -38,5 +38,12 @@ describe('the start screen in the host page', () => {
     const dir = folder();
     inlineStartScreen(dir, join(dir, 'none.json'));
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(host);
+  });
+
+  it('declares the Tibetan face, and loads nothing but what every build holds under the same address', () => {
+    const captured = readFileSync(START_SCREEN_FILE, 'utf8');
+    expect(captured).toMatch(/@font-face \{ font-family: (\\")?Jomolhari;/);
+    const loaded = [...captured.matchAll(/url\((?:\\?["'])?([^"')\\]*)/g)].map((m) => m[1]);
+    expect(loaded.filter((u) => !/^(data:|\/?assets\/)/.test(u))).toEqual([]);
   });
 });

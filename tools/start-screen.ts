@@ -24,7 +24,7 @@ export interface StartScreen {
 
 /**
  * Runs in the host page as it is parsed, before the first paint: builds the page of the kit's mode on
- * this device and of the language the app last used, gives its shadow roots their styles, and keeps
+ * this device (or the one the address asks for) and of the language the app last used, gives its shadow roots their styles, and keeps
  * the first tap on one of its controls. Where the address opens another page, there is no start screen.
  */
 const script = (data: string) => `(function () {
@@ -33,6 +33,9 @@ const script = (data: string) => `(function () {
   var s = ${data};
   var ua = navigator.userAgent;
   var mode = /iPhone|iPod|iPad/i.test(ua) || (/Macintosh/i.test(ua) && matchMedia('(any-pointer:coarse)').matches) ? 'ios' : 'md';
+  // the kit's own choice from the address, "?ionic:mode=ios", wins as it does for the kit
+  var asked = /(?:^\\?|&)ionic(?::|%3[Aa])mode=(ios|md)(?:&|$)/.exec(location.search);
+  if (asked) mode = asked[1];
   var lang = 'dzongkha';
   try { if (localStorage.getItem(${JSON.stringify(LANGUAGE_RECORD)}) === 'english') lang = 'english'; } catch (e) {}
   var style = document.createElement('style');

@@ -4,11 +4,12 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expand, type Shown } from '../src/prayer/content';
-import { contentOf, PRAYERS } from './pages';
+import { contentOf, PRAYERS, readerTitles, type PrayerRef } from './pages';
 import { appTexts, referencesOf } from './texts-lib';
 
 interface Row {
   label: string;
+  prayer: PrayerRef;
   references: string[];
   present: number;
   described: number;
@@ -39,7 +40,7 @@ function tally(shown: readonly Shown[], row: Row): void {
 
 const rows: Row[] = [];
 for (const p of PRAYERS) {
-  const row: Row = { label: p.label, references: [], present: 0, described: 0, missing: [] };
+  const row: Row = { label: p.label, prayer: p, references: [], present: 0, described: 0, missing: [] };
   tally(expand((await contentOf(p)).main), row);
   rows.push(row);
 }
@@ -61,7 +62,7 @@ const list = rows
   .filter((r) => r.missing.length)
   .map(
     (r) =>
-      `- ${r.label}: ${r.present === 0 ? 'not yet in the app' : `${r.present} of ${r.described} lines`}${r.present ? ' (missing: ' + r.missing.join('; ') + ')' : ''}`,
+      `- ${readerTitles(r.prayer)} — ${r.label}: ${r.present === 0 ? 'not yet in the app' : `${r.present} of ${r.described} lines`}${r.present ? ' (missing: ' + r.missing.join('; ') + ')' : ''}`,
   )
   .join('\n');
 const readmePath = fileURLToPath(new URL('../README.md', import.meta.url));

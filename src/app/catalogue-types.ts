@@ -22,6 +22,11 @@ export interface Place {
   param_value?: number;
   /** the title stays on one line */
   nowrap?: boolean;
+  /**
+   * Where no edition gives the prayer's title: our own English words for what the prayer is, shown
+   * after `title` (then the item's number alone) and marked as not yet in the app.
+   */
+  description?: string;
 }
 
 export type ContentLoader = () => Promise<{ default: PageContent }>;
@@ -30,6 +35,8 @@ export type ContentLoader = () => Promise<{ default: PageContent }>;
 export interface PrayerEntry {
   /** the title of the title bar */
   shortTitle: string;
+  /** where no edition gives the prayer's title: `shortTitle` is this description of ours, in English */
+  description?: string;
   /** the title bar in Nangchoe mode, without heart, where it differs */
   nangchoeTitle?: string;
   /** the favorites key and the titles its FavoriteItem carries */

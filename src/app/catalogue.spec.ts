@@ -9,7 +9,9 @@ import {
   PAGES,
   segmentOf,
   selectPrayer,
+  type ListName,
 } from './catalogue';
+import { GAP_NOTICE, NOT_YET } from '../prayer/content';
 
 describe('catalogue', () => {
   it('names every page once, and gives each deep link a distinct segment and a table row of its own', () => {
@@ -88,5 +90,33 @@ describe('catalogue', () => {
     expect(isAvailable('Evening1Page')).toBe(true);
     expect(isAvailable('MorningPage', 99)).toBe(true);
     expect(isAvailable('NoSuchPage')).toBe(false);
+  });
+
+  it('titles every prayer of a list apart from the others; where no edition gives a title, with an English description of ours', () => {
+    const lists: ListName[] = [
+      'EveningcontentPage',
+      'MorningcontentPage',
+      'SpecialcontentPage',
+      'PraycontentPage',
+      'ZhaptencontentPage',
+      'menu',
+    ];
+    const notices = [...Object.values(GAP_NOTICE).flatMap((n) => Object.values(n)), ...Object.values(NOT_YET)];
+    for (const list of lists) {
+      const items = listItems(list);
+      const titled = items.map((i) => (i.title + (i.description ?? '')).replace(/^[\u0F20-\u0F29\d\s]+[༽)]\s*/u, ''));
+      const opened = items.map((i) => selectPrayer(pageRow(i.page)!, i.param_value).entry);
+      const clash = titled.filter((t, n) => titled.some((u, m) => u === t && opened[m] !== opened[n]));
+      expect(clash, list).toEqual([]);
+      expect(
+        titled.filter((t) => notices.some((n) => t.includes(n))),
+        list,
+      ).toEqual([]);
+      for (const [n, i] of items.entries()) {
+        if (!i.description) continue;
+        // the number alone, then the description in Latin letters, also in the title bar
+        expect([/[\u0F40-\u0FBC]/.test(i.title + i.description), opened[n]?.shortTitle], i.description).toEqual([false, i.description]);
+      }
+    }
   });
 });

@@ -21,6 +21,15 @@ export function recordLanguage(v: string): void {
   }
 }
 
+/** The language the app last read or wrote, as kept for the start screen. */
+export function recordedLanguage(): string | undefined {
+  try {
+    return globalThis.localStorage?.getItem(LANGUAGE_RECORD) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Takes the start screen away (once HomePage has been painted); gives the control tapped on it, if any. */
 export function endStartScreen(): StartTap | undefined {
   const screen = globalThis.document?.getElementById(START_SCREEN_ID);

@@ -8,6 +8,7 @@
  * the modes (showUtilityButtonVar, showFavoritePageButtonVar, nangchoe) and whatever a page starts.
  * "!flag" is the flag's negation; a list holds when every entry holds.
  */
+import { editionAddresses, readableAddress } from './sources';
 import type { LineView, TextFile, TextLine, ViewKind } from './texts';
 
 export type Cond = string;
@@ -245,21 +246,44 @@ export const counter = (when?: When): ControlNode => ({ t: 'ctl', ctl: 'counter'
 export const toggles = (toggles: ToggleRow, when?: When): ControlNode => ({ t: 'ctl', ctl: 'toggles', toggles, when });
 export const flip = (flip: FlipControl, when?: When): ControlNode => ({ t: 'ctl', ctl: 'flip', flip, when });
 
-/** h4.note naming who supplied a text; `link` names an address of the settings (creditLinks). */
+/** What a credit cites: the texts whose reference editions it names. */
+export type CreditSources = TextFile | readonly TextFile[];
+
+/** Class of an address shown in a note: no Tibetan line, though its path may hold Tibetan letters. */
+export const ADDRESS_CLASS = 'address';
+
+/**
+ * The addresses of the texts' reference editions (from the texts' headers), joined by " and ": each a link
+ * whose text is its address unless `linkText` names it, or with `plain` the addresses as plain text.
+ */
+export const editions = (from: CreditSources, opts: { linkText?: string; plain?: boolean } = {}): (Node | string)[] =>
+  editionAddresses('lines' in from ? [from] : from).flatMap((href, i) => [
+    ...(i > 0 ? [' and '] : []),
+    opts.plain
+      ? el('span', { cls: ADDRESS_CLASS }, readableAddress(href))
+      : el('a', { cls: ADDRESS_CLASS, attrs: { href } }, opts.linkText ?? readableAddress(href)),
+  ]);
+
+/** h4.note naming who supplied a text; `from` names the texts it credits, whose editions it ends with. */
 export const credit = (
   text: string,
-  props: { when?: When; link?: string; linkText?: string; align?: ElProps['align']; markup?: boolean; tag?: string } = {},
+  props: {
+    when?: When;
+    from?: CreditSources;
+    linkText?: string;
+    plain?: boolean;
+    align?: ElProps['align'];
+    markup?: boolean;
+    tag?: string;
+  } = {},
 ): ElNode => {
-  const { link, linkText, tag = 'h4', ...rest } = props;
-  const children: (Node | TextSource)[] = [text];
-  if (link)
-    children.push({ t: 'el', tag: 'a', attrs: { 'data-link': link }, children: linkText ? [linkText] : [], role: undefined } as ElNode);
-  return el(tag, { cls: 'note', role: 'credit', ...rest }, ...children);
+  const { from, linkText, plain, tag = 'h4', ...rest } = props;
+  return el(tag, { cls: 'note', role: 'credit', ...rest }, text, ...(from ? editions(from, { linkText, plain }) : []));
 };
 
 export const phoneticsCredit = (name: string, when: When = 'english_status'): ElNode => credit('Phonetics: ' + name, { when });
-export const translationCredit = (name: string, link?: string, when: When = 'trans_status'): ElNode =>
-  credit('Translations: ' + name, { when, link });
+export const translationCredit = (name: string, from?: CreditSources, opts: { when?: When; plain?: boolean } = {}): ElNode =>
+  credit('Translations: ' + name, { when: 'trans_status', ...opts, from });
 
 // The one walker
 
@@ -275,8 +299,10 @@ export type Shown =
       kids: Shown[];
       markup?: boolean;
       clsWhen?: { when: readonly Cond[]; on: string; off: string };
-      /** a notice: the passage it stands for and its lines (the text report); a text stands for no line */
+      /** a gap's marker: the passage it stands for and its lines (the text report); a text stands for no line */
       missing?: { what: string; count: number; plain?: boolean };
+      /** a line view of a gap, marked in its place */
+      gap?: boolean;
     }
   | { k: 'text'; text: string; role?: 'tibetan'; from?: string }
   | { k: 'ctl'; node: ControlNode; when?: readonly Cond[] };
@@ -290,12 +316,20 @@ export interface ExpandOptions {
 
 const conds = (w: When | undefined): readonly Cond[] | undefined => (w === undefined ? undefined : typeof w === 'string' ? [w] : w);
 
-/** The notice shown where a passage is not yet in the app, in Dzongkha with its phonetics and English. */
-export const NOTICE = {
-  bo: 'ཚིག་འདི་ ད་རུང་ འདི་ནང་ མ་བཙུགས་པས།',
-  ph: 'tshik di da rung di nang ma tsuk pé',
-  en: 'This text is not yet in the app.',
+/**
+ * What a page with passages not yet in the app says, once, before the first one the reader meets:
+ * `part` where lines of the prayer show, `whole` where none does. In the reader's language.
+ */
+export const GAP_NOTICE: Record<'part' | 'whole', Record<'bo' | 'en', string>> = {
+  part: { bo: 'གསོལ་འདེབས་འདི་གི་ ཚིག་ལ་ལུ་ ད་རུང་ འདི་ནང་ མ་བཙུགས་པས།', en: 'Parts of this prayer are not yet in the app.' },
+  whole: { bo: 'གསོལ་འདེབས་འདི་གི་ ཚིག་ ད་རུང་ འདི་ནང་ མ་བཙུགས་པས།', en: 'This prayer is not yet in the app.' },
 };
+
+/** The short mark of a title of ours that stands for a prayer not yet in the app, and of a control with nothing to show. */
+export const NOT_YET: Record<'bo' | 'en', string> = { bo: 'ད་རུང་ མ་བཙུགས།', en: 'not yet in the app' };
+
+/** The quiet marker that keeps a passage's place, and each of its line views. */
+export const GAP_MARK = '…';
 
 export function textOf(src: TextSource): string {
   if (typeof src === 'string') return src;
@@ -417,24 +451,24 @@ function expandOne(n: Node | TextSource, opts: ExpandOptions, out: Shown[]): voi
           } else tibetanLine(text, views, n.flags, undefined, out);
         }
       } else {
+        // The marker, named for what is missing, and a quiet mark in place of each of its line views.
+        out.push({
+          k: 'el',
+          tag: 'span',
+          cls: 'notice',
+          role: 'notice',
+          attrs: { role: 'note', 'aria-label': 'Not yet in the app: ' + n.what },
+          kids: [{ k: 'text', text: GAP_MARK }],
+          missing: { what: n.what, count: n.count, plain: n.plain },
+        });
         const views: Shown[] = [];
         viewEls(
-          n.views.map((kind) => ({ kind, text: kind === 'en' ? NOTICE.en : NOTICE.ph })),
+          n.views.map((kind) => ({ kind, text: GAP_MARK })),
           n.flags,
           undefined,
           views,
         );
-        out.push(
-          {
-            k: 'el',
-            tag: 'span',
-            cls: 'notice',
-            role: 'notice',
-            kids: [{ k: 'text', text: NOTICE.bo }],
-            missing: { what: n.what, count: n.count, plain: n.plain },
-          },
-          ...views,
-        );
+        for (const v of views) if (v.k === 'el') out.push({ ...v, cls: v.cls + ' gap', attrs: { 'aria-hidden': 'true' }, gap: true });
       }
       break;
     case 'ctl':
@@ -459,6 +493,65 @@ export function holds(when: readonly Cond[] | undefined, flag: (name: string) =>
     if (c.startsWith('!') ? flag(c.slice(1)) : !flag(c)) return false;
   }
   return true;
+}
+
+/** The flag of each label of a toggle row, and of a flip control. */
+export function flagsOf(node: ControlNode): { trans?: Cond; english?: Cond; flip?: Cond } {
+  if (node.ctl === 'flip') return { flip: node.flip.flag };
+  if (node.ctl !== 'toggles') return {};
+  const t = node.toggles;
+  const trans = t.transFlag ?? 'trans_status';
+  const english = t.englishFlag ?? 'english_status';
+  if (t.item) return t.english ? { english } : { trans };
+  return { ...(t.trans ? { trans } : {}), ...(t.english ? { english } : {}) };
+}
+
+/** Every flag the content's controls flip. */
+export function controlFlags(shown: readonly Shown[]): Set<Cond> {
+  const out = new Set<Cond>();
+  const walk = (list: readonly Shown[]) => {
+    for (const s of list) {
+      if (s.k === 'ctl') for (const f of Object.values(flagsOf(s.node))) out.add(f);
+      else if (s.k === 'el') walk(s.kids);
+    }
+  };
+  walk(shown);
+  return out;
+}
+
+/**
+ * The control flags that would show only passages not yet in the app (their markers and line views,
+ * besides credit notes, rules and line breaks), with the flags as given and every control open.
+ */
+export function gapOnlyFlags(shown: readonly Shown[], flag: (name: string) => boolean): Set<Cond> {
+  const controls = controlFlags(shown);
+  const open = (name: string) => controls.has(name) || flag(name);
+  const gaps = new Map<Cond, boolean>();
+  // Each thing shown under the given flags with every control open, under each control flag of its condition.
+  const mark = (when: readonly Cond[], gap: boolean) => {
+    for (const c of when) if (controls.has(c)) gaps.set(c, gap && gaps.get(c) !== false);
+  };
+  const walk = (list: readonly Shown[], above: readonly Cond[]) => {
+    for (const s of list) {
+      const when = s.k === 'text' ? above : [...above, ...(s.when ?? [])];
+      if (!holds(when, open)) continue;
+      if (s.k === 'text') {
+        if (s.text.trim()) mark(when, false);
+      } else if (s.k === 'el') {
+        if (s.missing || s.gap) mark(when, true);
+        else if (s.role === 'img') mark(when, false);
+        else if (s.role !== 'credit') walk(s.kids, when);
+      }
+    }
+  };
+  walk(shown, []);
+  return new Set([...gaps].filter(([, gap]) => gap).map(([c]) => c));
+}
+
+/** What the page's notice says for the flags as given and every control open: `whole` where no Tibetan line shows. */
+export function gapNoticeKind(shown: readonly Shown[], flag: (name: string) => boolean): 'part' | 'whole' {
+  const controls = controlFlags(shown);
+  return count(shown, (name) => controls.has(name) || flag(name)).tibetan ? 'part' : 'whole';
 }
 
 /** What a page shows for a set of flags, by kind (the counts test and the text report). */
@@ -520,7 +613,7 @@ export function tibetanTexts(shown: readonly Shown[]): string[] {
     for (const s of list) {
       if (s.k === 'text') {
         if (/[\u0F00-\u0FFF]/.test(s.text)) out.push(s.text);
-      } else if (s.k === 'el') walk(s.kids);
+      } else if (s.k === 'el' && s.cls !== ADDRESS_CLASS) walk(s.kids);
     }
   };
   walk(shown);

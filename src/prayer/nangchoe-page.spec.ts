@@ -34,19 +34,19 @@ describe('Nangchoe prayer page', () => {
     expect(pushed).toEqual(['PraycontentPage']);
   });
 
-  it('reads no language: the phonetics start hidden with English chosen, and both labels flip them', async () => {
+  it('reads no language: the phonetics start hidden with English chosen, and labels over passages not in the app say so', async () => {
     const f = await open('Pray1Page', new FakeStore({ isLanguageSetToEnglish: 'english' }));
     f.componentInstance.ionViewDidEnter();
     await settle();
     f.detectChanges();
     const labels = Array.from(el(f).querySelectorAll<HTMLElement>('.toggle'));
-    expect(labels.map((l) => l.textContent)).toEqual(['View in English', 'View in English']);
+    // the two passages with phonetics are not in the app yet: the labels would show only their marks
+    expect(labels.map((l) => [l.firstChild?.textContent, l.querySelector('.not-yet')?.textContent, l.ariaDisabled])).toEqual([
+      ['View in English', 'not yet in the app', 'true'],
+      ['View in English', 'not yet in the app', 'true'],
+    ]);
     expect(count(f, 'h4.engLang_font')).toBe(0);
     labels[1].click();
-    f.detectChanges();
-    // the two passages with phonetics are not in the app yet: their notices' phonetics
-    expect(count(f, 'h4.engLang_font')).toBe(2);
-    labels[0].click();
     f.detectChanges();
     expect(count(f, 'h4.engLang_font')).toBe(0);
   });

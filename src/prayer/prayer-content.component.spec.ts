@@ -1,8 +1,9 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { settled } from '../testing/stable';
-import { body, el, expand, media, missing } from './content';
+import { body, credit, div, el, expand, flip, GAP_NOTICE, lines, media, missing, missingRubric, small, span } from './content';
 import { PrayerContentComponent } from './prayer-content.component';
+import { parseText } from './texts';
 
 describe('the prayer renderer on a long text', () => {
   // 300 lines, each with its translation under the translation flag
@@ -139,5 +140,108 @@ describe("the page's media row", () => {
     f.componentRef.setInput('shown', expand([el('h1', {}, 'c')]));
     f.detectChanges();
     expect([row.parentNode, host.children.length]).toEqual([null, 1]);
+  });
+});
+
+describe('a credit note', () => {
+  const text = parseText('x.txt', '# source: OpenPecha-Data/I1 I1.opf/base/f 1.txt @ 0123abcd\nཀ།\n');
+  const address = 'https://github.com/OpenPecha-Data/I1/blob/0123abcd/I1.opf/base/f%201.txt';
+  const render = (...notes: ReturnType<typeof credit>[]) => {
+    const f = TestBed.createComponent(PrayerContentComponent);
+    f.componentRef.setInput('flags', {});
+    f.componentRef.setInput('shown', expand(notes));
+    f.detectChanges();
+    return Array.from((f.nativeElement as HTMLElement).querySelectorAll('h4.note'));
+  };
+
+  it('ends in its edition: a link that shows its address, or the address as plain text, its markup kept', () => {
+    const [linked, plain, named] = render(
+      credit('Title<br>Tibetan: ', { markup: true, from: text }),
+      credit('Tibetan: ', { from: [text, text], plain: true }),
+      credit('Edited from ', { from: text, linkText: 'the edition' }),
+    );
+    expect(linked.innerHTML).toBe(`Title<br>Tibetan: <a class="address" href="${address}">${address}</a>`);
+    expect([plain.querySelector('a'), plain.textContent]).toEqual([null, `Tibetan: ${address}`]);
+    expect([named.querySelector('a')!.getAttribute('href'), named.textContent]).toEqual([address, 'Edited from the edition']);
+  });
+});
+
+describe('passages not yet in the app', () => {
+  const text = parseText('t.txt', 'ཀ་ཁ།\nph: ka kha');
+  // a gap under a button and one in each mode, then one shown in both
+  const shown = expand([
+    flip({ flag: 'more', as: 'icon', label: 'Show more' }),
+    div({ when: 'more' }, lines(text), missing(1, [], 'the hidden verse')),
+    body(
+      lines(text),
+      span({ when: 'nangchoe' }, missing(1, [], 'the Nangchoe verse')),
+      small([missingRubric([], 'the colophon')]),
+      missing(2, ['ph'], 'the closing verse'),
+    ),
+    flip({ flag: 'help', as: 'icon', label: 'Pronunciation' }),
+    div({ when: 'help' }, missing(1, [], 'the pronunciation')),
+  ]);
+
+  function render(flags: Record<string, boolean>, content = shown) {
+    const f = TestBed.createComponent(PrayerContentComponent);
+    f.componentRef.setInput('shown', content);
+    f.componentRef.setInput('flags', flags);
+    f.detectChanges();
+    const host = f.nativeElement as HTMLElement;
+    /** the page's notices, each with what follows it: a gap by its label, or an element */
+    const notices = () =>
+      Array.from(host.querySelectorAll('.gaps-notice')).map((n) => {
+        const next = n.nextElementSibling!;
+        return [n.textContent, next.ariaLabel ?? next.localName + (next.className ? '.' + next.className : '')];
+      });
+    return { f, host, notices };
+  }
+
+  it.each<[string, Record<string, boolean>, string, string | undefined]>([
+    ['normal mode: before the colophon, out of its block', {}, GAP_NOTICE.part.bo, 'h1.dzo_small'],
+    ['Nangchoe mode: before the block of the mode', { nangchoe: true }, GAP_NOTICE.part.bo, 'span'],
+    ['the button open: before the gap it shows', { more: true }, GAP_NOTICE.part.bo, 'Not yet in the app: the hidden verse'],
+    ['in English', { englishReader: true }, GAP_NOTICE.part.en, 'h1.dzo_small'],
+  ])('says once that parts of the prayer are not yet in the app, before the first gap shown; %s', (_, flags, says, before) => {
+    const { notices } = render(flags);
+    expect(notices()).toEqual([[says, before]]);
+  });
+
+  it('moves with the flags and the language', () => {
+    const flags: Record<string, boolean> = { more: true };
+    const { f, notices } = render(flags);
+    flags['more'] = false;
+    flags['englishReader'] = true;
+    f.detectChanges();
+    expect(notices()).toEqual([[GAP_NOTICE.part.en, 'h1.dzo_small']]);
+  });
+
+  it('shows while a gap shows, and says so of the whole prayer where no line shows', () => {
+    const flags: Record<string, boolean> = {};
+    const { f, notices } = render(flags, expand([flip({ flag: 'more', as: 'icon' }), div({ when: 'more' }, missing(1, [], 'x'))]));
+    const seen = [notices()];
+    flags['more'] = true;
+    f.detectChanges();
+    seen.push(notices());
+    flags['more'] = false;
+    f.detectChanges();
+    expect([...seen, notices()]).toEqual([[], [[GAP_NOTICE.whole.bo, 'Not yet in the app: x']], []]);
+  });
+
+  it('disables a button that would show only gaps, and says so', () => {
+    const flags: Record<string, boolean> = {};
+    const { f, host } = render(flags);
+    const [more, help] = Array.from(host.querySelectorAll('button')) as HTMLButtonElement[];
+    expect([more.disabled, more.ariaLabel, help.disabled, help.ariaLabel]).toEqual([
+      false,
+      'Show more',
+      true,
+      'Pronunciation: not yet in the app',
+    ]);
+    const flipped: string[] = [];
+    f.componentInstance.flip.subscribe((e) => flipped.push(e.flag));
+    help.click();
+    more.click();
+    expect(flipped).toEqual(['more']);
   });
 });

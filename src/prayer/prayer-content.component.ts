@@ -15,9 +15,20 @@ import {
 import { addIcons } from 'ionicons';
 import { chevronDown, ellipsisHorizontal, helpCircle } from 'ionicons/icons';
 import { afterPaint } from '../services/idle';
-import { environment } from '../environments/environment';
 import { inlineMarkup } from '../services/safe';
-import { holds, VIEW_CLASS, type Cond, type ControlNode, type FlipControl, type Shown, type ToggleRow } from './content';
+import {
+  gapNoticeKind,
+  gapOnlyFlags,
+  GAP_NOTICE,
+  holds,
+  NOT_YET,
+  VIEW_CLASS,
+  type Cond,
+  type ControlNode,
+  type FlipControl,
+  type Shown,
+  type ToggleRow,
+} from './content';
 
 /** An element that exists only while its condition holds, placed after its anchor. */
 interface Conditional {
@@ -60,6 +71,9 @@ const bottomBefore = (c: Conditional): number => {
   return at.parentElement?.getBoundingClientRect().top ?? 0;
 };
 
+/** Where the page's notice of passages not yet in the app stands: in these, before the first shown passage. */
+const NOTICE_IN = '.dzo_mid, .dzo_mid_red, div:not([class])';
+
 /** Icon names of the content's buttons, as ionicons 8 has them. */
 const ICONS: Record<string, string> = { more: 'ellipsis-horizontal', 'help-circle': 'help-circle' };
 
@@ -67,7 +81,10 @@ const ICONS: Record<string, string> = { more: 'ellipsis-horizontal', 'help-circl
  * The one renderer of prayer content. The content is static, so its DOM is built once from what
  * `expand` gives; a flag change inserts or removes only the elements whose condition changed.
  * Tibetan lines are text runs placed directly in their container. The media row, made with the page, and
- * the counter card, the page's own template, are placed where the content names them.
+ * the counter card, the page's own template, are placed where the content names them. A passage not
+ * yet in the app shows its marker; the page says once, before the first marker shown, in the reader's
+ * language (the flag `englishReader`), that its text is not all in the app; a control that would show
+ * only such passages is shown disabled.
  */
 @Component({
   selector: 'prayer-content',
@@ -101,6 +118,13 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
   /** a long text is still being built, or lines below the screen still wait to be toggled */
   private building = false;
   private flushing = false;
+  /** the markers of passages not yet in the app, in document order */
+  private markers: Element[] = [];
+  private notice?: HTMLElement;
+  private noticeKind: 'part' | 'whole' = 'part';
+  private noticeDue = false;
+  /** control flags that would show only passages not yet in the app */
+  private gapOnly: ReadonlySet<Cond> = new Set();
 
   constructor() {
     addIcons({ chevronDown, ellipsisHorizontal, helpCircle });
@@ -111,7 +135,10 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     // About a screen is built at once, and topped up in the first frame until it reaches past the
     // screen; a long text goes on in slices after each painted frame, below what the reader sees.
     const gen = ++this.generation;
-    const steps = this.build(this.shown(), this.host);
+    const shown = this.shown();
+    this.gapOnly = gapOnlyFlags(shown, this.flag);
+    this.noticeKind = gapNoticeKind(shown, this.flag);
+    const steps = this.build(shown, this.host);
     let lines = 0;
     const step = (budget: number): boolean => {
       if (gen !== this.generation) return false;
@@ -217,6 +244,7 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
         this.markBusy();
       });
     }
+    if (changed.length || this.noticeDue || (this.notice && this.notice.lang !== this.noticeLang())) this.placeNotice();
     for (const s of this.switches) {
       const on = holds(s.when, this.flag);
       if (on === s.state) continue;
@@ -228,6 +256,34 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
 
   ngOnDestroy(): void {
     this.clear();
+  }
+
+  private noticeLang(): 'en' | 'dz' {
+    return this.flag('englishReader') ? 'en' : 'dz';
+  }
+
+  /** The page's one notice, before the first marker shown (out of the small block that holds it), or none. */
+  private placeNotice(): void {
+    this.noticeDue = false;
+    const first = this.markers.find((m) => this.host.contains(m));
+    if (!first) {
+      this.notice?.remove();
+      return;
+    }
+    let notice = this.notice;
+    if (!notice) {
+      notice = this.notice = document.createElement('span');
+      notice.className = 'gaps-notice';
+      notice.setAttribute('role', 'note');
+    }
+    const lang = this.noticeLang();
+    if (notice.lang !== lang) {
+      notice.lang = lang;
+      notice.textContent = GAP_NOTICE[this.noticeKind][lang === 'en' ? 'en' : 'bo'];
+    }
+    let at: Element = first;
+    while (at.parentElement && at.parentElement !== this.host && !at.parentElement.matches(NOTICE_IN)) at = at.parentElement;
+    if (at.previousSibling !== notice) at.before(notice);
   }
 
   /** Busy while the page's text is not yet all there. */
@@ -248,6 +304,8 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     this.mediaPlaced = false;
     this.conditionals = [];
     this.switches = [];
+    this.markers = [];
+    this.notice = undefined;
     this.host.replaceChildren();
   }
 
@@ -276,24 +334,24 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
       } else {
         const e = document.createElement(s.tag);
         if (s.cls) e.className = s.cls;
-        for (const [k, v] of Object.entries(s.attrs ?? {})) {
-          if (k === 'data-link') this.link(e, v);
-          else e.setAttribute(k, v);
-        }
+        for (const [k, v] of Object.entries(s.attrs ?? {})) e.setAttribute(k, v);
         if (s.clsWhen) this.switches.push({ el: e, ...s.clsWhen });
+        if (s.missing) {
+          this.markers.push(e);
+          this.noticeDue = true;
+        }
         // Placed before its children, so that a long body shows while it is being filled.
         this.place(parent, e, s.when);
-        if (s.markup && s.kids.length === 1 && s.kids[0].k === 'text') e.innerHTML = inlineMarkup(s.kids[0].text);
-        else yield* this.build(s.kids, e);
-        if (s.tag === 'a' && e.textContent === '') e.textContent = e.getAttribute('href') ?? '';
+        if (s.markup) {
+          // its texts may hold markup; a link after them is built as any element
+          for (const k of s.kids) {
+            if (k.k === 'text') e.insertAdjacentHTML('beforeend', inlineMarkup(k.text));
+            else yield* this.build([k], e);
+          }
+        } else yield* this.build(s.kids, e);
         if (s.role && s.role in VIEW_CLASS && holds(s.when, this.flag)) yield;
       }
     }
-  }
-
-  /** A credit note's source link: its address from the settings, shown as its own text unless it has one. */
-  private link(a: HTMLElement, key: string): void {
-    a.setAttribute('href', environment.creditLinks[key] ?? '');
   }
 
   private control(node: ControlNode): Node | undefined {
@@ -333,7 +391,21 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
 
   /** Most of a long text is built outside Angular's zone (after painted frames): a tap enters it. */
   private tap(el: Element, flag: Cond, closes?: Cond[]): void {
-    el.addEventListener('click', () => this.zone.run(() => this.flip.emit({ flag, closes })));
+    if (!this.gapOnly.has(flag)) el.addEventListener('click', () => this.zone.run(() => this.flip.emit({ flag, closes })));
+  }
+
+  /** A label whose flag would show only passages not yet in the app: disabled, and it says so. */
+  private labelFor(text: string, flag: Cond): HTMLElement {
+    const span = this.label(text);
+    if (this.gapOnly.has(flag)) {
+      span.classList.add('gap-only');
+      span.setAttribute('aria-disabled', 'true');
+      const mark = document.createElement('span');
+      mark.className = 'not-yet';
+      mark.textContent = NOT_YET.en;
+      span.append(' ', mark);
+    }
+    return span;
   }
 
   private label(text: string): HTMLElement {
@@ -348,8 +420,9 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
       const item = document.createElement('ion-item');
       item.className = 'item item-block toggle-item';
       item.setAttribute('lines', 'none');
-      const span = this.label(t.english ? 'View in English' : (t.transLabel ?? 'See Translation'));
-      this.tap(span, t.english ? (t.englishFlag ?? 'english_status') : (t.transFlag ?? 'trans_status'));
+      const flag = t.english ? (t.englishFlag ?? 'english_status') : (t.transFlag ?? 'trans_status');
+      const span = this.labelFor(t.english ? 'View in English' : (t.transLabel ?? 'See Translation'), flag);
+      this.tap(span, flag);
       item.append(span);
       return item;
     }
@@ -360,17 +433,19 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     if (t.trans) {
       const col = document.createElement('ion-col');
       col.setAttribute('size', '6');
-      const span = this.label(t.transLabel ?? 'See Translation');
+      const flag = t.transFlag ?? 'trans_status';
+      const span = this.labelFor(t.transLabel ?? 'See Translation', flag);
       col.append(span);
       if (t.trans === 'cell') col.classList.add('toggle-cell');
-      this.tap(t.trans === 'cell' ? col : span, t.transFlag ?? 'trans_status');
+      this.tap(t.trans === 'cell' ? col : span, flag);
       row.append(col);
     }
     if (t.english) {
       const col = document.createElement('ion-col');
       col.setAttribute('size', '6');
-      const span = this.label('View in English');
-      this.tap(span, t.englishFlag ?? 'english_status');
+      const flag = t.englishFlag ?? 'english_status';
+      const span = this.labelFor('View in English', flag);
+      this.tap(span, flag);
       col.append(span);
       row.append(col);
     }
@@ -382,14 +457,19 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
       const b = document.createElement('button');
       b.type = 'button';
       b.className = 'flip-icon' + (f.cls ? ' ' + f.cls : '');
-      b.setAttribute('aria-label', f.label ?? f.icon ?? f.flag);
+      const label = f.label ?? f.icon ?? f.flag;
+      if (this.gapOnly.has(f.flag)) {
+        b.disabled = true;
+        b.classList.add('gap-only');
+        b.setAttribute('aria-label', `${label}: ${NOT_YET.en}`);
+      } else b.setAttribute('aria-label', label);
       const icon = document.createElement('ion-icon');
       icon.setAttribute('name', ICONS[f.icon ?? 'more'] ?? f.icon ?? 'ellipsis-horizontal');
       b.append(icon);
       this.tap(b, f.flag, f.closes);
       return b;
     }
-    const span = this.label(f.label ?? '');
+    const span = this.labelFor(f.label ?? '', f.flag);
     if (f.cls) span.classList.add(...f.cls.split(' '));
     if (f.clsWhen) this.switches.push({ el: span, when: [f.flag], ...f.clsWhen });
     if (f.as === 'label') {

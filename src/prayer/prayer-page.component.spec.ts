@@ -2,11 +2,12 @@ import { type ComponentFixture } from '@angular/core/testing';
 import type { PageRow } from '../app/catalogue';
 import { FakeIonic } from '../testing/fake-ionic';
 import { FakeStore } from '../testing/fake-store';
-import { body, counter, div, lines, type PageContent } from './content';
+import { body, counter, div, GAP_NOTICE, lines, missing, type PageContent } from './content';
 import { standardFrame } from './frames';
 import { PrayerPageComponent } from './prayer-page.component';
 import { parseText } from './texts';
 import { PrayerPageHarness } from '../testing/prayer-page';
+import { LANGUAGE_RECORD } from '../app/start-screen';
 
 const text = parseText('t.txt', ['ཀ་ཁ།', 'ph: ka kha', 'en: One', 'ག་ང།', 'ph: ga nga', 'en: Two', 'ཅ་ཆ།', 'ph: ca cha'].join('\n'));
 const CONTENT: PageContent = {
@@ -104,6 +105,30 @@ describe('PrayerPageComponent', () => {
     p.ionViewDidEnter();
     await settle();
     expect(p.english_status).toBe(true);
+  });
+
+  it.each<[string, boolean, string | undefined, string]>([
+    ['a page that reads the language, as it reads it', true, 'dzongkha', GAP_NOTICE.part.en],
+    ['a page that reads none, as the app last read it', false, 'english', GAP_NOTICE.part.en],
+    ['a page that reads none, with no language read yet', false, undefined, GAP_NOTICE.part.bo],
+  ])("says in the reader's language that parts of its prayer are not yet in the app: %s", async (_, reads, recorded, says) => {
+    if (recorded) localStorage.setItem(LANGUAGE_RECORD, recorded);
+    const gaps: PageContent = { main: [body(lines(text, 1, 1), missing(1, [], 'the rest'))] };
+    const row: PageRow = {
+      ...ROW,
+      frame: { language: reads },
+      prayers: [{ ...ROW.prayers![0], content: async () => ({ default: gaps }) }],
+    };
+    try {
+      const f = await open(new FakeStore({ isLanguageSetToEnglish: 'english' }), undefined, row);
+      f.componentInstance.ionViewDidEnter();
+      await settle();
+      f.detectChanges();
+      const notices = Array.from((f.nativeElement as HTMLElement).querySelectorAll('.gaps-notice')).map((n) => n.textContent);
+      expect(notices).toEqual([says]);
+    } finally {
+      localStorage.removeItem(LANGUAGE_RECORD);
+    }
   });
 
   it.each([

@@ -25,6 +25,7 @@ import {
   type PageRow,
   type PrayerEntry,
 } from '../app/catalogue';
+import { recordedLanguage } from '../app/start-screen';
 import { FavoritesService, newFavoritesQuestion, type FavoriteItem } from '../services/favorites.service';
 import { UnreadableValue } from '../services/kept-aside';
 import { FeedbackService, MESSAGES } from '../services/feedback.service';
@@ -39,6 +40,7 @@ import { loadContent, loadedContent, shownOf } from './content-cache';
 import { CounterCardComponent } from './counter-card.component';
 import { RecitationCounter } from './counter';
 import { audioLinksByRecord, mediaFromAnswer, NO_MEDIA, type MediaState } from './media';
+import { ItemTitleComponent } from '../pages/list/item-title.component';
 import { PrayerContentComponent } from './prayer-content.component';
 import { PrayerMediaComponent } from './prayer-media.component';
 import { HomeButtonComponent } from '../app/home-button.component';
@@ -66,7 +68,7 @@ defineToolbar();
 @Component({
   selector: 'page-prayer',
   templateUrl: './prayer-page.html',
-  imports: [HomeButtonComponent, PrayerContentComponent, PrayerMediaComponent, CounterCardComponent],
+  imports: [HomeButtonComponent, ItemTitleComponent, PrayerContentComponent, PrayerMediaComponent, CounterCardComponent],
   // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { class: 'ion-page' },
@@ -121,6 +123,8 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
     showUtilityButtonVar: true,
     showFavoritePageButtonVar: true,
     nangchoe: false,
+    // the reader's language, for what the page says of its own (as last read: these pages need not read it)
+    englishReader: isEnglish(this.language.last ?? recordedLanguage()),
   };
 
   get trans_status(): boolean {
@@ -274,6 +278,7 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
     if (v === undefined) return;
     this.languageSetting = v;
     console.log(v);
+    this.flags['englishReader'] = isEnglish(v);
     if (isEnglish(v)) this.flags['english_status'] = true;
   }
 

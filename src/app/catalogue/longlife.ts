@@ -1,4 +1,3 @@
-import { NOTICE } from '../../prayer/content';
 import type { Frame, PageRow, Place, PrayerEntry } from '../catalogue-types';
 
 /**
@@ -8,7 +7,7 @@ import type { Frame, PageRow, Place, PrayerEntry } from '../catalogue-types';
  * and Zhabten4Page also open from the Nangchoe list (items 40 to 42) in Nangchoe mode.
  *
  * Titles: where a reference holds the prayer, its source title (without the head mark); where none
- * does, the title is the notice that the text is not yet in the app.
+ * does, a description of ours in English (`described`), which the list marks as not yet in the app.
  */
 
 const digits = (n: number): string => String(n).replace(/\d/g, (d) => String.fromCharCode(0x0f20 + Number(d)));
@@ -16,14 +15,30 @@ const digits = (n: number): string => String(n).replace(/\d/g, (d) => String.fro
 /** An item of a numbered Tibetan list: "༡ ༽ " and the title. */
 const numbered = (at: number, title: string): string => `${digits(at)} ༽ ${title}`;
 
-const longLife = (at: number, title: string, param_value?: number): Place => ({
+/** A title no edition gives: our English description of the prayer. */
+interface Described {
+  description: string;
+}
+
+const described = (description: string): Described => ({ description });
+const isDescribed = (t: string | Described): t is Described => typeof t !== 'string';
+
+/** A list item: the number and the title, or the number alone before a description. */
+const item = (at: number, title: string | Described): Pick<Place, 'title' | 'description'> =>
+  isDescribed(title) ? { title: numbered(at, ''), description: title.description } : { title: numbered(at, title) };
+
+const longLife = (at: number, title: string | Described, param_value?: number): Place => ({
   list: 'ZhaptencontentPage',
   at,
-  title: numbered(at, title),
+  ...item(at, title),
   ...(param_value !== undefined ? { param_value } : {}),
 });
 
-const nangchoe = (at: number, title: string): Place => ({ list: 'PraycontentPage', at, title: numbered(at, title), param_value: 1 });
+const nangchoe = (at: number, title: string | Described): Place => ({ list: 'PraycontentPage', at, ...item(at, title), param_value: 1 });
+
+/** The title bar: the title, or the description in its place. */
+const titleBar = (title: string | Described): Pick<PrayerEntry, 'shortTitle' | 'description'> =>
+  isDescribed(title) ? { shortTitle: title.description, description: title.description } : { shortTitle: title };
 
 const id = (at: number): string => 'ZHA' + String(at).padStart(3, '0');
 
@@ -39,8 +54,8 @@ const page = (n: number, deepLink: number, prayer: PrayerEntry, frame: Frame = {
 });
 
 /** A single-prayer page at list position `at`, titled alike in the title bar and the list. */
-const single = (at: number, title: string, content: PrayerEntry['content'], more: Partial<PrayerEntry> = {}): PrayerEntry => ({
-  shortTitle: title,
+const single = (at: number, title: string | Described, content: PrayerEntry['content'], more: Partial<PrayerEntry> = {}): PrayerEntry => ({
+  ...titleBar(title),
   id: id(at),
   places: [longLife(at, title)],
   content,
@@ -48,8 +63,8 @@ const single = (at: number, title: string, content: PrayerEntry['content'], more
 });
 
 /** A prayer of Zhabten11Page: its selector value and its list position. */
-const section = (select: number, at: number, title: string, content: PrayerEntry['content']): PrayerEntry => ({
-  shortTitle: title,
+const section = (select: number, at: number, title: string | Described, content: PrayerEntry['content']): PrayerEntry => ({
+  ...titleBar(title),
   id: id(at),
   select,
   places: [longLife(at, title, select)],
@@ -70,7 +85,13 @@ const DILGO_KHYENTSE_YANGSI_LONG_LIFE = 'དིལ་མགོ་མཁྱེན
 /** Zhabten11Page-1.txt. */
 const RABJAM_LONG_LIFE = 'ཞེ་ཆེན་རབ་འབྱམས་རིན་པོ་ཆེའི་ཞབས་བརྟན་གསོལ་འདེབས།';
 
-const NOT_YET = NOTICE.bo;
+// Prayers no edition holds: what their descriptions say each one is, in words of ours.
+/** Long-life item 1 and Nangchoe item 40. */
+const FOR_THE_KING = described('Long-life prayer for the King');
+/** Long-life item 5 and Nangchoe item 41: the seventieth holder of the chief abbot's throne. */
+const FOR_THE_JE_KHENPO = described('Long-life prayer for the 70th Je\u00A0Khenpo');
+/** Long-life item 7: a heading, and verses in four paragraphs (Nangchoe item 42 has a title of its own). */
+const FOUR_PARTS = described('Long-life prayer in four parts');
 
 export const LONGLIFE_ROWS: PageRow[] = [
   {
@@ -82,30 +103,30 @@ export const LONGLIFE_ROWS: PageRow[] = [
   page(
     1,
     39,
-    single(1, NOT_YET, () => import('../../pages/zhabten1/zhabten1.content'), {
+    single(1, FOR_THE_KING, () => import('../../pages/zhabten1/zhabten1.content'), {
       nangchoeId: 'NAN040',
-      places: [longLife(1, NOT_YET), nangchoe(40, NOT_YET)],
+      places: [longLife(1, FOR_THE_KING), nangchoe(40, FOR_THE_KING)],
     }),
   ),
   page(
     2,
     41,
-    single(2, NOT_YET, () => import('../../pages/zhabten2/zhabten2.content')),
+    single(2, described('Long-life prayer in eight stanzas'), () => import('../../pages/zhabten2/zhabten2.content')),
   ),
   page(
     3,
     42,
-    single(5, NOT_YET, () => import('../../pages/zhabten3/zhabten3.content'), {
+    single(5, FOR_THE_JE_KHENPO, () => import('../../pages/zhabten3/zhabten3.content'), {
       nangchoeId: 'NAN041',
-      places: [longLife(5, NOT_YET), nangchoe(41, NOT_YET)],
+      places: [longLife(5, FOR_THE_JE_KHENPO), nangchoe(41, FOR_THE_JE_KHENPO)],
     }),
   ),
   page(
     4,
     43,
-    single(7, NOT_YET, () => import('../../pages/zhabten4/zhabten4.content'), {
+    single(7, FOUR_PARTS, () => import('../../pages/zhabten4/zhabten4.content'), {
       nangchoeId: 'NAN042',
-      places: [longLife(7, NOT_YET), nangchoe(42, 'ཞབས་བརྟན་དད་པའི་སྒྲ་དབྱངས།')],
+      places: [longLife(7, FOUR_PARTS), nangchoe(42, 'ཞབས་བརྟན་དད་པའི་སྒྲ་དབྱངས།')],
     }),
   ),
   page(
@@ -117,7 +138,7 @@ export const LONGLIFE_ROWS: PageRow[] = [
   page(
     6,
     44,
-    single(8, NOT_YET, () => import('../../pages/zhabten6/zhabten6.content')),
+    single(8, described('Two long-life prayers'), () => import('../../pages/zhabten6/zhabten6.content')),
     LOGS_LOAD,
   ),
   page(
@@ -143,7 +164,7 @@ export const LONGLIFE_ROWS: PageRow[] = [
   page(
     10,
     37,
-    single(12, NOT_YET, () => import('../../pages/zhabten10/zhabten10.content')),
+    single(12, described('Long-life prayer in three supplications'), () => import('../../pages/zhabten10/zhabten10.content')),
     LOGS_LOAD,
   ),
   {
@@ -153,12 +174,12 @@ export const LONGLIFE_ROWS: PageRow[] = [
     frame: {},
     prayers: [
       section(1, 6, RABJAM_LONG_LIFE, () => import('../../pages/zhabten11/zhabten11-1.content')),
-      section(2, 14, NOT_YET, () => import('../../pages/zhabten11/zhabten11-2.content')),
-      section(3, 16, NOT_YET, () => import('../../pages/zhabten11/zhabten11-3.content')),
-      section(4, 13, NOT_YET, () => import('../../pages/zhabten11/zhabten11-4.content')),
-      section(5, 3, NOT_YET, () => import('../../pages/zhabten11/zhabten11-5.content')),
-      section(6, 4, NOT_YET, () => import('../../pages/zhabten11/zhabten11-6.content')),
-      section(7, 17, NOT_YET, () => import('../../pages/zhabten11/zhabten11-7.content')),
+      section(2, 14, described('Long-life prayer of eight lines'), () => import('../../pages/zhabten11/zhabten11-2.content')),
+      section(3, 16, described('Two swift-rebirth prayers'), () => import('../../pages/zhabten11/zhabten11-3.content')),
+      section(4, 13, described('Long-life prayer of sixteen lines'), () => import('../../pages/zhabten11/zhabten11-4.content')),
+      section(5, 3, described('Long-life prayer in five stanzas'), () => import('../../pages/zhabten11/zhabten11-5.content')),
+      section(6, 4, described('Long-life prayer with an opening wish'), () => import('../../pages/zhabten11/zhabten11-6.content')),
+      section(7, 17, described('Long-life prayer in six verses'), () => import('../../pages/zhabten11/zhabten11-7.content')),
     ],
   },
 ];

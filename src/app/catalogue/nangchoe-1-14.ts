@@ -1,4 +1,3 @@
-import { NOTICE } from '../../prayer/content';
 import type { Frame, PageRow, Place, PrayerEntry } from '../catalogue-types';
 
 /**
@@ -29,6 +28,12 @@ export const nangchoePrayer = (
   content,
 });
 
+/** A prayer whose title no edition gives: our English description stands for it, marked as not yet in the app. */
+const describedPrayer = (at: number, number: string, description: string, content: PrayerEntry['content']): PrayerEntry => {
+  const entry = nangchoePrayer(at, description, number, content);
+  return { ...entry, description, places: entry.places?.map((p) => ({ ...p, description })) };
+};
+
 export const prayPage = (n: number, deepLink: number, prayers: PrayerEntry[], frame: Frame = {}): PageRow => ({
   name: `Pray${n}Page`,
   kind: 'prayer',
@@ -50,8 +55,8 @@ export const NANGCHOE_1_14_ROWS: PageRow[] = [
   ]),
   prayPage(2, 21, [nangchoePrayer(3, 'སྐྱབས་འགྲོ་མ་ནམ་བཞི་སྐོར།', '༣ ༽ སྐྱབས་འགྲོ་མ་ནམ་བཞི་སྐོར།', () => import('../../pages/pray2/pray2.content'))]),
   prayPage(3, 23, [nangchoePrayer(4, 'ཐུབ་དབང་སྒྲུབ་ཐབས།', '༤ ༽ ཐུབ་དབང་སྒྲུབ་ཐབས།', () => import('../../pages/pray3/pray3.content'))]),
-  // The wording of this title is not in the app yet: the title bar and the list show the notice.
-  prayPage(4, 25, [nangchoePrayer(7, NOTICE.bo, '༧ ༽ ' + NOTICE.bo, () => import('../../pages/pray4/pray4.content'))]),
+  // No edition gives this title: the title bar and the list show a description of ours.
+  prayPage(4, 25, [describedPrayer(7, '༧ ༽ ', 'Guru supplication from a pure vision', () => import('../../pages/pray4/pray4.content'))]),
   prayPage(5, 26, [nangchoePrayer(11, 'རི་བོ་བསངས་མཆོད།', '༡༡ ༽ རི་བོ་བསངས་མཆོད།', () => import('../../pages/pray5/pray5.content'))]),
   prayPage(6, 27, [
     nangchoePrayer(13, 'རྩ་གསུམ་དམ་ཅན་རྒྱ་མཚོའི་གསོལ་བསྡུས།', '༡༣ ༽ རྩ་གསུམ་དམ་ཅན་རྒྱ་མཚོའི་གསོལ་བསྡུས།', () => import('../../pages/pray6/pray6.content')),

@@ -14,7 +14,7 @@ export default {
     main: [
       body(lines(prayer)),
       phoneticsCredit('the Orvanel editors'),
-      translationCredit('the Orvanel editors; Tibetan from the Lotsawa House edition (OpenPecha) ', 'evening1Translation'),
+      translationCredit('the Orvanel editors; Tibetan from the Lotsawa House edition (OpenPecha) ', prayer),
     ],
   }),
 } satisfies PageContent;

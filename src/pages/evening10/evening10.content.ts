@@ -44,8 +44,16 @@ export default {
       body(
         missing(20, ['ph', 'en'], 'the brief King of Aspiration, stanzas 1 to 5'),
         missing(4, ['ph'], 'the brief King of Aspiration, stanza 6'),
-        credit('Phonetics: the Orvanel editors; Tibetan from the Lotsawa House editions (OpenPecha)', { when: 'english_status' }),
-        credit('Translations: the Orvanel editors; Tibetan from the Lotsawa House editions (OpenPecha)', { when: 'trans_status' }),
+        credit('Phonetics: the Orvanel editors; Tibetan from the Lotsawa House editions (OpenPecha), ', {
+          when: 'english_status',
+          from: [light, mani],
+          plain: true,
+        }),
+        credit('Translations: the Orvanel editors; Tibetan from the Lotsawa House editions (OpenPecha), ', {
+          when: 'trans_status',
+          from: [light, mani],
+          plain: true,
+        }),
       ),
     ],
     end: 2,

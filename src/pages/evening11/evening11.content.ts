@@ -32,7 +32,7 @@ const NORMAL: When = ['showUtilityButtonVar', 'showFavoritePageButtonVar'];
 const SOURCE_HEADING = 'མཁས་གྲུབ་རཱ་ག་ཨ་སྱས་མཛད་པའི་རྣམ་དག་བདེ་ཆེན་ཞིང་གི་སྨོན་ལམ།';
 
 const CREDIT =
-  'Translations and phonetics: the Orvanel editors. Tibetan from the OpenPecha editions of BDRC W1PD83963 (OCR), and for the brief aspiration of Lotsawa House and BDRC W3CN5171';
+  'Translations and phonetics: the Orvanel editors. Tibetan from the OpenPecha editions of BDRC W1PD83963 (OCR), and for the brief aspiration of Lotsawa House and BDRC W3CN5171: ';
 
 const preface = opening.lines.slice(1).flatMap((_, i) => [at(opening, i + 2), ' ']);
 
@@ -59,8 +59,8 @@ export default {
         lines(prayer, 374, 378),
         div({ when: NANGCHOE }, small('༈ བདེ་སྨོན་བསྡུས་པ་ནི།', { align: 'left' }), lines(brief, 1, 14), br, lines(brief, 15)),
       ),
-      credit(CREDIT, { when: 'trans_status' }),
-      credit(CREDIT, { when: 'english_status' }),
+      credit(CREDIT, { when: 'trans_status', from: [prayer, opening, brief], plain: true }),
+      credit(CREDIT, { when: 'english_status', from: [prayer, opening, brief], plain: true }),
     ],
     end: 2,
   }),

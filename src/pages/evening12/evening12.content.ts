@@ -7,14 +7,14 @@ import briefRaw from '../../texts/evening11/brief-aspiration.txt';
 const brief = parseText('evening11/brief-aspiration.txt', briefRaw);
 
 const CREDIT =
-  'Translations and phonetics: the Orvanel editors. Tibetan from the OpenPecha editions of Lotsawa House and of BDRC W3CN5171 (Norbu Ketaka etext)';
+  'Translations and phonetics: the Orvanel editors. Tibetan from the OpenPecha editions of Lotsawa House and of BDRC W3CN5171 (Norbu Ketaka etext): ';
 
 // The aspiration and its mantra, a line break, then the dedication.
 export default {
   main: standardFrame({
     heading: 'ངོ་མཚར་སརྒྱས།',
     headingWhen: null,
-    main: [body(lines(brief, 1, 14), br, lines(brief, 15)), credit(CREDIT, { when: 'trans_status' })],
+    main: [body(lines(brief, 1, 14), br, lines(brief, 15)), credit(CREDIT, { when: 'trans_status', from: brief, plain: true })],
     end: 2,
   }),
 } satisfies PageContent;

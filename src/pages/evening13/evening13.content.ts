@@ -1,19 +1,18 @@
-import { body, br, credit, el, lines, missing, missingRubric, type PageContent } from '../../prayer/content';
-import { CREDIT_LINKS } from '../../environments/settings';
+import { body, br, credit, editions, el, lines, missing, missingRubric, type PageContent } from '../../prayer/content';
 import { NANGCHOE, standardFrame } from '../../prayer/frames';
 import { parseText } from '../../prayer/texts';
 import prayerRaw from '../../texts/evening13/prayer.txt';
 
 const prayer = parseText('evening13/prayer.txt', prayerRaw);
 
-// The second note: the scripture the prayer comes from, its chapter, and the editors' notes on it.
+// The second note: the scripture the prayer comes from, its chapter, and the edition of its Tibetan.
 const translationCredit = el(
   'h4',
   { cls: 'note', role: 'credit', when: 'trans_status' },
   'Translation: the Orvanel editors, from the Tibetan of the Lotsawa House edition (OpenPecha) of the ',
   el('i', {}, 'Tantra of the Great Perfection that Shows the Wisdom Mind of Samantabhadra Unobstructed'),
-  '. The prayer is drawn from the nineteenth chapter of that tantra. Notes: ',
-  el('a', { attrs: { 'data-link': 'evening13Translation' } }, CREDIT_LINKS['evening13Site']),
+  '. The prayer is drawn from the nineteenth chapter of that tantra. Tibetan: ',
+  ...editions(prayer),
 );
 
 // Kuntuzangpo's aspiration: a homage before the body; in Nangchoe mode the closing formula ends it.

@@ -29,7 +29,7 @@ export default {
         el('b', {}, 'Aspiration Prayer for the Flourishing of the Sangha'),
       ),
       body(lines(prayer), phoneticsCredit('the Orvanel editors')),
-      translationCredit('the Orvanel editors; Tibetan from the Lotsawa House edition (OpenPecha)'),
+      translationCredit('the Orvanel editors; Tibetan from the Lotsawa House edition (OpenPecha), ', prayer, { plain: true }),
       bigHeading('བཟོ་རིག་སྨོན་ལམ།'),
       small([missingRubric([], 'the rubric on the benefit of the aspiration of the arts')]),
       body(missing(32, [], 'the aspiration of the arts')),

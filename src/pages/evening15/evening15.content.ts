@@ -42,8 +42,10 @@ export default {
         lines(bodhicitta),
         missingRubric([], 'the closing word'),
         phoneticsCredit('the Orvanel editors'),
-        credit('Translation: the Orvanel editors; Tibetan of the bodhicitta verse from an OpenPecha edition of Lotsawa House texts', {
+        credit('Translation: the Orvanel editors; Tibetan of the bodhicitta verse from an OpenPecha edition of Lotsawa House texts, ', {
           when: 'trans_status',
+          from: bodhicitta,
+          plain: true,
         }),
       ),
       bigHeading('བཟོད་གསོལ་དང་རེས་སྨོན།'),

@@ -58,10 +58,10 @@ export default {
       smallHeading(...CLOSING_VERSE),
       blockAfter(CLOSING_VERSE[1]),
     ),
-    credit('Translated by the Orvanel editors. Edited by the Orvanel editors, from the Tibetan of the OpenPecha edition (I702C4A0E). ', {
+    credit('Translated by the Orvanel editors. Edited by the Orvanel editors, from the Tibetan of the OpenPecha edition. ', {
       when: 'trans_status',
-      link: 'evening16Translation',
-      linkText: 'Orvanel editors',
+      from: text,
+      linkText: 'OpenPecha I702C4A0E',
     }),
     ...breaks(2),
   ],

@@ -37,13 +37,14 @@ describe('Evening16Page', () => {
     const body = root(f).querySelector('h1.dzo_mid')!;
     const kinds = Array.from(body.childNodes)
       .flatMap((n) => {
-        if (n instanceof Element) return [n.tagName.toLowerCase()];
+        if (n instanceof Element) return [n.matches('.gaps-notice') ? 'notice' : n.tagName.toLowerCase()];
         return n.nodeType === Node.TEXT_NODE && /[\u0F40-\u0FBC]/.test(n.textContent!) ? ['bo'] : [];
       })
       .filter((k, i, all) => k !== 'bo' || all[i - 1] !== 'bo');
     expect(kinds.slice(0, 3)).toEqual(['h1', 'bo', 'h4']);
     expect(kinds.filter((k) => k === 'h4').length).toBe(61);
-    expect(kinds.slice(-9)).toEqual(['h4', 'h1', 'h4', 'br', 'bo', 'span', 'h4', 'h1', 'h4']);
+    // the page's notice before the colophon's two lines, the passage not yet in the app
+    expect(kinds.slice(-10)).toEqual(['h4', 'h1', 'h4', 'br', 'bo', 'notice', 'span', 'h4', 'h1', 'h4']);
     expect(body.querySelector('h4.eng_font')!.innerHTML).not.toContain('<br>');
     await tap(f, root(f).querySelector('.toggle')!);
     expect(count(f, 'h4.eng_font, h4.note')).toBe(0);

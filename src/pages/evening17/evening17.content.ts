@@ -72,8 +72,8 @@ const bodhgayaVersion = div(
     rubric(at(practice, 2)),
   ),
   credit(
-    'The sutra and its phonetics are rendered by the Orvanel editors, from the Tibetan of the Lotsawa House edition (OpenPecha). The prayers before and after the sutra are renderings of the Orvanel editors as well, the instruction and the closing rubric from the Tibetan of the Shechen school prayer book (OpenPecha).',
-    { when: 'trans_status' },
+    'The sutra and its phonetics are rendered by the Orvanel editors, from the Tibetan of the Lotsawa House edition (OpenPecha). The prayers before and after the sutra are renderings of the Orvanel editors as well, the instruction and the closing rubric from the Tibetan of the Shechen school prayer book (OpenPecha). Tibetan: ',
+    { when: 'trans_status', from: [bodhgaya, practice], plain: true },
   ),
 );
 

@@ -43,10 +43,12 @@ export default {
         span({ when: NANGCHOE }, lines(mantra), rubric('ཞེས་བཛྲ་གུ་རུའི་སྔགས་འདི་ཅི་ནུས་བཟླས་ཏེ་ བཟླས་གྲངས་འོག་གི་ཐོ་ནང་བསགས།')),
         counter(NANGCHOE),
         span({ when: NOT_NANGCHOE }, hr(), lines(blessing), hr()),
-        translationCredit(
-          'the Orvanel editors, who also wrote the phonetics; Tibetan from the Lotsawa House editions (OpenPecha) ',
-          'evening3Translation',
-        ),
+        translationCredit('the Orvanel editors, who also wrote the phonetics; Tibetan from the Lotsawa House editions (OpenPecha) ', [
+          prayer,
+          mantra,
+          blessing,
+          kayas,
+        ]),
         div(
           { when: NOT_NANGCHOE },
           sectionHeading('༈ ཡན་ལག་བདུན་པ།'),

@@ -1,7 +1,6 @@
-import { body, el, lines, missing, sectionHeading, translationCredit, view, type PageContent } from '../../prayer/content';
+import { body, editions, el, lines, missing, sectionHeading, translationCredit, view, type PageContent } from '../../prayer/content';
 import { standardFrame } from '../../prayer/frames';
 import { parseText } from '../../prayer/texts';
-import { CREDIT_LINKS } from '../../environments/settings';
 import rawPrayer from '../../texts/evening4/prayer.txt';
 import rawAbridged from '../../texts/evening4/abridged.txt';
 
@@ -17,13 +16,15 @@ export default {
     main: [
       body(
         lines(prayer),
-        // The phonetics credit stands as a phonetics line: the addresses as plain text.
+        // The phonetics credit stands as a phonetics line: the addresses of the two prayers' editions as plain text.
         el(
           'h4',
           { cls: 'engLang_font', role: 'credit', when: 'english_status' },
-          `English Link: ${CREDIT_LINKS['evening4Phonetics']} and ${CREDIT_LINKS['evening4PhoneticsPdf']}`,
+          'English Link: ',
+          ...editions([prayer, abridged], { plain: true }),
+          ' (the Tibetan that the phonetics of the Orvanel editors follow)',
         ),
-        translationCredit('the Orvanel editors; Tibetan from the Lotsawa House editions (OpenPecha) ', 'evening4Translation'),
+        translationCredit('the Orvanel editors; Tibetan from the Lotsawa House editions (OpenPecha) ', [prayer, abridged]),
         sectionHeading('༈ བསམ་པ་ལྷུན་འགྲུབ་བསྡུས་པ།'),
         view('ph', 'the abridged sampa lhundrüp'),
         view('en', 'The Abridged Sampa Lhundrüp'),

@@ -15,7 +15,7 @@ export default {
     toggles: { trans: 'cell', english: true },
     main: [
       body(lines(prayer), div({ when: NANGCHOE }, hr(), lines(nangchoe, 1, 6), hr(), rubric('གྲངས་གསོག།'), lines(nangchoe, 7, 18))),
-      translationCredit('the Orvanel editors; Tibetan from the Lotsawa House editions (OpenPecha) ', 'evening5Translation'),
+      translationCredit('the Orvanel editors; Tibetan from the Lotsawa House editions (OpenPecha) ', [prayer, nangchoe]),
     ],
   }),
 } satisfies PageContent;

@@ -91,7 +91,9 @@ export default {
       bigHeading('སྒྲོལ་མ་བསྡུས་པ།', { when: NOT_NANGCHOE }),
       bodyWhen(NOT_NANGCHOE, missing(2, ['ph'], 'the abridged Tārā prayer')),
       translationCredit(
-        'the Orvanel editors, who also wrote the phonetics; Tibetan from the Derge Kangyur (Esukhia) and the Lotsawa House editions (OpenPecha)',
+        'the Orvanel editors, who also wrote the phonetics; Tibetan from the Derge Kangyur (Esukhia) and the Lotsawa House editions (OpenPecha): ',
+        [homage, praise, benefits, supplication, aspiration, dedication, shortPraise],
+        { plain: true },
       ),
     ],
   }),

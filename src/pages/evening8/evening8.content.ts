@@ -28,8 +28,16 @@ export default {
         ),
         missing(8, ['ph', 'en'], 'the verse of auspiciousness and the aspiration'),
       ),
-      credit('Phonetics: the Orvanel editors; Tibetan from the Lotsawa House edition (OpenPecha)', { when: 'english_status' }),
-      credit('Translations: the Orvanel editors; Tibetan from the Lotsawa House edition (OpenPecha)', { when: 'trans_status' }),
+      credit('Phonetics: the Orvanel editors; Tibetan from the Lotsawa House edition (OpenPecha), ', {
+        when: 'english_status',
+        from: averting,
+        plain: true,
+      }),
+      credit('Translations: the Orvanel editors; Tibetan from the Lotsawa House edition (OpenPecha), ', {
+        when: 'trans_status',
+        from: averting,
+        plain: true,
+      }),
     ],
     end: 2,
   }),

@@ -9,7 +9,6 @@ import {
   lines,
   missing,
   missingRubric,
-  NOTICE,
   span,
   view,
   type Node,
@@ -24,10 +23,10 @@ import homageRaw from '../../texts/evening9/homage.txt';
 const homage = parseText('evening9/homage.txt', homageRaw);
 const dharani = parseText('evening9/dharani.txt', dharaniRaw);
 
-const pronounce2 = (when: When): Node[] => [
+/** The short mantra, not in the app yet, and the button of its pronunciation (which it lacks too). */
+const shortMantra = (when: When, what: string): Node[] => [
+  span({ when }, missing(1, ['pr'], what, { pr: 'pronounce_status2' })),
   flip({ flag: 'pronounce_status2', as: 'icon', icon: 'help-circle', label: 'Pronunciation' }, when),
-  // The short mantra is not in the app yet, nor therefore its pronunciation.
-  view('pr', NOTICE.en, { when: [...(typeof when === 'string' ? [when] : when), 'pronounce_status2'] }),
 ];
 
 // The long-life dharani of Amitāyus. Normal mode: rubric, counter, the repeated homage behind its
@@ -42,10 +41,14 @@ export default {
         lines(homage),
         flip({ flag: 'pronounce_status', as: 'icon', icon: 'help-circle', label: 'Pronunciation' }),
         lines(dharani),
-        credit('Pronunciation: the Orvanel editors ', { tag: 'h1', when: 'pronounce_status', link: 'evening9Pronunciation' }),
+        credit('Pronunciation: the Orvanel editors; Tibetan from the OpenPecha edition, ', {
+          tag: 'h1',
+          when: 'pronounce_status',
+          from: dharani,
+          plain: true,
+        }),
         el('h1', { cls: 'dzo_small', align: 'left', role: 'rubric', when: NOT_NANGCHOE }, missingRubric([], 'the rubric')),
-        span({ when: NANGCHOE }, missing(1, [], "the short mantra's Nangchoe form")),
-        ...pronounce2(NANGCHOE),
+        ...shortMantra(NANGCHOE, "the short mantra's Nangchoe form"),
         counter(),
         hr(),
         flip({ flag: 'showmore2_status', as: 'icon', icon: 'more', label: 'Show more' }, NOT_NANGCHOE),
@@ -56,8 +59,7 @@ export default {
           // Its views are those of the homage's fourth line.
           ...homage.lines[3].views.map((v) => view(v.kind, v.text)),
         ),
-        span({ when: NOT_NANGCHOE }, missing(1, [], 'the short mantra')),
-        ...pronounce2(NOT_NANGCHOE),
+        ...shortMantra(NOT_NANGCHOE, 'the short mantra'),
         div({ when: NOT_NANGCHOE }, missing(4, ['ph', 'en'], 'the closing verse')),
         div({ when: NANGCHOE }, missing(4, ['ph', 'en'], "the closing verse's Nangchoe form"), missing(8, ['ph'], 'the Nangchoe closing')),
       ),

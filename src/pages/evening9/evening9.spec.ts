@@ -62,22 +62,24 @@ describe('Evening9Page', () => {
     expect([f.componentInstance.showHeart, all(f, '.fab-next').length === 1, all(f, '.fab-content').length]).toEqual([true, fabs, 0]);
   });
 
-  it('the show-more button opens and closes the repeated homage; the pronunciation buttons show their own lines', async () => {
+  it("the show-more button opens and closes the repeated homage; the pronunciation button shows its own lines, the short mantra's says it has none", async () => {
     const f = await open(new FakeStore());
     const views = () => [all(f, 'h4.engLang_font').length, all(f, 'h4.pronounce_font').length, all(f, 'h1.note').length];
     f.componentInstance.englishLanguage();
     f.detectChanges();
-    expect(views()).toEqual([5, 0, 0]); // homage 4, the closing verse's notice
+    expect(views()).toEqual([5, 0, 0]); // homage 4, the closing verse's mark
     click(f, buttons(f, 'Show more')[0]);
     expect(views()).toEqual([9, 0, 0]);
-    const [first, second] = buttons(f, 'Pronunciation');
+    const [first] = buttons(f, 'Pronunciation');
+    const [second] = buttons(f, 'Pronunciation: not yet in the app') as HTMLButtonElement[];
     click(f, first);
     expect(views()).toEqual([9, 17, 1]);
+    expect(second.disabled).toBe(true);
     click(f, second);
-    expect(views()).toEqual([9, 18, 1]);
+    expect(views()).toEqual([9, 17, 1]);
     click(f, first);
     click(f, buttons(f, 'Show more')[0]);
-    expect(views()).toEqual([5, 1, 0]);
+    expect(views()).toEqual([5, 0, 0]);
   });
 
   it('saves the count to totalLifeLongCount, and says so only once it is stored', async () => {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import type { PageRow } from '../../app/catalogue';
+import { listItems, pageRow, type PageRow } from '../../app/catalogue';
+import { LanguageService } from '../../services/language.service';
 import { NativeAudioService } from '../../services/native-audio.service';
 import { NavService } from '../../services/nav.service';
 import { KeyValueStore } from '../../services/store.service';
@@ -13,7 +14,7 @@ const row = (languageBeside: boolean): PageRow => ({
   listing: { heading: 'ཁ་ཐུན།', language: true, languageBeside, updateCheck: true, stopClips: ['evening1'] },
 });
 
-function createList(store: FakeStore, languageBeside: boolean, events: string[] = [], stopped: string[] = []) {
+function configure(store: FakeStore, events: string[] = [], stopped: string[] = []): void {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
@@ -23,6 +24,10 @@ function createList(store: FakeStore, languageBeside: boolean, events: string[] 
       { provide: NativeAudioService, useValue: { stop: async (clip: string) => void stopped.push(clip) } },
     ],
   });
+}
+
+function createList(store: FakeStore, languageBeside: boolean, events: string[] = [], stopped: string[] = []) {
+  configure(store, events, stopped);
   const f = TestBed.createComponent(ListPage);
   f.componentRef.setInput('row', row(languageBeside));
   f.detectChanges();
@@ -66,5 +71,28 @@ describe('ListPage entry', () => {
     store.failGet.add('isLanguageSetToEnglish');
     await page.ionViewWillEnter();
     expect(page.titles).toBe(english);
+  });
+
+  it.each([
+    ['english', 'not yet in the app'],
+    ['dzongkha', 'ད་རུང་ མ་བཙུགས།'],
+  ])('marks a description of ours as not yet in the app in the language last read (%s), reading none itself', async (language, mark) => {
+    const store = new FakeStore({ isLanguageSetToEnglish: language });
+    configure(store);
+    await TestBed.inject(LanguageService).read();
+    const reads = vi.spyOn(store, 'get');
+    const f = TestBed.createComponent(ListPage);
+    f.componentRef.setInput('row', pageRow('ZhaptencontentPage')!);
+    f.detectChanges();
+    await f.componentInstance.ionViewWillEnter();
+    f.detectChanges();
+    const first = (f.nativeElement as HTMLElement).querySelector('.special_content')!;
+    const described = listItems('ZhaptencontentPage')[0].description;
+    expect([
+      first.textContent!.replace(/\s+/g, ' ').trim(),
+      first.querySelector('.described')?.textContent,
+      first.querySelector('.not-yet')?.textContent,
+    ]).toEqual([`༡ ༽ ${described} ${mark}`, described, mark]);
+    expect(reads).not.toHaveBeenCalled();
   });
 });

@@ -13,10 +13,12 @@ import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 import { listItems, pageRow, segmentOf, selectPrayer, type ListItem, type ListName, type PageRow } from '../../app/catalogue';
 import { prefetchContent } from '../../prayer/content-cache';
+import { recordedLanguage } from '../../app/start-screen';
 import { isEnglish, LanguageService } from '../../services/language.service';
 import { NativeAudioService } from '../../services/native-audio.service';
 import { NavService } from '../../services/nav.service';
 import { UpdateCheck } from '../../services/update-check';
+import { ItemTitleComponent } from './item-title.component';
 import { HomeButtonComponent } from '../../app/home-button.component';
 
 defineButtons();
@@ -36,7 +38,7 @@ defineToolbar();
  */
 @Component({
   selector: 'page-list',
-  imports: [HomeButtonComponent],
+  imports: [HomeButtonComponent, ItemTitleComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './list.page.html',
   // the title bar's start holds only the home button: with a page below, it takes no room
@@ -56,6 +58,8 @@ export class ListPage implements OnInit {
   languageSetting?: string;
   /** the titles shown: unset until the first language read on lists that follow the language */
   titles?: readonly string[];
+  /** the reader's language, for the mark of a title of ours (as last read, on lists that read none) */
+  english = isEnglish(this.language.last ?? recordedLanguage());
 
   constructor() {
     addIcons({ home });
@@ -96,7 +100,7 @@ export class ListPage implements OnInit {
       return;
     }
     this.languageSetting = v;
-    const english = isEnglish(v);
+    const english = (this.english = isEnglish(v));
     this.titles = this.items.map((i) => (english ? (i.english ?? i.title) : i.title));
   }
 

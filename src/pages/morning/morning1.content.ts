@@ -22,7 +22,9 @@ export default {
         counter(),
         missing(4, ['ph', 'en'], 'the four closing lines, the request for wisdom'),
       ),
-      translationCredit('the Orvanel editors; Tibetan of the homage and the praise from the Lotsawa House edition (OpenPecha)'),
+      translationCredit('the Orvanel editors; Tibetan of the homage and the praise from the Lotsawa House edition (OpenPecha), ', praise, {
+        plain: true,
+      }),
       phoneticsCredit('the Orvanel editors'),
     ],
   }),

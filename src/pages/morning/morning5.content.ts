@@ -23,7 +23,10 @@ export default {
         rubric(at(sang, 11)),
       ),
       small(at(sang, 12), { viewTag: 'h1' }),
-      credit('Phonetics and translations: the Orvanel editors; Tibetan from the Lotsawa House edition (OpenPecha)'),
+      credit('Phonetics and translations: the Orvanel editors; Tibetan from the Lotsawa House edition (OpenPecha), ', {
+        from: sang,
+        plain: true,
+      }),
     ],
   }),
 } satisfies PageContent;

@@ -23,7 +23,10 @@ export default {
         rubric(at(serkyem, 30)),
       ),
       small(at(serkyem, 31), { viewTag: 'h1' }),
-      credit('Phonetics and translations: the Orvanel editors; Tibetan from the Lotsawa House edition (OpenPecha)'),
+      credit('Phonetics and translations: the Orvanel editors; Tibetan from the Lotsawa House edition (OpenPecha), ', {
+        from: serkyem,
+        plain: true,
+      }),
     ],
   }),
 } satisfies PageContent;

@@ -13,7 +13,10 @@ export default {
       bigHeading('༄༅། །གསུར་མཆོད་མདོར་བསྡུས།'),
       view('en', 'Brief Sur Offering, by Dudjom Rinpoche, Jigdral Yeshe Dorje', { tag: 'h1' }),
       body(lines(sur, 1, 12), rubric(at(sur, 13))),
-      credit('Phonetics and translations: the Orvanel editors; Tibetan from the Lotsawa House edition (OpenPecha)'),
+      credit('Phonetics and translations: the Orvanel editors; Tibetan from the Lotsawa House edition (OpenPecha), ', {
+        from: sur,
+        plain: true,
+      }),
     ],
   }),
 } satisfies PageContent;

@@ -1,11 +1,10 @@
-import { CREDIT_LINKS } from '../../environments/settings';
 import { body, br, credit, hr, lines, missing, missingRubric, span, toggles, type PageContent } from '../../prayer/content';
 import { nangchoeFrame, prayerSection } from '../../prayer/frames';
 import { parseText } from '../../prayer/texts';
 import raw from '../../texts/pray15/vidarana.txt';
 
 const t = parseText('pray15/vidarana.txt', raw);
-const SOURCES = 'Translation and phonetics: the Orvanel editors. Tibetan: the Lotsawa House edition (OpenPecha).';
+const SOURCES = 'Translation and phonetics: the Orvanel editors. Tibetan: the Lotsawa House edition (OpenPecha), ';
 
 // The Vajravidarana dharani, the one prayer of the page with phonetics and translations: titles and
 // narrative, the mantra in two parts, its benefits, the ablution, the closing formula and colophon.
@@ -22,8 +21,7 @@ export default {
           hr(),
           missingRubric([], 'the phrase that introduces the mantra'),
           lines(t, 83, 88),
-          // The address stands as plain text, not as a link.
-          credit(`Phonetics of this mantra: the Orvanel editors, ${CREDIT_LINKS['pray15Phonetics']}`, { when: 'english_status' }),
+          credit('Phonetics of this mantra: the Orvanel editors', { when: 'english_status' }),
           hr(),
           lines(t, 89, 118),
           span(
@@ -32,8 +30,8 @@ export default {
             lines(t, 129, 129),
             br,
             lines(t, 130, 130),
-            credit(SOURCES, { when: 'trans_status' }),
-            credit(SOURCES, { when: 'english_status' }),
+            credit(SOURCES, { when: 'trans_status', from: t, plain: true }),
+            credit(SOURCES, { when: 'english_status', from: t, plain: true }),
           ),
           hr(),
           missing(1, [], 'the closing dedication: two verses of four lines'),

@@ -12,7 +12,7 @@ export default {
     toggles({ trans: 'cell', english: true }),
     bigHeading(at(prayer, 1)),
     body(lines(prayer, 2, 7), rubric(at(prayer, 8)), counter(), lines(prayer, 9, 12), small(at(prayer, 13), { align: 'left' })),
-    credit('Translations: the Orvanel editors ', { when: 'trans_status', link: 'special10Translation' }),
+    credit('Translations: the Orvanel editors ', { when: 'trans_status', from: prayer }),
   ],
   counter: { key: 'totalSangayMenlhaCount', confirm: 'warning' },
 } satisfies PageContent;

@@ -15,6 +15,6 @@ export default {
       'The Profound Cure (Zabchema), a Practice of Bhaiṣajya-Guru<br>from the Mountain Dharma of Karma Chagmé',
     ),
     body(lines(zabchema, 2, 12), small(at(zabchema, 13), { align: 'left' })),
-    credit('Translations: the Orvanel editors ', { when: 'trans_status', link: 'special11ZabchemaTranslation' }),
+    credit('Translations: the Orvanel editors ', { when: 'trans_status', from: zabchema }),
   ],
 } satisfies PageContent;

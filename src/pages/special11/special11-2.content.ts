@@ -10,6 +10,9 @@ export default {
   main: [
     englishToggle(),
     body(lines(mantra)),
-    credit('Source: the mantra as a brief Vajrasattva practice of the OpenPecha collection gives it; phonetics: the Orvanel editors'),
+    credit(
+      'Source: the mantra as a brief Vajrasattva practice of the OpenPecha collection gives it; phonetics: the Orvanel editors. Tibetan: ',
+      { from: mantra, plain: true },
+    ),
   ],
 } satisfies PageContent;

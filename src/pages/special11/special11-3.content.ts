@@ -24,7 +24,10 @@ const request = (note: string, n: number): Node[] => [
 export default {
   main: [
     body(
-      credit('The 37 Point Mandala Offering; translation and phonetics: the Orvanel editors'),
+      credit(
+        'The 37 Point Mandala Offering; translation and phonetics: the Orvanel editors; Tibetan from the Lotsawa House edition (OpenPecha), ',
+        { from: mandala, plain: true },
+      ),
       toggles({ trans: 'cell', english: true }),
       lines(mandala, 1, 24),
       ...REQUESTS.flatMap((note, i) => request(note, i + 1)),

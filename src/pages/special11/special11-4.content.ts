@@ -9,7 +9,8 @@ export default {
   main: [
     body(
       credit(
-        'Praise of the Twelve Acts of the Buddha, by Rigdzin Jigme Lingpa. Source: the Orvanel editors, who translated it; Tibetan from the OpenPecha collection',
+        'Praise of the Twelve Acts of the Buddha, by Rigdzin Jigme Lingpa. Source: the Orvanel editors, who translated it; Tibetan from the OpenPecha collection, ',
+        { from: acts, plain: true },
       ),
       toggles({ trans: 'cell', english: true }),
       lines(acts, 1, 8),

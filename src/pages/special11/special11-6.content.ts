@@ -18,6 +18,6 @@ export default {
       'The Thirty-Seven Practices of Bodhisattvas<br>by the monk Thogmé (Gyalsé Thogmé Zangpo)',
     ),
     body(line(practices, 2), ...verses, small(at(practices, 46), { align: 'left' })),
-    credit('Translations: the Orvanel editors ', { when: 'trans_status', link: 'special11PracticesTranslation' }),
+    credit('Translations: the Orvanel editors ', { when: 'trans_status', from: practices }),
   ],
 } satisfies PageContent;

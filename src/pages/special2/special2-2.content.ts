@@ -11,8 +11,10 @@ export default {
     media(),
     bigHeading('༄༅། །འཕགས་པ་སྤྱན་རས་གཟིགས་དབང་ཕྱུག་ལ་བསྟོད་པ།', { align: undefined }),
     englishHeading('h4', 'Praise of Noble Avalokiteśvara<br>by the nun Lakṣmī'),
-    credit('Translation and phonetics: the Orvanel editors; Tibetan from the OpenPecha edition of the Avalokiteśvara series', {
+    credit('Translation and phonetics: the Orvanel editors; Tibetan from the OpenPecha edition of the Avalokiteśvara series, ', {
       align: 'center',
+      from: praise,
+      plain: true,
     }),
     toggles(TOGGLES),
     body(lines(praise, 1, 5), hr(), lines(praise, 6, 35), hr(), lines(praise, 36, 41), small(at(praise, 42), { align: 'left' })),

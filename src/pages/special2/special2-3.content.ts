@@ -29,8 +29,8 @@ export default {
   main: [
     media(),
     credit(
-      'The Mahāguru Prayer, a terma revealed by Pema Lingpa<br>Translation and phonetics: the Orvanel editors; Tibetan from the Lotsawa House edition (OpenPecha)',
-      { align: 'center', markup: true },
+      'The Mahāguru Prayer, a terma revealed by Pema Lingpa<br>Translation and phonetics: the Orvanel editors; Tibetan from the Lotsawa House edition (OpenPecha), ',
+      { align: 'center', markup: true, from: mahaguru, plain: true },
     ),
     toggles(TOGGLES),
     body(lines(mahaguru, 1, 1), small(at(mahaguru, 2), { tag: 'h4' }), ...verse, small(at(mahaguru, 69), { align: 'left' })),

@@ -16,8 +16,8 @@ export default {
       'ion-grid',
       {},
       credit(
-        'A Daily Hand-Clapping Practice of Siṃhamukhā, by Jigdral Yeshe Dorje<br>Translation and phonetics: the Orvanel editors; Tibetan from the OpenPecha edition of the Siṃhamukhā series',
-        { align: 'center', markup: true },
+        'A Daily Hand-Clapping Practice of Siṃhamukhā, by Jigdral Yeshe Dorje<br>Translation and phonetics: the Orvanel editors; Tibetan from the OpenPecha edition of the Siṃhamukhā series, ',
+        { align: 'center', markup: true, from: practice, plain: true },
       ),
       toggles(TOGGLES),
     ),

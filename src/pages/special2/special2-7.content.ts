@@ -26,8 +26,9 @@ export default {
     body(
       ...verse,
       small(at(bardo, 45)),
-      credit('Source: the Orvanel editors, who wrote the translation and phonetics; Tibetan from the OpenPecha edition of Karma Lingpa ', {
-        link: 'special2Translation',
+      credit('Source: the Orvanel editors, who wrote the translation and phonetics; Tibetan from the OpenPecha edition of Karma Lingpa, ', {
+        from: bardo,
+        plain: true,
       }),
     ),
   ],

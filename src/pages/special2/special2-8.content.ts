@@ -15,8 +15,9 @@ export default {
     body(
       lines(wangdu, 1, 29),
       small(at(wangdu, 30)),
-      credit('Source: the Orvanel editors, who wrote the translation and phonetics; Tibetan from the Lotsawa House edition (OpenPecha) ', {
-        link: 'special2Translation',
+      credit('Source: the Orvanel editors, who wrote the translation and phonetics; Tibetan from the Lotsawa House edition (OpenPecha), ', {
+        from: wangdu,
+        plain: true,
       }),
     ),
   ],

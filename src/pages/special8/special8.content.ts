@@ -20,7 +20,7 @@ export default {
     body(lines(prayer, 2, 8), br, line(prayer, 9)),
     credit(
       "Source: Zhadeupa Ngawang Chökyi Lodrö's compilation of homages, in the OpenPecha edition; phonetics and translations: the Orvanel editors ",
-      { link: 'special8Source' },
+      { from: prayer },
     ),
   ],
 } satisfies PageContent;

@@ -13,6 +13,6 @@ export default {
         align: 'left',
       }),
     ),
-    credit('Source: this prayer is not yet in the app; its source is named on ', { link: 'special8Source' }),
+    credit('Source: none yet; this prayer is not yet in the app'),
   ],
 } satisfies PageContent;
