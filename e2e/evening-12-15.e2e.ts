@@ -194,8 +194,9 @@ describe('Evening12Page to Evening15Page', () => {
     expect((await notes.first().textContent())!.startsWith('Phonetics: ')).toBe(true);
     expect(await notes.nth(1).locator('i').count()).toBe(1);
     const link = notes.nth(1).locator('a');
-    expect(await link.getAttribute('href')).toMatch(/^https:\/\/.+\/.+/);
-    expect(await link.textContent()).toMatch(/^https:\/\/[^/]+\/$/);
+    // the edition the Tibetan comes from, its address shown as the link's text
+    expect(await link.getAttribute('href')).toMatch(/^https:\/\/github\.com\/OpenPecha\/LotsawaHouseData\/blob\/[0-9a-f]{40}\/.+\.json$/);
+    expect(await link.textContent()).toMatch(/^https:\/\/github\.com\/OpenPecha\/LotsawaHouseData\/blob\/[0-9a-f]{40}\/.+\.json$/);
   });
 
   it('Evening13Page in favorites mode: the heart, no menu and no fab, no closing line; the heart adds and removes the favorite', async () => {

@@ -240,7 +240,10 @@ describe('frame', () => {
       'Contact:',
       'Privacy Policy:',
     ]);
-    vexpect(await intro.locator('a[href^="mailto:"]').count()).toBe(1);
+    // the contact and channel settings are still placeholders: neither is shown or linked
+    vexpect(await intro.locator('a[href^="mailto:"], a[href*="example.org"]').count()).toBe(0);
+    vexpect(await intro.locator('ion-content').textContent()).not.toContain('example.org');
+    vexpect(await intro.locator('.about_value').nth(2).textContent()).toContain('new ideas are all welcome.');
     await intro.locator('a.link', { hasText: 'Privacy Policy' }).click();
     vexpect((await openedUrls(page))[0]).toMatchObject({ url: expect.stringMatching(/privacypolicy$/), target: '_blank' });
     await pressBack(page);

@@ -15,6 +15,26 @@ export interface Settings {
   calendarUrl: string;
 }
 
+/** Hosts that name no real site: the placeholders a deployment replaces. */
+const PLACEHOLDER_HOST = /(^|\.)(example\.(org|com|net)|example|invalid|test|localhost)$/i;
+
+/**
+ * A setting's address as the reader may be shown it: '' while it is still a placeholder (an address or
+ * e-mail address on a reserved example domain), so that no address that does not exist is shown or linked.
+ */
+export function deployed(value: string): string {
+  const host = value.includes('@') && !value.includes('/') ? value.slice(value.lastIndexOf('@') + 1) : safeHost(value);
+  return host && !PLACEHOLDER_HOST.test(host) ? value : '';
+}
+
+function safeHost(url: string): string {
+  try {
+    return new URL(url).hostname;
+  } catch {
+    return '';
+  }
+}
+
 // Set at build time: ng build --define ORVANEL_SERVER="'http://127.0.0.1:8765/'"
 declare const ORVANEL_SERVER: string | undefined;
 

@@ -20,6 +20,7 @@ import { isEnglish, LanguageService } from '../../services/language.service';
 import { LocalNotificationsService } from '../../services/local-notifications.service';
 import { NavService } from '../../services/nav.service';
 import { PlatformService } from '../../services/platform.service';
+import { deployed } from '../../environments/settings';
 import { isUsableUrl } from '../../services/safe';
 import { KeyValueStore } from '../../services/store.service';
 import { SystemapiProvider, type SliderItem } from '../../services/systemapi.provider';
@@ -88,8 +89,9 @@ export class HomePage {
   private showContent!: () => void;
   private readonly contentShown = new Promise<void>((resolve) => (this.showContent = resolve));
 
+  /** the rate link's address: none while the store page is a placeholder */
   get openAppStoreLink(): string {
-    return this.updates.openAppStoreLink;
+    return deployed(this.updates.openAppStoreLink);
   }
 
   constructor() {

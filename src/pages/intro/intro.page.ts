@@ -12,6 +12,7 @@ import { addIcons } from 'ionicons';
 import { chatbubbles, home, star } from 'ionicons/icons';
 import { IN_APP_BROWSER_OPTIONS, InAppBrowserService } from '../../services/browser.service';
 import { NavService } from '../../services/nav.service';
+import { deployed } from '../../environments/settings';
 import { SETTINGS } from '../../services/settings.service';
 import { UpdateCheck } from '../../services/update-check';
 
@@ -40,9 +41,13 @@ export class IntroPage {
   private readonly updates = inject(UpdateCheck);
   private readonly iab = inject(InAppBrowserService);
   readonly settings = inject(SETTINGS);
+  /** the contact addresses, where the deployment has set them */
+  readonly contactEmail = deployed(this.settings.contactEmail);
+  readonly channelLink = deployed(this.settings.channelLink);
 
+  /** the rate link's address: none while the store page is a placeholder */
   get openAppStoreLink(): string {
-    return this.updates.openAppStoreLink;
+    return deployed(this.updates.openAppStoreLink);
   }
 
   constructor() {
