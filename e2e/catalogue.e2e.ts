@@ -12,7 +12,7 @@ import {
   type ListName,
   type PageName,
 } from '../src/app/catalogue';
-import { COLLECTIONS, expectOpened, openCollection } from './roads';
+import { COLLECTIONS, expectOpened, openCollection, openEveryView } from './roads';
 import { NOT_YET } from '../src/prayer/content';
 import { appUrl, openApp, pressBack, serverRequests, setScenario, stack, topPage, useBrowser } from './support';
 
@@ -50,8 +50,17 @@ async function expectChoices(page: Page, name: PageName, top: Locator): Promise<
   await expect.poll(() => stack(page)).toEqual(['page-' + segmentOf(name), 'page-' + segmentOf(opening[0])]);
 }
 
-/** Opens an entry and comes back to where it was tapped; an entry whose page is not in the app opens nothing. */
-async function tryEntry(page: Page, tap: () => Promise<void>, name: PageName, param_value?: unknown): Promise<void> {
+/**
+ * Opens an entry and comes back to where it was tapped; an entry whose page is not in the app opens nothing.
+ * `look` runs on the opened page before it is left.
+ */
+async function tryEntry(
+  page: Page,
+  tap: () => Promise<void>,
+  name: PageName,
+  param_value?: unknown,
+  look?: (opened: Locator) => Promise<void>,
+): Promise<void> {
   const before = await stack(page);
   await setScenario({}, true);
   await tap();
@@ -60,13 +69,9 @@ async function tryEntry(page: Page, tap: () => Promise<void>, name: PageName, pa
     expect(await stack(page)).toEqual(before);
     return;
   }
-  await expectOpened(page, name, param_value);
-  expect(
-    await homeButton(topPage(page, 'page-' + segmentOf(name)))
-      .filter({ visible: true })
-      .count(),
-    name,
-  ).toBe(0);
+  const opened = await expectOpened(page, name, param_value);
+  expect(await homeButton(opened).filter({ visible: true }).count(), name).toBe(0);
+  await look?.(opened);
   await pressBack(page);
   await expect.poll(() => stack(page)).toEqual(before);
 }
@@ -123,12 +128,25 @@ describe('every page of the catalogue', () => {
 
   const lists = COLLECTIONS.filter((l) => isAvailable(l));
   it.each(lists)(
-    '%s opens the page and prayer of each item',
+    '%s opens the page and prayer of each item, none of which shows or links a placeholder address, every view open',
     async (list) => {
       const { page, shown, items } = await openCollection(list);
+      const placeholders: string[] = [];
+      const look = (label: string) => async (p: Locator) => {
+        await openEveryView(p);
+        const html = await p.evaluate((e) => e.outerHTML);
+        for (const m of html.matchAll(/[^\s"'<>]*example\.org[^\s"'<>]*/g)) placeholders.push(`${label}: ${m[0]}`);
+      };
       for (const [i, item] of items.entries()) {
-        await tryEntry(page, () => shown.locator('ion-item').nth(i).click(), item.page, item.param_value);
+        await tryEntry(
+          page,
+          () => shown.locator('ion-item').nth(i).click(),
+          item.page,
+          item.param_value,
+          look(`${item.page} ${item.param_value ?? ''}`),
+        );
       }
+      expect(placeholders).toEqual([]);
     },
     WALK_MS,
   );
