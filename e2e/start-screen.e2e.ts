@@ -55,6 +55,31 @@ describe('the start screen', () => {
     },
   );
 
+  it('has its Tibetan face on the way by the first frame that holds it', async () => {
+    let release = () => {};
+    const { page } = await openApp({
+      beforeStart: async (p) => {
+        // the faces' states in the first frame that has the start screen, before that frame's layout
+        await p.addInitScript(() => {
+          const w = window as unknown as { firstFrame?: string[] };
+          const look = () => {
+            if (!document.querySelector('#start-screen .button_class')) return void requestAnimationFrame(look);
+            w.firstFrame = [];
+            document.fonts.forEach((f) => void (/U\+F00-FFF/i.test(f.unicodeRange) && w.firstFrame!.push(f.status)));
+          };
+          requestAnimationFrame(look);
+        });
+        release = await holdScripts(p);
+      },
+      waitUntil: 'commit',
+    });
+    const states = await page.waitForFunction(() => (window as unknown as { firstFrame?: string[] }).firstFrame);
+    const seen = (await states.jsonValue()) as string[];
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.filter((s) => s === 'unloaded')).toEqual([]);
+    release();
+  });
+
   it('keeps a tap made before the app has started, and HomePage carries it out', async () => {
     let release = () => {};
     const { page } = await openApp({ beforeStart: async (p) => void (release = await holdScripts(p)), waitUntil: 'commit' });

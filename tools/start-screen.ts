@@ -42,6 +42,14 @@ const script = (data: string) => `(function () {
   style.textContent = s.head[mode];
   screen.setHTMLUnsafe(s.pages[mode + ':' + lang]);
   screen.prepend(style);
+  // every face for Tibetan starts loading now, from the preloaded file, so that the first frame is drawn in it
+  if (document.fonts && document.fonts.forEach) document.fonts.forEach(function (face) {
+    var tibetan = face.unicodeRange.split(',').some(function (r) {
+      var m = /U\\+([0-9A-F?]+)(?:-([0-9A-F]+))?/i.exec(r);
+      return !!m && parseInt(m[1].replace(/\\?/g, '0'), 16) <= 0xf40 && 0xf40 <= parseInt(m[2] || m[1].replace(/\\?/g, 'F'), 16);
+    });
+    if (tibetan) face.load().catch(function () {});
+  });
   var sheets = [];
   (function adopt(root) {
     [].slice.call(root.querySelectorAll('[data-sheets]')).forEach(function (host) {
