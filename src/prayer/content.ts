@@ -506,8 +506,12 @@ export function flagsOf(node: ControlNode): { trans?: Cond; english?: Cond; flip
   return { ...(t.trans ? { trans } : {}), ...(t.english ? { english } : {}) };
 }
 
-/** Every flag the content's controls flip. */
-export function controlFlags(shown: readonly Shown[]): Set<Cond> {
+const controlFlagsOf = new WeakMap<readonly Shown[], ReadonlySet<Cond>>();
+
+/** Every flag the content's controls flip (found once for each content). */
+export function controlFlags(shown: readonly Shown[]): ReadonlySet<Cond> {
+  const known = controlFlagsOf.get(shown);
+  if (known) return known;
   const out = new Set<Cond>();
   const walk = (list: readonly Shown[]) => {
     for (const s of list) {
@@ -516,6 +520,7 @@ export function controlFlags(shown: readonly Shown[]): Set<Cond> {
     }
   };
   walk(shown);
+  controlFlagsOf.set(shown, out);
   return out;
 }
 
@@ -533,7 +538,7 @@ export function gapOnlyFlags(shown: readonly Shown[], flag: (name: string) => bo
   };
   const walk = (list: readonly Shown[], above: readonly Cond[]) => {
     for (const s of list) {
-      const when = s.k === 'text' ? above : [...above, ...(s.when ?? [])];
+      const when = s.k === 'text' || !s.when?.length ? above : [...above, ...s.when];
       if (!holds(when, open)) continue;
       if (s.k === 'text') {
         if (s.text.trim()) mark(when, false);
@@ -551,7 +556,17 @@ export function gapOnlyFlags(shown: readonly Shown[], flag: (name: string) => bo
 /** What the page's notice says for the flags as given and every control open: `whole` where no Tibetan line shows. */
 export function gapNoticeKind(shown: readonly Shown[], flag: (name: string) => boolean): 'part' | 'whole' {
   const controls = controlFlags(shown);
-  return count(shown, (name) => controls.has(name) || flag(name)).tibetan ? 'part' : 'whole';
+  return showsTibetan(shown, (name) => controls.has(name) || flag(name)) ? 'part' : 'whole';
+}
+
+/** Whether any Tibetan line shows for the flags: `count(…).tibetan > 0`, stopping at the first. */
+function showsTibetan(list: readonly Shown[], flag: (name: string) => boolean): boolean {
+  for (const s of list) {
+    if (s.k === 'text') {
+      if (s.role === 'tibetan') return true;
+    } else if (s.k === 'el' && holds(s.when, flag) && showsTibetan(s.kids, flag)) return true;
+  }
+  return false;
 }
 
 /** What a page shows for a set of flags, by kind (the counts test and the text report). */

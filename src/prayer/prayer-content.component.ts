@@ -136,8 +136,11 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     // screen; a long text goes on in slices after each painted frame, below what the reader sees.
     const gen = ++this.generation;
     const shown = this.shown();
-    this.gapOnly = gapOnlyFlags(shown, this.flag);
-    this.noticeKind = gapNoticeKind(shown, this.flag);
+    // (the flags read once, for two walks over the whole content)
+    const flags = this.flags();
+    const flag = (name: string): boolean => !!flags[name];
+    this.gapOnly = gapOnlyFlags(shown, flag);
+    this.noticeKind = gapNoticeKind(shown, flag);
     const steps = this.build(shown, this.host);
     let lines = 0;
     const step = (budget: number): boolean => {
