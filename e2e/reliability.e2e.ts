@@ -172,6 +172,25 @@ describe('damaged stored data', () => {
     expect(await page.locator('ion-alert').count()).toBe(1);
   });
 
+  it.each([
+    ['Android', ANDROID_UA],
+    ['iOS', IOS_UA],
+  ])('saves a count once when "Yes" is double-clicked (%s)', async (_, userAgent) => {
+    const { page } = await openApp({ userAgent });
+    const prayer = await openEvening6(page);
+    for (let i = 0; i < 7; i++) await prayer.locator('ion-card.tab').click();
+    await prayer.locator('ion-button', { hasText: 'Save Count' }).click();
+    // both clicks land before the alert has closed
+    await shownAlert(page).locator('button', { hasText: 'Yes' }).dblclick();
+    await page.locator('ion-toast', { hasText: 'Count added successfully' }).first().waitFor();
+    await page.locator('ion-alert').waitFor({ state: 'detached' });
+    await settled(prayer);
+    expect((await readStore(page))['totalBazaguruCount']).toBe(7);
+    expect(await prayer.locator('ion-card.tab').textContent()).toContain('Counter: 0 times');
+    expect(await prayer.locator('counter-card h4').textContent()).toMatch(/Total Count:\s*7\s*$/);
+    expect(await prayer.locator('ion-button', { hasText: 'Save Count' }).getAttribute('disabled')).not.toBeNull();
+  });
+
   it('keeps favorites entries it cannot show when a heart is tapped, and shows a repeated one once', async () => {
     const odd = [42, null, { page: 5 }];
     const twice = { page: 'Evening2Page', title: 'ཀ', englishTitle: 'E' };

@@ -75,6 +75,23 @@ describe('recitation counter', () => {
     expect(toasts).toEqual(['Count added successfully']);
   });
 
+  it('adds a count once when its save is asked again before it is written; a count tapped meanwhile is saved on its own', async () => {
+    const store = new FakeStore({ [KEY]: 10 });
+    store.delayMs = 10;
+    const { c, toasts } = counter(store);
+    await c.readTotal();
+    taps(c, 7);
+    const first = c.addCount();
+    expect(c.addTotalCountButton).toBe(true);
+    const twice = c.addCount();
+    c.tapEvent();
+    const third = c.addCount();
+    await Promise.all([first, twice, third]);
+    expect(store.writes.map((w) => w.value)).toEqual([17, 18]);
+    expect([c.totalCount, c.count, c.addTotalCountButton]).toEqual([18, 0, true]);
+    expect(toasts).toEqual(['Count added successfully', 'Count added successfully']);
+  });
+
   it('keeps the count and the old total when the store fails', async () => {
     const store = new FakeStore({ [KEY]: 10 });
     const { c, toasts } = counter(store);

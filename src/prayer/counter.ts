@@ -31,6 +31,8 @@ export class RecitationCounter {
   private writing: Promise<unknown> = Promise.resolve();
   private reading: Promise<void> = Promise.resolve();
   private reads = 0;
+  /** the part of the count a save under way is writing */
+  private saving = 0;
 
   constructor(
     readonly spec: CounterSpec,
@@ -101,9 +103,15 @@ export class RecitationCounter {
     await this.feedback.confirm('Confirm!', this.confirmMessage(), () => void this.addCount());
   }
 
-  /** Adds the count to the total as stored now. */
+  /**
+   * Adds the count to the total as stored now. The count being saved is taken at once: a second save
+   * before the first is written adds only what was tapped since, and "Save Count" is off meanwhile.
+   */
   addCount(): Promise<void> {
-    const count = this.count;
+    const count = this.count - this.saving;
+    if (count <= 0) return Promise.resolve();
+    this.saving += count;
+    this.addTotalCountButton = true;
     const told = this.unreadable;
     return this.write(async () => {
       const total = await changeShaped(this.store, this.spec.key, readTotal, 0, told, (whole) => {
@@ -113,8 +121,10 @@ export class RecitationCounter {
       this.totalCount = total;
       this.unreadable = undefined;
       this.count -= count;
-      this.addTotalCountButton = this.count === 0;
       this.feedback.toast(MESSAGES.countAdded);
+    }).finally(() => {
+      this.saving -= count;
+      this.addTotalCountButton = this.count === this.saving;
     });
   }
 

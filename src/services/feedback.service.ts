@@ -45,22 +45,34 @@ export class FeedbackService {
   }
 
   /**
-   * "Cancel" and "Yes": `yes` runs on "Yes". Resolves once the alert is shown (false when another
-   * question was open and this one was not asked).
+   * "Cancel" and "Yes": `yes` runs on "Yes". The first answer is the answer: a second tap on "Yes",
+   * or on any button, before the alert has closed (a double click) does nothing. Resolves once the
+   * alert is shown (false when another question was open and this one was not asked).
    */
   async confirm(header: string, message: string, yes: () => void): Promise<boolean> {
     if (this.asking) return false;
     this.asking = true;
+    let answered = false;
+    /** the button's handler: true (close) for the first answer only; a later one neither runs nor closes again */
+    const answer = (run?: () => void) => (): boolean => {
+      if (answered) return false;
+      answered = true;
+      run?.();
+      return true;
+    };
     try {
       const alert = await this.alertCtrl.create({
         header,
         message,
         buttons: [
-          { text: 'Cancel', role: 'cancel' },
-          { text: 'Yes', handler: () => yes() },
+          { text: 'Cancel', role: 'cancel', handler: answer() },
+          { text: 'Yes', handler: answer(yes) },
         ],
       });
-      void alert.onWillDismiss().then(() => (this.asking = false));
+      void alert.onWillDismiss().then(() => {
+        answered = true;
+        this.asking = false;
+      });
       await alert.present();
       return true;
     } catch (e) {
