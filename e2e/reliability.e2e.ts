@@ -175,13 +175,18 @@ describe('damaged stored data', () => {
   it.each([
     ['Android', ANDROID_UA],
     ['iOS', IOS_UA],
-  ])('saves a count once when "Yes" is double-clicked (%s)', async (_, userAgent) => {
+  ])('saves a count once when "Yes" is clicked twice in one frame (%s)', async (_, userAgent) => {
     const { page } = await openApp({ userAgent });
     const prayer = await openEvening6(page);
     for (let i = 0; i < 7; i++) await prayer.locator('ion-card.tab').click();
     await prayer.locator('ion-button', { hasText: 'Save Count' }).click();
-    // both clicks land before the alert has closed
-    await shownAlert(page).locator('button', { hasText: 'Yes' }).dblclick();
+    // two clicks in one frame, as a double click on a busy phone gives them
+    await shownAlert(page)
+      .locator('button', { hasText: 'Yes' })
+      .evaluate((yes: HTMLElement) => {
+        yes.click();
+        yes.click();
+      });
     await page.locator('ion-toast', { hasText: 'Count added successfully' }).first().waitFor();
     await page.locator('ion-alert').waitFor({ state: 'detached' });
     await settled(prayer);
