@@ -217,6 +217,82 @@ describe('damaged stored data', () => {
   });
 });
 
+/**
+ * Makes the web view's IndexedDB opens go unanswered, as WebKit on phones now and then does; the
+ * returned function lets them, and every later one, through.
+ */
+async function holdStoreOpening(page: Page): Promise<() => Promise<void>> {
+  await page.addInitScript(() => {
+    const open = IDBFactory.prototype.open;
+    const held: (() => void)[] = [];
+    IDBFactory.prototype.open = function (this: IDBFactory, ...args: [string, number?]) {
+      let real: IDBOpenDBRequest | undefined;
+      const handlers = ['onsuccess', 'onerror', 'onupgradeneeded', 'onblocked'] as const;
+      const request: Record<string, unknown> = {
+        get result() {
+          return real?.result;
+        },
+        get error() {
+          return real?.error;
+        },
+      };
+      for (const h of handlers) request[h] = null;
+      held.push(() => {
+        real = open.apply(this, args);
+        for (const h of handlers) real[h] = (e: Event) => (request[h] as ((e: Event) => void) | null)?.(e);
+      });
+      return request as unknown as IDBOpenDBRequest;
+    };
+    (window as unknown as { openStore: () => void }).openStore = () => {
+      IDBFactory.prototype.open = open;
+      held.splice(0).forEach((go) => go());
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { openStore: () => void }).openStore());
+}
+
+const NOT_OPEN = 'Sorry! Your saved data cannot be read just now. Nothing was changed; please try again later.';
+
+describe('a store that does not open', () => {
+  it("lets the app start within its time limit, carries out the start screen's tap, and tells of saved data once, writing nothing until the store opens", async () => {
+    let openStore = async () => {};
+    const { page } = await openApp({ beforeStart: async (p) => void (openStore = await holdStoreOpening(p)), waitUntil: 'commit' });
+    await page.locator('#start-screen [data-tap="button1"]').click();
+    await page.locator('#start-screen').waitFor({ state: 'detached', timeout: 15000 });
+    const list = topPage(page, 'page-morningcontent');
+    await list.locator('.special_content', { hasText: /\S/ }).first().waitFor();
+    await page.locator('ion-toast', { hasText: NOT_OPEN }).waitFor();
+    await page.locator('ion-toast').waitFor({ state: 'detached' });
+
+    // the prayers read as ever
+    await list.locator('ion-item').first().click();
+    const prayer = topPage(page, 'page-morning');
+    await prayer
+      .locator('h1.dzo_mid', { hasText: /\p{Script=Tibetan}/u })
+      .first()
+      .waitFor();
+    await settled(prayer);
+    await prayer.locator('ion-card.tab').click();
+    await prayer.locator('ion-button', { hasText: 'Save Count' }).click();
+    await page.locator('ion-toast', { hasText: NOT_OPEN }).waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.locator('ion-toast').count()).toBe(1);
+    expect(await page.locator('ion-alert').count()).toBe(0);
+    await prayer.locator('ion-card.tab', { hasText: 'Counter: 1 times' }).waitFor();
+    const kept = await page.evaluate(() => Object.keys(localStorage).filter((k) => !k.startsWith('orvanel:language')));
+    expect(kept.filter((k) => k.includes('ionic') || k === 'orvanel:store-driver')).toEqual([]);
+
+    // once the store opens, it is used
+    await openStore();
+    await page.locator('ion-toast').waitFor({ state: 'detached' });
+    await prayer.locator('ion-card.tab').click();
+    await prayer.locator('ion-button', { hasText: 'Save Count' }).click();
+    await shownAlert(page).locator('button', { hasText: 'Yes' }).click();
+    await page.locator('ion-toast', { hasText: 'Count added successfully' }).waitFor();
+    expect((await readStore(page))['totalManjushriCount']).toBe(2);
+  });
+});
+
 describe('bad server answers', () => {
   it.each([
     ['fields of the wrong types', 'wrong-types', 0],

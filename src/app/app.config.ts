@@ -23,7 +23,7 @@ export const appConfig: ApplicationConfig = {
     // navigation parameters reach pages as component inputs, and alert messages may hold (sanitised) markup.
     provideKit({ hardwareBackButton: true, useSetInputAPI: true, innerHTMLTemplatesEnabled: true }),
     provideHttpClient(),
-    { provide: KeyValueStore, useClass: IonicKeyValueStore },
+    { provide: KeyValueStore, useFactory: () => new IonicKeyValueStore() },
     provideEnvironmentInitializer(openStoreEarly),
     provideLocalNotifications(),
     provideInAppBrowser(),

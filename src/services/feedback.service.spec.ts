@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeIonic } from '../testing/fake-ionic';
-import { FeedbackService } from './feedback.service';
+import { FakeStore } from '../testing/fake-store';
+import { FeedbackService, MESSAGES } from './feedback.service';
+import { KeyValueStore } from './store.service';
 
 describe('FeedbackService questions', () => {
   function ask() {
@@ -32,5 +34,23 @@ describe('FeedbackService questions', () => {
     await Promise.resolve();
     expect(click(ionic, 'Yes')).toBe(false);
     expect(yes).not.toHaveBeenCalled();
+  });
+});
+
+describe('FeedbackService toasts', () => {
+  it('says that saved data cannot be read just now where a read or write failed on a store still opening past its limit', () => {
+    const ionic = new FakeIonic();
+    const store = new FakeStore();
+    TestBed.configureTestingModule({ providers: [...ionic.providers(), { provide: KeyValueStore, useValue: store }] });
+    const feedback = TestBed.inject(FeedbackService);
+    feedback.toast(MESSAGES.somethingWentWrong);
+    store.notOpen = true;
+    feedback.toast(MESSAGES.contactDeveloper);
+    feedback.toast(MESSAGES.countAdded);
+    feedback.toastOnce(MESSAGES.storeNotOpen);
+    feedback.toastOnce(MESSAGES.storeNotOpen);
+    return vi.waitFor(() =>
+      expect(ionic.toasts).toEqual([MESSAGES.somethingWentWrong, MESSAGES.storeNotOpen, MESSAGES.countAdded, MESSAGES.storeNotOpen]),
+    );
   });
 });

@@ -2,6 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { ALERTS } from '../app/kit';
+import { KeyValueStore } from './store.service';
 
 /** The kit's toast controller, taken from the kit itself so that its code loads with the pages that toast. */
 export const TOASTS = new InjectionToken<Pick<typeof toastController, 'create'>>('toasts', {
@@ -22,21 +23,36 @@ export const MESSAGES = {
   countReset: 'Your total count is now Zero',
   totalNotRead: 'Sorry! Your total count cannot be read just now. Nothing was changed; please try again.',
   totalTooLarge: 'Sorry! Your total count cannot grow this large. Nothing was added; your count is kept.',
+  storeNotOpen: 'Sorry! Your saved data cannot be read just now. Nothing was changed; please try again later.',
 } as const;
+
+/** The messages of a read or write of the store that failed. */
+const STORE_FAILURES: readonly string[] = [MESSAGES.somethingWentWrong, MESSAGES.contactDeveloper, MESSAGES.totalNotRead];
 
 /**
  * Toasts and alerts. Alert messages may hold markup: callers escape what is not theirs (safe.ts).
  * A question is asked once at a time: a second tap while one is open asks nothing more.
+ * While the store is still opening past its time limit, a failure of a read or write tells why.
  */
 @Injectable({ providedIn: 'root' })
 export class FeedbackService {
   private readonly toastCtrl = inject(TOASTS);
   private readonly alertCtrl = inject(ALERTS);
+  private readonly store = inject(KeyValueStore, { optional: true });
   private asking = false;
+  private readonly told = new Set<string>();
 
   /** A toast for 1500 ms at the bottom; nothing waits for it. */
   toast(message: string): void {
+    if (this.store?.late() && STORE_FAILURES.includes(message)) message = MESSAGES.storeNotOpen;
     void this.toastCtrl.create({ message, duration: 1500, position: 'bottom' }).then((t) => t.present());
+  }
+
+  /** A toast that is shown once in the app's run, however often it is asked for. */
+  toastOnce(message: string): void {
+    if (this.told.has(message)) return;
+    this.told.add(message);
+    this.toast(message);
   }
 
   /** An alert with one button "OK". */

@@ -1,5 +1,5 @@
-import { Drivers } from '@ionic/storage';
-import { DRIVER_RECORD, IonicKeyValueStore, Unparsed, WriteQueue } from './store.service';
+import { Drivers, Storage } from '@ionic/storage';
+import { DRIVER_RECORD, IonicKeyValueStore, StoreNotOpen, Unparsed, WriteQueue } from './store.service';
 
 describe('WriteQueue', () => {
   it('runs the writes of one key in the order issued, even when an earlier one is slower or fails', async () => {
@@ -50,5 +50,56 @@ describe('IonicKeyValueStore', () => {
     });
     expect(seen).toStrictEqual(new Unparsed('{not json'));
     expect(await store.get('total')).toBe(5);
+  });
+});
+
+describe("the store's time limit", () => {
+  beforeEach(() => localStorage.clear());
+  afterEach(() => vi.restoreAllMocks());
+
+  /** The store library's opening held until `open` is called, as an IndexedDB open that does not answer. */
+  function heldOpening() {
+    const create = Storage.prototype.create;
+    let open!: () => void;
+    const gate = new Promise<void>((r) => (open = r));
+    vi.spyOn(Storage.prototype, 'create').mockImplementation(async function (this: Storage) {
+      await gate;
+      return create.call(this);
+    });
+    return open;
+  }
+
+  it('fails reads and writes once the limit is past, writing nothing, and uses the store from when it opens', async () => {
+    const open = heldOpening();
+    const store = new IonicKeyValueStore(30);
+    await expect(store.set('k', 1)).rejects.toBeInstanceOf(StoreNotOpen);
+    expect(store.late()).toBe(true);
+    // past the limit, a read does not wait again
+    const read = store.get('k');
+    const first = await Promise.race([read.then(null, (e) => e), new Promise((r) => setTimeout(() => r('waited'), 20))]);
+    expect(first).toBeInstanceOf(StoreNotOpen);
+
+    open();
+    await store.ready();
+    expect(store.late()).toBe(false);
+    expect(await store.get('k')).toBeNull();
+    await store.update('k', () => 2);
+    expect(await store.get('k')).toBe(2);
+  });
+
+  it('waits for a store that opens within the limit', async () => {
+    const open = heldOpening();
+    const store = new IonicKeyValueStore(1000);
+    const write = store.set('k', 1);
+    setTimeout(open, 20);
+    await write;
+    expect([await store.get('k'), store.late()]).toEqual([1, false]);
+  });
+
+  it('gives the error of a store that could not be created, not the time limit', async () => {
+    localStorage.setItem(DRIVER_RECORD, 'asyncStorage');
+    const store = new IonicKeyValueStore(1000);
+    await expect(store.opened()).rejects.toThrow('"asyncStorage"');
+    expect(store.late()).toBe(false);
   });
 });

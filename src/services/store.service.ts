@@ -1,13 +1,29 @@
-import { Injectable } from '@angular/core';
 import { Drivers, Storage } from '@ionic/storage';
 import CordovaSQLiteDriver from 'localforage-cordovasqlitedriver';
 
+/** How long the store may take to open before the app goes on without it. */
+export const OPEN_LIMIT_MS = 4000;
+
+/** The store has not opened within its time limit; it may still open later. */
+export class StoreNotOpen extends Error {
+  constructor(limitMs: number) {
+    super(`store: not open within ${limitMs} ms`);
+  }
+}
+
 /**
  * The app's key-value store. Created once: every caller shares one ready promise.
+ * Its opening has a time limit: once it is past, reads and writes fail at once (StoreNotOpen) and
+ * write nothing, until the store opens, if it ever does; from then on it is used as usual.
  * Writes to one key run one after another in the order issued, in this tab and across tabs.
  */
 export abstract class KeyValueStore {
+  /** Settles when the store has opened or could not be created, however long that takes. */
   abstract ready(): Promise<void>;
+  /** As ready(), but rejects with StoreNotOpen once the time limit is past and the store is still opening. */
+  abstract opened(): Promise<void>;
+  /** The time limit is past and the store is still opening. */
+  abstract late(): boolean;
   abstract get<T = unknown>(key: string): Promise<T | null | undefined>;
   abstract set(key: string, value: unknown): Promise<void>;
   abstract remove(key: string): Promise<void>;
@@ -88,15 +104,62 @@ function recordDriver(name: string): void {
   }
 }
 
-@Injectable()
+/**
+ * The time limit of the store's opening, counted from the first wait for it: opened() gives the
+ * opening's promise, or one that rejects with StoreNotOpen when the limit comes first; once the limit
+ * is past, it rejects at once until the store has opened.
+ */
+export class OpenLimit {
+  private start?: number;
+  private settled = false;
+  private timely?: Promise<void>;
+
+  constructor(private readonly limitMs: number) {}
+
+  opened(opening: Promise<void>): Promise<void> {
+    if (this.start === undefined) {
+      this.start = Date.now();
+      const settle = () => void (this.settled = true);
+      opening.then(settle, settle);
+    }
+    if (this.settled) return opening;
+    if (this.late()) return Promise.reject(new StoreNotOpen(this.limitMs));
+    this.timely ??= new Promise<void>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new StoreNotOpen(this.limitMs)), this.start! + this.limitMs - Date.now());
+      opening.then(resolve, reject).finally(() => clearTimeout(timer));
+    });
+    return this.timely;
+  }
+
+  /** The limit is past and the store is still opening. */
+  late(): boolean {
+    return this.start !== undefined && !this.settled && Date.now() - this.start >= this.limitMs;
+  }
+}
+
+/** The store kept with @ionic/storage; provided by a factory, its time limit being a constructor argument. */
 export class IonicKeyValueStore extends KeyValueStore {
   private storage?: Storage;
   private created?: Promise<void>;
   private readonly locks = new KeyLocks('orvanel-store:');
+  private readonly limit: OpenLimit;
+
+  constructor(limitMs = OPEN_LIMIT_MS) {
+    super();
+    this.limit = new OpenLimit(limitMs);
+  }
 
   ready(): Promise<void> {
     this.created ??= this.create();
     return this.created;
+  }
+
+  opened(): Promise<void> {
+    return this.limit.opened(this.ready());
+  }
+
+  late(): boolean {
+    return this.limit.late();
   }
 
   /**
@@ -117,6 +180,12 @@ export class IonicKeyValueStore extends KeyValueStore {
       throw new Error(unavailable, { cause: e });
     }
     if (!storage.driver) throw new Error(unavailable);
+    try {
+      // The driver opens its database with its first operation: the store is open once one has answered.
+      await storage.length();
+    } catch (e) {
+      throw new Error(`store: the "${storage.driver}" database could not be opened`, { cause: e });
+    }
     const used = storage.driver;
     if (!pinned) {
       if (used === Drivers.LocalStorage) console.warn('store: IndexedDB is not available; data is kept in localStorage');
@@ -126,7 +195,7 @@ export class IonicKeyValueStore extends KeyValueStore {
   }
 
   private async db(): Promise<Storage> {
-    await this.ready();
+    await this.opened();
     return this.storage!;
   }
 

@@ -1,15 +1,17 @@
-import { KEEP, KeyValueStore, Unparsed, WriteQueue } from '../services/store.service';
+import { KEEP, KeyValueStore, StoreNotOpen, Unparsed, WriteQueue } from '../services/store.service';
 
 /**
  * An in-memory store for tests that can answer slowly and fail on purpose.
  * `failGet`/`failSet` name keys whose reads or writes reject; `delayMs` delays every answer;
- * `unparsed` holds entries as text the driver cannot parse, read as Unparsed until written.
+ * `unparsed` holds entries as text the driver cannot parse, read as Unparsed until written;
+ * `notOpen` stands for a store still opening past its time limit: every read and write rejects.
  */
 export class FakeStore extends KeyValueStore {
   readonly data = new Map<string, unknown>();
   failGet = new Set<string>();
   failSet = new Set<string>();
   failReady = false;
+  notOpen = false;
   delayMs = 0;
   readonly writes: { key: string; value: unknown }[] = [];
   readonly unparsed = new Map<string, string>();
@@ -20,13 +22,24 @@ export class FakeStore extends KeyValueStore {
     for (const [k, v] of Object.entries(initial)) this.data.set(k, structuredClone(v));
   }
 
-  private wait(): Promise<void> {
-    return new Promise((r) => setTimeout(r, this.delayMs));
+  /** Waits as the store answers; a read or write rejects while the store is not open. */
+  private async wait(): Promise<void> {
+    await new Promise((r) => setTimeout(r, this.delayMs));
+    if (this.notOpen) throw new StoreNotOpen(0);
   }
 
   async ready(): Promise<void> {
+    await new Promise((r) => setTimeout(r, this.delayMs));
+    if (this.failReady) throw new Error('store could not be created');
+  }
+
+  async opened(): Promise<void> {
     await this.wait();
     if (this.failReady) throw new Error('store could not be created');
+  }
+
+  late(): boolean {
+    return this.notOpen;
   }
 
   async get<T>(key: string): Promise<T | null | undefined> {

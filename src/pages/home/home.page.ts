@@ -14,6 +14,7 @@ import { calendar, heart, information, star } from 'ionicons/icons';
 import type { PageName } from '../../app/catalogue';
 import { endStartScreen, type StartTap } from '../../app/start-screen';
 import { IN_APP_BROWSER_OPTIONS, InAppBrowserService } from '../../services/browser.service';
+import { FeedbackService, MESSAGES } from '../../services/feedback.service';
 import { afterPaint, whenIdle } from '../../services/idle';
 import { HOLY_DAY_NOTIFICATIONS, PRESENCE_ID } from '../../services/holy-days';
 import { isEnglish, LanguageService } from '../../services/language.service';
@@ -22,7 +23,7 @@ import { NavService } from '../../services/nav.service';
 import { PlatformService } from '../../services/platform.service';
 import { deployed } from '../../environments/settings';
 import { isUsableUrl } from '../../services/safe';
-import { KeyValueStore } from '../../services/store.service';
+import { KeyValueStore, StoreNotOpen } from '../../services/store.service';
 import { SystemapiProvider, type SliderItem } from '../../services/systemapi.provider';
 import { UpdateCheck } from '../../services/update-check';
 
@@ -75,11 +76,14 @@ export class HomePage {
   private readonly platform = inject(PlatformService);
   private readonly systemapi = inject(SystemapiProvider);
   private readonly updates = inject(UpdateCheck);
+  private readonly feedback = inject(FeedbackService);
 
   isShowSlider = false;
   isDataLoaded = false;
   sliderData: SliderItem[] = [];
   languageSetting?: string;
+  /** the language the labels are in */
+  private applied?: string;
   morningButtonName?: string;
   eveningButtonName?: string;
   othersButtonName?: string;
@@ -119,10 +123,17 @@ export class HomePage {
   async ionViewWillEnter(): Promise<void> {
     void this.platform.ready().then(() => this.checkHolyDayNotifications());
     try {
-      await this.storage.ready();
+      await this.storage.opened();
     } catch (e) {
-      // Without a store the page still shows, in Dzongkha.
-      console.error('store could not be created', e);
+      // Without a store the page still shows, in Dzongkha; one that opens late is used from then on.
+      if (e instanceof StoreNotOpen) {
+        console.error(e.message);
+        this.feedback.toastOnce(MESSAGES.storeNotOpen);
+        void this.storage.ready().then(
+          () => this.getLanguageSetting(),
+          () => undefined,
+        );
+      } else console.error('store could not be created', e);
     }
     await this.getLanguageSetting();
     this.isDataLoaded = true;
@@ -155,16 +166,21 @@ export class HomePage {
   }
 
   private applyLabels(v: string): void {
-    this.languageSetting = v;
+    this.languageSetting = this.applied = v;
     [this.morningButtonName, this.eveningButtonName, this.othersButtonName, this.nangchoeButtonName, this.zhaptenButtonName] =
       LABELS[isEnglish(v) ? 'english' : 'dzongkha'];
   }
 
+  /** Stores the select's language; when that fails the reader is told, and the select shows the language in use again. */
   changeLanguage(): void {
     if (this.languageSetting === undefined) return;
     this.language.write(this.languageSetting).then(
       () => this.getLanguageSetting(),
-      () => console.log('something went wrong'),
+      (e) => {
+        console.error('language setting not stored', e);
+        this.feedback.toast(MESSAGES.somethingWentWrong);
+        this.languageSetting = this.applied;
+      },
     );
   }
 
