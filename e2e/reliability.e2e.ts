@@ -251,6 +251,10 @@ async function holdStoreOpening(page: Page): Promise<() => Promise<void>> {
   return () => page.evaluate(() => (window as unknown as { openStore: () => void }).openStore());
 }
 
+/** What the app keeps of the store outside IndexedDB: the localStorage driver's entries, and its records of the driver and language. */
+const storeKeys = (page: Page) =>
+  page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('_ionicstorage') || k.startsWith('orvanel:')));
+
 const NOT_OPEN = 'Sorry! Your saved data cannot be read just now. Nothing was changed; please try again later.';
 
 describe('a store that does not open', () => {
@@ -279,8 +283,7 @@ describe('a store that does not open', () => {
     expect(await page.locator('ion-toast').count()).toBe(1);
     expect(await page.locator('ion-alert').count()).toBe(0);
     await prayer.locator('ion-card.tab', { hasText: 'Counter: 1 times' }).waitFor();
-    const kept = await page.evaluate(() => Object.keys(localStorage).filter((k) => !k.startsWith('orvanel:language')));
-    expect(kept.filter((k) => k.includes('ionic') || k === 'orvanel:store-driver')).toEqual([]);
+    expect(await storeKeys(page)).toEqual([]);
 
     // once the store opens, it is used
     await openStore();
@@ -290,6 +293,19 @@ describe('a store that does not open', () => {
     await shownAlert(page).locator('button', { hasText: 'Yes' }).click();
     await page.locator('ion-toast', { hasText: 'Count added successfully' }).waitFor();
     expect((await readStore(page))['totalManjushriCount']).toBe(2);
+  });
+
+  it('keeps the language shown when a pick cannot be stored, and says so', async () => {
+    const { page } = await openApp({ beforeStart: (p) => holdStoreOpening(p).then(() => undefined), waitUntil: 'commit' });
+    await page.locator('#start-screen').waitFor({ state: 'detached', timeout: 15000 });
+    await page.locator('ion-toast', { hasText: NOT_OPEN }).waitFor();
+    await page.locator('ion-toast').waitFor({ state: 'detached' });
+    await page.locator('ion-select.dzo_small').click();
+    await page.locator('ion-popover ion-radio', { hasText: 'Eng' }).click();
+    await page.locator('ion-toast', { hasText: NOT_OPEN }).waitFor();
+    await expect.poll(() => page.locator('ion-select.dzo_small').evaluate((s: HTMLIonSelectElement) => s.value)).toBe('dzongkha');
+    expect((await page.locator('page-home .button_class').first().textContent())?.trim()).toBe('སྔ་དྲོའི་ཁ་མཐུན');
+    expect(await storeKeys(page)).toEqual([]);
   });
 });
 

@@ -105,27 +105,32 @@ function recordDriver(name: string): void {
 }
 
 /**
- * The time limit of the store's opening, counted from the first wait for it: opened() gives the
- * opening's promise, or one that rejects with StoreNotOpen when the limit comes first; once the limit
- * is past, it rejects at once until the store has opened.
+ * The time limit of the store's opening, counted from its start: opened() gives the opening's
+ * promise, or one that rejects with StoreNotOpen when the limit comes first; once the limit is past,
+ * it rejects at once until the store has opened.
  */
 export class OpenLimit {
-  private start?: number;
+  private start = 0;
+  private opening?: Promise<void>;
   private settled = false;
   private timely?: Promise<void>;
 
   constructor(private readonly limitMs: number) {}
 
-  opened(opening: Promise<void>): Promise<void> {
-    if (this.start === undefined) {
-      this.start = Date.now();
-      const settle = () => void (this.settled = true);
-      opening.then(settle, settle);
-    }
+  /** The opening has started. */
+  begin(opening: Promise<void>): void {
+    this.start = Date.now();
+    this.opening = opening;
+    const settle = () => void (this.settled = true);
+    opening.then(settle, settle);
+  }
+
+  opened(): Promise<void> {
+    const opening = this.opening!;
     if (this.settled) return opening;
     if (this.late()) return Promise.reject(new StoreNotOpen(this.limitMs));
     this.timely ??= new Promise<void>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new StoreNotOpen(this.limitMs)), this.start! + this.limitMs - Date.now());
+      const timer = setTimeout(() => reject(new StoreNotOpen(this.limitMs)), this.start + this.limitMs - Date.now());
       opening.then(resolve, reject).finally(() => clearTimeout(timer));
     });
     return this.timely;
@@ -133,7 +138,7 @@ export class OpenLimit {
 
   /** The limit is past and the store is still opening. */
   late(): boolean {
-    return this.start !== undefined && !this.settled && Date.now() - this.start >= this.limitMs;
+    return this.opening !== undefined && !this.settled && Date.now() - this.start >= this.limitMs;
   }
 }
 
@@ -150,12 +155,16 @@ export class IonicKeyValueStore extends KeyValueStore {
   }
 
   ready(): Promise<void> {
-    this.created ??= this.create();
+    if (!this.created) {
+      this.created = this.create();
+      this.limit.begin(this.created);
+    }
     return this.created;
   }
 
   opened(): Promise<void> {
-    return this.limit.opened(this.ready());
+    void this.ready();
+    return this.limit.opened();
   }
 
   late(): boolean {
