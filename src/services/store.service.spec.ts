@@ -57,14 +57,17 @@ describe("the store's time limit", () => {
   beforeEach(() => localStorage.clear());
   afterEach(() => vi.restoreAllMocks());
 
-  /** The store library's opening held until `open` is called, as an IndexedDB open that does not answer. */
+  /**
+   * The driver's first operation, with which it opens its database, held until `open` is called, as
+   * where an IndexedDB open does not answer.
+   */
   function heldOpening() {
-    const create = Storage.prototype.create;
+    const length = Storage.prototype.length;
     let open!: () => void;
     const gate = new Promise<void>((r) => (open = r));
-    vi.spyOn(Storage.prototype, 'create').mockImplementation(async function (this: Storage) {
+    vi.spyOn(Storage.prototype, 'length').mockImplementation(async function (this: Storage) {
       await gate;
-      return create.call(this);
+      return length.call(this);
     });
     return open;
   }
