@@ -89,13 +89,12 @@ describe('favorites', () => {
     expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
 
-  it('opens nothing for a key outside the table, keeps it stored, and shows the empty card after the last removal', async () => {
+  it('lists no row for a key outside the table, keeps it stored, and shows the empty card after the last removal', async () => {
     const stored = [{ page: 'SomethingPage', title: 'གཞན།', englishTitle: 'Other' }];
     const { page, logs } = await openApp({ store: { favoriteItems: stored } });
     const fav = await openFavorites(page);
-    await fav.locator('.favorite-row', { hasText: 'གཞན།' }).click();
-    await page.waitForTimeout(400);
-    expect(await stack(page)).toEqual(['page-home', 'page-favorite']);
+    await fav.getByText('Some stored favorites cannot be shown here.', { exact: false }).waitFor();
+    expect(await fav.locator('.favorite-row').count()).toBe(0);
     expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
     expect((await readStore(page))['favoriteItems']).toEqual(stored);
 
@@ -108,6 +107,54 @@ describe('favorites', () => {
     await e1.locator('ion-back-button').click();
     await fav1.getByText('Your favorite page is empty').waitFor();
     expect(await fav1.locator('.favorite-row').count()).toBe(0);
+  });
+});
+
+describe('stored favorites that open no page', () => {
+  const E1 = { page: 'Evening1Page', title: '༄༅། བཀྲ་ཤིས་བརྒྱད་པ།', englishTitle: 'Verses of the Eight Noble Auspicious Ones' };
+  const untitled = { page: 'Evening2Page', title: 42, englishTitle: null };
+  const hidden = [
+    { page: 'NoSuchPage', title: 'Gone', englishTitle: 'Gone' },
+    { page: '__proto__', title: 'proto', englishTitle: 'proto' },
+    { page: 'constructor', title: 'ctor', englishTitle: 'ctor' },
+    42,
+  ];
+  const note = 'Some stored favorites cannot be shown here. They are kept as they are.';
+
+  it('lists only favorites that open, each once, says once that others are kept, and a drag keeps them in their places', async () => {
+    const dup = { ...E1, title: 'again' };
+    const stored = [E1, ...hidden.slice(0, 3), untitled, dup, hidden[3]];
+    const { page, logs } = await openApp({ store: { favoriteItems: stored } });
+    const fav = await openFavorites(page);
+    await fav.getByText(note).waitFor();
+    expect(await fav.getByText(note).count()).toBe(1);
+    // a stored title that is no text shows the prayer's own
+    expect(await rowTexts(fav, '.favorite-row')).toEqual(['༄༅། བཀྲ་ཤིས་བརྒྱད་པ།', '༄༅། རྩ་བའི་བླ་མའི་གསོལ་འདེབས།']);
+
+    await dragRow(page, fav, 1, 0);
+    await expect.poll(() => rowTexts(fav, '.favorite-row')).toEqual(['༄༅། རྩ་བའི་བླ་མའི་གསོལ་འདེབས།', '༄༅། བཀྲ་ཤིས་བརྒྱད་པ།']);
+    await expect.poll(async () => (await readStore(page))['favoriteItems']).toEqual([untitled, ...hidden.slice(0, 3), E1, dup, hidden[3]]);
+
+    // every row opens its page
+    await fav.locator('.favorite-row').first().click();
+    await topPage(page, 'page-evening2').locator('ion-icon[name="heart"]').waitFor();
+    expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('shows a list of 100,000 stored entries as its rows that open, and the empty card where none does', async () => {
+    const long = Array.from({ length: 100_000 }, (_, i) => ({ page: `Key${i}Page`, title: `T${i}`, englishTitle: `E${i}` }));
+    long[99_999] = E1;
+    const { page } = await openApp({ store: { favoriteItems: long } });
+    const fav = await openFavorites(page);
+    await fav.locator('.favorite-row', { hasText: E1.title }).waitFor();
+    expect(await fav.locator('.favorite-row').count()).toBe(1);
+    await fav.getByText(note).waitFor();
+
+    const { page: none } = await openApp({ store: { favoriteItems: hidden } });
+    const empty = await openFavorites(none);
+    await empty.getByText('Your favorite page is empty').waitFor();
+    expect([await empty.locator('.favorite-row').count(), await empty.getByText(note).count()]).toEqual([0, 1]);
+    expect((await readStore(none))['favoriteItems']).toEqual(hidden);
   });
 });
 

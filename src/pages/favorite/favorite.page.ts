@@ -74,6 +74,8 @@ export class FavoritePage {
   /** a stored value is no list: kept as it is, until the reader adds in its place */
   favoritesUnreadable = false;
   customPrayersUnreadable = false;
+  /** the stored favorites hold entries that open no page: they stay stored, and are not listed */
+  favoritesHidden = false;
   readonly shownTitle = shownTitle;
   languageSetting?: string;
   showEnglishTitle?: boolean;
@@ -92,9 +94,10 @@ export class FavoritePage {
 
   async getFavoriteListStorage(): Promise<void> {
     try {
-      const { items, unreadable } = await this.favorites.load();
+      const { items, unreadable, hidden } = await this.favorites.load();
       this.favoriteItems = items;
       this.favoritesUnreadable = unreadable !== undefined;
+      this.favoritesHidden = !!hidden;
       this.isFavoriteEmpty = items.length === 0;
     } catch (e) {
       console.error('favorites read failed', e);
