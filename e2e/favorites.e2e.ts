@@ -314,6 +314,21 @@ describe('custom prayers', () => {
   });
 });
 
+describe('custom prayers as the reader wrote them', () => {
+  it('opens a prayer of one letter and 20,000 marks, and each "Show more" shows a full part', async () => {
+    const content = 'ཀ' + '\u0F74'.repeat(20_000);
+    const { page } = await openApp({ store: { customPrayersItems: [prayer('1', 'Marks', content)] } });
+    const fav = await openFavorites(page);
+    await fav.locator('.bordered-item', { hasText: 'Marks' }).click();
+    const view = topPage(page, 'page-customprayerview');
+    await view.getByText('6,000 of 20,001 characters shown').waitFor();
+    expect(await view.locator('.prayer-text').evaluate((e) => e.textContent!.length)).toBe(6000);
+    await view.getByText('Show more', { exact: true }).click();
+    await view.getByText('12,000 of 20,001 characters shown').waitFor();
+    expect(await view.locator('.prayer-text').evaluate((e) => e.textContent)).toBe(content.slice(0, 12_000));
+  });
+});
+
 describe('a stored list that is no list', () => {
   /** What adds to each list: a heart on a prayer page, or the add form. */
   const ADDS = [
