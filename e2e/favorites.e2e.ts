@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, readStore, stack, topPage, useBrowser } from './support';
 
@@ -326,6 +326,73 @@ describe('custom prayers as the reader wrote them', () => {
     await view.getByText('Show more', { exact: true }).click();
     await view.getByText('12,000 of 20,001 characters shown').waitFor();
     expect(await view.locator('.prayer-text').evaluate((e) => e.textContent)).toBe(content.slice(0, 12_000));
+  });
+
+  it.each([
+    ['empty', ''],
+    ['of blanks', ' \n\t\u00A0'],
+  ])(
+    'shows a title %s as "Untitled prayer" in italics, in the row, the title bar and the heading, and keeps it stored',
+    async (_, title) => {
+      const stored = [prayer('1', title, 'text one'), prayer('2', 'Second')];
+      const { page } = await openApp({ store: { customPrayersItems: stored } });
+      const fav = await openFavorites(page);
+      await fav.locator('.bordered-item').nth(1).waitFor();
+      expect(await rowTexts(fav, '.bordered-item')).toEqual(['Untitled prayer', 'Second']);
+      const italic = (l: Locator) => l.locator('.untitled').evaluate((e) => getComputedStyle(e).fontStyle);
+      expect(await italic(fav.locator('.bordered-item').first())).toBe('italic');
+
+      await fav.locator('.bordered-item').first().click();
+      const view = topPage(page, 'page-customprayerview');
+      await view.locator('.prayer-text', { hasText: 'text one' }).waitFor();
+      for (const place of [view.locator('ion-title'), view.locator('h1.dzo_big')]) {
+        expect((await place.textContent())!.trim()).toBe('Untitled prayer');
+        expect(await italic(place)).toBe('italic');
+      }
+      expect((await readStore(page))['customPrayersItems']).toEqual(stored);
+    },
+  );
+
+  /**
+   * Whether the last ellipsis in the element stands after everything else it shows: on the last line, at
+   * its right end. A title whose direction marks leak out of it moves the ellipsis of ours to its left.
+   */
+  const ellipsisLast = (el: Locator) =>
+    el.evaluate((root) => {
+      const glyphs: { ch: string; r: DOMRect }[] = [];
+      const walk = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+        for (let i = 0; i < n.textContent!.length; i++) {
+          const range = document.createRange();
+          range.setStart(n, i);
+          range.setEnd(n, i + 1);
+          const r = range.getBoundingClientRect();
+          if (r.width > 0) glyphs.push({ ch: n.textContent![i], r });
+        }
+      }
+      const dots = glyphs.filter((g) => g.ch === '…').at(-1);
+      if (!dots) return 'no ellipsis';
+      const mid = (r: DOMRect) => r.top + r.height / 2;
+      const sameLine = (g: { r: DOMRect }) => Math.abs(mid(g.r) - mid(dots.r)) < dots.r.height / 2;
+      return glyphs.every((g) => g === dots || (sameLine(g) ? g.r.right <= dots.r.left + 1 : mid(g.r) < mid(dots.r)));
+    });
+
+  it.each([
+    ['U+202E', '\u202E' + 'abc def '.repeat(30)],
+    ['U+200F and U+202E', '\u200Fabc ' + 'def \u202Eghi '.repeat(20)],
+  ])('a long title holding %s does not reorder the text of ours around it', async (_, title) => {
+    const { page } = await openApp({
+      store: { customPrayersItems: [prayer('1', title)], favoriteItems: [{ ...item(1), title }], isLanguageSetToEnglish: 'dzongkha' },
+    });
+    const fav = await openFavorites(page);
+    await fav.locator('.bordered-item').waitFor();
+    expect(await ellipsisLast(fav.locator('.bordered-item .special_content'))).toBe(true);
+    expect(await ellipsisLast(fav.locator('.favorite-row .special_content'))).toBe(true);
+    await fav.locator('.bordered-item').click();
+    const view = topPage(page, 'page-customprayerview');
+    await view.locator('.prayer-text', { hasText: 'Text 1' }).waitFor();
+    expect(await ellipsisLast(view.locator('ion-title'))).toBe(true);
+    expect(await ellipsisLast(view.locator('h1.dzo_big'))).toBe(true);
   });
 });
 

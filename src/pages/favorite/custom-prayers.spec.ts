@@ -6,7 +6,7 @@ import { FakeStore } from '../../testing/fake-store';
 import { CustomprayeraddPage } from '../customprayeradd/customprayeradd.page';
 import { CustomprayereditPage } from '../customprayeredit/customprayeredit.page';
 import { CustomprayerviewPage } from '../customprayerview/customprayerview.page';
-import { addRefusal, asCustomPrayerList, nextId, shownTitle, textParts, withEditedPrayer, type CustomPrayer } from './custom-prayers';
+import { addRefusal, asCustomPrayerList, nextId, shortTitle, textParts, withEditedPrayer, type CustomPrayer } from './custom-prayers';
 
 const KEY = 'customPrayersItems';
 let ionic = new FakeIonic();
@@ -98,9 +98,9 @@ describe('custom prayer records', () => {
   });
 
   it('shows a long title cut short, and a short one whole', () => {
-    expect(shownTitle('ཀ་'.repeat(40))).toBe('ཀ་'.repeat(40));
-    const cut = shownTitle('ཀ་'.repeat(1000));
-    expect(cut).toBe('ཀ་'.repeat(80) + '…');
+    expect(shortTitle('ཀ་'.repeat(40))).toBe('ཀ་'.repeat(40));
+    expect(shortTitle('ཀ་'.repeat(1000))).toBe('ཀ་'.repeat(80));
+    expect(shortTitle('ཀ' + '\u0F74'.repeat(20_000))).toHaveLength(160);
   });
 
   it('reads anything that is not a list as empty, and keeps only records with an id', () => {

@@ -200,7 +200,7 @@ export function textParts(s: string, size = PART_LENGTH): string[] {
   return parts;
 }
 
-/** A title as the pages show it: a long one cut short, with an ellipsis. */
-export function shownTitle(title: string): string {
-  return title.length <= TITLE_SHOWN ? title : title.slice(0, cutAt(title, 0, TITLE_SHOWN)).trimEnd() + '…';
+/** As much of a title as the pages show: a long one cut short (the pages add an ellipsis). */
+export function shortTitle(title: string): string {
+  return title.length <= TITLE_SHOWN ? title : title.slice(0, cutAt(title, 0, TITLE_SHOWN)).trimEnd();
 }

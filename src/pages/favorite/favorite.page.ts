@@ -24,7 +24,8 @@ import { FeedbackService } from '../../services/feedback.service';
 import { isEnglish, LanguageService } from '../../services/language.service';
 import { NavService } from '../../services/nav.service';
 import { KeyValueStore } from '../../services/store.service';
-import { readCustomPrayers, shownTitle, SOMETHING_WENT_WRONG, type ListedPrayer } from './custom-prayers';
+import { readCustomPrayers, SOMETHING_WENT_WRONG, type ListedPrayer } from './custom-prayers';
+import { ReaderTitleComponent } from './reader-title.component';
 import { HomeButtonComponent } from '../../app/home-button.component';
 
 export const FAVORITE_PRAYERS_INFO =
@@ -55,7 +56,7 @@ defineToolbar();
   selector: 'page-favorite',
   templateUrl: './favorite.page.html',
   styleUrl: './favorite.page.scss',
-  imports: [HomeButtonComponent],
+  imports: [HomeButtonComponent, ReaderTitleComponent],
   // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { class: 'ion-page' },
@@ -76,7 +77,6 @@ export class FavoritePage {
   customPrayersUnreadable = false;
   /** the stored favorites hold entries that open no page: they stay stored, and are not listed */
   favoritesHidden = false;
-  readonly shownTitle = shownTitle;
   languageSetting?: string;
   showEnglishTitle?: boolean;
   /** reorders issued and not yet written */
