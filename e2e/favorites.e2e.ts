@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, readStore, stack, topPage, useBrowser } from './support';
 
@@ -89,13 +89,12 @@ describe('favorites', () => {
     expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
 
-  it('opens nothing for a key outside the table, keeps it stored, and shows the empty card after the last removal', async () => {
+  it('lists no row for a key outside the table, keeps it stored, and shows the empty card after the last removal', async () => {
     const stored = [{ page: 'SomethingPage', title: 'གཞན།', englishTitle: 'Other' }];
     const { page, logs } = await openApp({ store: { favoriteItems: stored } });
     const fav = await openFavorites(page);
-    await fav.locator('.favorite-row', { hasText: 'གཞན།' }).click();
-    await page.waitForTimeout(400);
-    expect(await stack(page)).toEqual(['page-home', 'page-favorite']);
+    await fav.getByText('Some stored favorites cannot be shown here.', { exact: false }).waitFor();
+    expect(await fav.locator('.favorite-row').count()).toBe(0);
     expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
     expect((await readStore(page))['favoriteItems']).toEqual(stored);
 
@@ -108,6 +107,54 @@ describe('favorites', () => {
     await e1.locator('ion-back-button').click();
     await fav1.getByText('Your favorite page is empty').waitFor();
     expect(await fav1.locator('.favorite-row').count()).toBe(0);
+  });
+});
+
+describe('stored favorites that open no page', () => {
+  const E1 = { page: 'Evening1Page', title: '༄༅། བཀྲ་ཤིས་བརྒྱད་པ།', englishTitle: 'Verses of the Eight Noble Auspicious Ones' };
+  const untitled = { page: 'Evening2Page', title: 42, englishTitle: null };
+  const hidden = [
+    { page: 'NoSuchPage', title: 'Gone', englishTitle: 'Gone' },
+    { page: '__proto__', title: 'proto', englishTitle: 'proto' },
+    { page: 'constructor', title: 'ctor', englishTitle: 'ctor' },
+    42,
+  ];
+  const note = 'Some stored favorites cannot be shown here. They are kept as they are.';
+
+  it('lists only favorites that open, each once, says once that others are kept, and a drag keeps them in their places', async () => {
+    const dup = { ...E1, title: 'again' };
+    const stored = [E1, ...hidden.slice(0, 3), untitled, dup, hidden[3]];
+    const { page, logs } = await openApp({ store: { favoriteItems: stored } });
+    const fav = await openFavorites(page);
+    await fav.getByText(note).waitFor();
+    expect(await fav.getByText(note).count()).toBe(1);
+    // a stored title that is no text shows the prayer's own
+    expect(await rowTexts(fav, '.favorite-row')).toEqual(['༄༅། བཀྲ་ཤིས་བརྒྱད་པ།', '༄༅། རྩ་བའི་བླ་མའི་གསོལ་འདེབས།']);
+
+    await dragRow(page, fav, 1, 0);
+    await expect.poll(() => rowTexts(fav, '.favorite-row')).toEqual(['༄༅། རྩ་བའི་བླ་མའི་གསོལ་འདེབས།', '༄༅། བཀྲ་ཤིས་བརྒྱད་པ།']);
+    await expect.poll(async () => (await readStore(page))['favoriteItems']).toEqual([untitled, ...hidden.slice(0, 3), E1, dup, hidden[3]]);
+
+    // every row opens its page
+    await fav.locator('.favorite-row').first().click();
+    await topPage(page, 'page-evening2').locator('ion-icon[name="heart"]').waitFor();
+    expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('shows a list of 100,000 stored entries as its rows that open, and the empty card where none does', async () => {
+    const long = Array.from({ length: 100_000 }, (_, i) => ({ page: `Key${i}Page`, title: `T${i}`, englishTitle: `E${i}` }));
+    long[99_999] = E1;
+    const { page } = await openApp({ store: { favoriteItems: long } });
+    const fav = await openFavorites(page);
+    await fav.locator('.favorite-row', { hasText: E1.title }).waitFor();
+    expect(await fav.locator('.favorite-row').count()).toBe(1);
+    await fav.getByText(note).waitFor();
+
+    const { page: none } = await openApp({ store: { favoriteItems: hidden } });
+    const empty = await openFavorites(none);
+    await empty.getByText('Your favorite page is empty').waitFor();
+    expect([await empty.locator('.favorite-row').count(), await empty.getByText(note).count()]).toEqual([0, 1]);
+    expect((await readStore(none))['favoriteItems']).toEqual(hidden);
   });
 });
 
@@ -264,6 +311,88 @@ describe('custom prayers', () => {
     // the page still answers at once
     expect(await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(true))))).toBe(true);
     expect(crashed).toBe(false);
+  });
+});
+
+describe('custom prayers as the reader wrote them', () => {
+  it('opens a prayer of one letter and 20,000 marks, and each "Show more" shows a full part', async () => {
+    const content = 'ཀ' + '\u0F74'.repeat(20_000);
+    const { page } = await openApp({ store: { customPrayersItems: [prayer('1', 'Marks', content)] } });
+    const fav = await openFavorites(page);
+    await fav.locator('.bordered-item', { hasText: 'Marks' }).click();
+    const view = topPage(page, 'page-customprayerview');
+    await view.getByText('6,000 of 20,001 characters shown').waitFor();
+    expect(await view.locator('.prayer-text').evaluate((e) => e.textContent!.length)).toBe(6000);
+    await view.getByText('Show more', { exact: true }).click();
+    await view.getByText('12,000 of 20,001 characters shown').waitFor();
+    expect(await view.locator('.prayer-text').evaluate((e) => e.textContent)).toBe(content.slice(0, 12_000));
+  });
+
+  it.each([
+    ['empty', ''],
+    ['of blanks', ' \n\t\u00A0'],
+  ])(
+    'shows a title %s as "Untitled prayer" in italics, in the row, the title bar and the heading, and keeps it stored',
+    async (_, title) => {
+      const stored = [prayer('1', title, 'text one'), prayer('2', 'Second')];
+      const { page } = await openApp({ store: { customPrayersItems: stored } });
+      const fav = await openFavorites(page);
+      await fav.locator('.bordered-item').nth(1).waitFor();
+      expect(await rowTexts(fav, '.bordered-item')).toEqual(['Untitled prayer', 'Second']);
+      const italic = (l: Locator) => l.locator('.untitled').evaluate((e) => getComputedStyle(e).fontStyle);
+      expect(await italic(fav.locator('.bordered-item').first())).toBe('italic');
+
+      await fav.locator('.bordered-item').first().click();
+      const view = topPage(page, 'page-customprayerview');
+      await view.locator('.prayer-text', { hasText: 'text one' }).waitFor();
+      for (const place of [view.locator('ion-title'), view.locator('h1.dzo_big')]) {
+        expect((await place.textContent())!.trim()).toBe('Untitled prayer');
+        expect(await italic(place)).toBe('italic');
+      }
+      expect((await readStore(page))['customPrayersItems']).toEqual(stored);
+    },
+  );
+
+  /**
+   * Whether the last ellipsis in the element stands after everything else it shows: on the last line, at
+   * its right end. A title whose direction marks leak out of it moves the ellipsis of ours to its left.
+   */
+  const ellipsisLast = (el: Locator) =>
+    el.evaluate((root) => {
+      const glyphs: { ch: string; r: DOMRect }[] = [];
+      const walk = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+        for (let i = 0; i < n.textContent!.length; i++) {
+          const range = document.createRange();
+          range.setStart(n, i);
+          range.setEnd(n, i + 1);
+          const r = range.getBoundingClientRect();
+          if (r.width > 0) glyphs.push({ ch: n.textContent![i], r });
+        }
+      }
+      const dots = glyphs.filter((g) => g.ch === '…').at(-1);
+      if (!dots) return 'no ellipsis';
+      const mid = (r: DOMRect) => r.top + r.height / 2;
+      const sameLine = (g: { r: DOMRect }) => Math.abs(mid(g.r) - mid(dots.r)) < dots.r.height / 2;
+      return glyphs.every((g) => g === dots || (sameLine(g) ? g.r.right <= dots.r.left + 1 : mid(g.r) < mid(dots.r)));
+    });
+
+  it.each([
+    ['U+202E', '\u202E' + 'abc def '.repeat(30)],
+    ['U+200F and U+202E', '\u200Fabc ' + 'def \u202Eghi '.repeat(20)],
+  ])('a long title holding %s does not reorder the text of ours around it', async (_, title) => {
+    const { page } = await openApp({
+      store: { customPrayersItems: [prayer('1', title)], favoriteItems: [{ ...item(1), title }], isLanguageSetToEnglish: 'dzongkha' },
+    });
+    const fav = await openFavorites(page);
+    await fav.locator('.bordered-item').waitFor();
+    expect(await ellipsisLast(fav.locator('.bordered-item .special_content'))).toBe(true);
+    expect(await ellipsisLast(fav.locator('.favorite-row .special_content'))).toBe(true);
+    await fav.locator('.bordered-item').click();
+    const view = topPage(page, 'page-customprayerview');
+    await view.locator('.prayer-text', { hasText: 'Text 1' }).waitFor();
+    expect(await ellipsisLast(view.locator('ion-title'))).toBe(true);
+    expect(await ellipsisLast(view.locator('h1.dzo_big'))).toBe(true);
   });
 });
 

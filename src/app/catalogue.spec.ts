@@ -52,9 +52,9 @@ describe('catalogue', () => {
   });
 
   it('opens each favorites key on its page: single pages in favorites mode, multi-prayer pages with the doubled selector', () => {
-    expect(FAVORITE_TARGETS.get('Evening1Page')).toEqual({ page: 'Evening1Page', param_value: 555 });
-    expect(FAVORITE_TARGETS.get('Morning3Page')).toEqual({ page: 'MorningPage', param_value: 33 });
-    expect(FAVORITE_TARGETS.get('toString')).toBeUndefined();
+    expect(FAVORITE_TARGETS.get('Evening1Page')).toMatchObject({ page: 'Evening1Page', param_value: 555 });
+    expect(FAVORITE_TARGETS.get('Morning3Page')).toMatchObject({ page: 'MorningPage', param_value: 33 });
+    for (const key of ['toString', '__proto__', 'constructor']) expect(FAVORITE_TARGETS.get(key)).toBeUndefined();
     for (const [key, t] of FAVORITE_TARGETS) {
       const row = pageRow(t.page)!;
       const { entry } = selectPrayer(row, t.param_value);

@@ -117,10 +117,12 @@ export function chainOf(name: PageName): { prev?: PageName; next?: PageName } {
   return at < 0 ? {} : { prev: order[at - 1], next: order[at + 1] };
 }
 
-/** What FavoritePage opens for a favorites key. */
+/** What FavoritePage opens for a favorites key, and the titles the key's page stores. */
 export interface FavoriteTarget {
   page: PageName;
   param_value: number;
+  title: string;
+  englishTitle: string;
 }
 
 /** Favorites mode of a single-prayer page. */
@@ -131,11 +133,12 @@ for (const row of PAGES) {
   for (const entry of row.prayers ?? []) {
     if (!entry.favorite) continue;
     const param_value = entry.select !== undefined ? entry.select * 11 : FAVORITES_MODE;
-    TARGETS.set(entry.favorite.key, { page: row.name, param_value });
+    const { key, title, englishTitle } = entry.favorite;
+    if (isAvailable(row.name, param_value)) TARGETS.set(key, { page: row.name, param_value, title, englishTitle });
   }
 }
 
-/** Every favorites key and what it opens. */
+/** Every favorites key whose page opens, and what it opens (a Map: no key is looked up among an object's own members). */
 export const FAVORITE_TARGETS: ReadonlyMap<string, FavoriteTarget> = TARGETS;
 
 /** Nangchoe mode of a page of another collection. */

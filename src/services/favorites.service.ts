@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { FAVORITE_TARGETS } from '../app/catalogue';
 import { changeShaped, keptAsideNote, storedList } from './kept-aside';
 import { KEEP, KeyValueStore } from './store.service';
 
@@ -16,6 +17,8 @@ export const FAVORITES_KEY = 'favoriteItems';
 export interface StoredFavorites {
   items: FavoriteItem[];
   unreadable?: unknown;
+  /** the list holds entries that open no page of the app: they stay stored, and do not show */
+  hidden?: boolean;
 }
 
 /** The question before a favorite starts a new list in place of a stored value that is no list. */
@@ -23,24 +26,37 @@ export const newFavoritesQuestion = (unreadable: unknown): string =>
   'Are you sure you want to add this prayer to your favorites?<br><br>' +
   keptAsideNote('list of favorites', unreadable, 'this favorite starts a new list');
 
-/** A stored entry the app can show: a record with a key. */
+/** A stored record with a key. */
 export const isFavoriteItem = (v: unknown): v is FavoriteItem =>
   !!v && typeof v === 'object' && typeof (v as FavoriteItem).page === 'string' && (v as FavoriteItem).page !== '';
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+/** A text with nothing to see in it: empty, or only white space and invisible format characters. */
+export const isBlank = (s: string): boolean => /^[\s\p{Cc}\p{Cf}]*$/u.test(s);
 
-/** The items of a stored value that can be shown, each key once, in stored order; anything else reads as none. */
-export function shownFavorites(v: unknown): FavoriteItem[] {
-  if (!Array.isArray(v)) return [];
+/** A stored title, or the page's own where the stored one is no text or shows nothing. */
+const titleOr = (v: unknown, own: string): string => (typeof v === 'string' && !isBlank(v) ? v : own);
+
+/**
+ * The items of a stored value that can be shown: those whose key opens a page of the app, each key
+ * once, in stored order; anything else reads as none (`hidden` tells whether the list holds such).
+ */
+export function readFavorites(v: unknown): { items: FavoriteItem[]; hidden: boolean } {
+  if (!Array.isArray(v)) return { items: [], hidden: false };
   const seen = new Set<string>();
-  const out: FavoriteItem[] = [];
+  const items: FavoriteItem[] = [];
+  let hidden = false;
   for (const e of v) {
-    if (!isFavoriteItem(e) || seen.has(e.page)) continue;
-    seen.add(e.page);
-    out.push({ page: e.page, title: text(e.title), englishTitle: text(e.englishTitle) });
+    const target = isFavoriteItem(e) ? FAVORITE_TARGETS.get(e.page) : undefined;
+    if (!target) hidden = true;
+    else if (!seen.has(e.page)) {
+      seen.add(e.page);
+      items.push({ page: e.page, title: titleOr(e.title, target.title), englishTitle: titleOr(e.englishTitle, target.englishTitle) });
+    }
   }
-  return out;
+  return { items, hidden };
 }
+
+export const shownFavorites = (v: unknown): FavoriteItem[] => readFavorites(v).items;
 
 /** Moves the item at `from` to `to` (an index into the list without it); a new list. */
 export function moveItem<T>(list: readonly T[], from: number, to: number): T[] {
@@ -94,7 +110,7 @@ export class FavoritesService {
   /** The stored list as it shows, with a stored value that is no list; rejects when the store cannot be read. */
   async load(): Promise<StoredFavorites> {
     const v = await this.store.get(FAVORITES_KEY);
-    return storedList(v) ? { items: shownFavorites(v) } : { items: [], unreadable: v };
+    return storedList(v) ? readFavorites(v) : { items: [], unreadable: v };
   }
 
   /** Appends the item at the end, unless its key is listed already; `told`: the value that is no list the reader was told of. */

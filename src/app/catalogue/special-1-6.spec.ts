@@ -44,7 +44,7 @@ describe('Others collection', () => {
 
   it('opens its favorites keys: the single pages with 555, Special2Page with the doubled selector', () => {
     const keys = ['Special1Page', 'Special2Page', 'Special3Page', 'Special6Page', 'Special16Page', 'Special23Page'];
-    expect(keys.map((k) => FAVORITE_TARGETS.get(k))).toEqual([
+    expect(keys.map((k) => FAVORITE_TARGETS.get(k))).toMatchObject([
       { page: 'Special1Page', param_value: 555 },
       { page: 'Special2Page', param_value: 11 },
       { page: 'Special3Page', param_value: 555 },

@@ -70,7 +70,7 @@ describe('Others collection, Special7Page to Special11Page', () => {
 
   it('opens its favorites keys: the single pages with 555, Special11Page with the doubled selector', () => {
     const keys = ['Special7Page', 'Special10Page', 'Special11Page', 'Special12Page', 'Special15Page', 'Special22Page'];
-    expect(keys.map((k) => FAVORITE_TARGETS.get(k))).toEqual([
+    expect(keys.map((k) => FAVORITE_TARGETS.get(k))).toMatchObject([
       { page: 'Special7Page', param_value: 555 },
       { page: 'Special10Page', param_value: 555 },
       { page: 'Special11Page', param_value: 11 },

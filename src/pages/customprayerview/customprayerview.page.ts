@@ -9,7 +9,8 @@ import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-t
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
-import { changeCustomPrayers, PART_LENGTH, shownTitle, SOMETHING_WENT_WRONG, textParts, withoutPrayer } from '../favorite/custom-prayers';
+import { changeCustomPrayers, PART_LENGTH, SOMETHING_WENT_WRONG, textParts, withoutPrayer } from '../favorite/custom-prayers';
+import { ReaderTitleComponent } from '../favorite/reader-title.component';
 import { CustomPrayerPage } from '../favorite/custom-prayer-page';
 import { HomeButtonComponent } from '../../app/home-button.component';
 
@@ -29,7 +30,7 @@ defineToolbar();
   selector: 'page-customprayerview',
   templateUrl: './customprayerview.page.html',
   styleUrl: './customprayerview.page.scss',
-  imports: [DecimalPipe, HomeButtonComponent],
+  imports: [DecimalPipe, HomeButtonComponent, ReaderTitleComponent],
   // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { class: 'ion-page' },
@@ -40,7 +41,6 @@ export class CustomprayerviewPage extends CustomPrayerPage {
   parts: string[] = [];
   partsShown = 1;
   private partsOf?: string;
-  readonly shownTitle = shownTitle;
 
   async ionViewWillEnter(): Promise<void> {
     await this.loadPrayer();

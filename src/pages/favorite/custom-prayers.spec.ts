@@ -6,7 +6,7 @@ import { FakeStore } from '../../testing/fake-store';
 import { CustomprayeraddPage } from '../customprayeradd/customprayeradd.page';
 import { CustomprayereditPage } from '../customprayeredit/customprayeredit.page';
 import { CustomprayerviewPage } from '../customprayerview/customprayerview.page';
-import { addRefusal, asCustomPrayerList, nextId, shownTitle, textParts, withEditedPrayer, type CustomPrayer } from './custom-prayers';
+import { addRefusal, asCustomPrayerList, nextId, shortTitle, textParts, withEditedPrayer, type CustomPrayer } from './custom-prayers';
 
 const KEY = 'customPrayersItems';
 let ionic = new FakeIonic();
@@ -74,20 +74,33 @@ describe('custom prayer records', () => {
   });
 
   const stack = 'སྒྲུ'; // a letter stack: one letter and three marks
+  const u = '\u0F74'; // a vowel sign, a combining mark
+  const clef = '𝄞'; // two units
   it.each([
     ['a short text', 'ཀ་ཁ།', 10, ['ཀ་ཁ།']],
     ['an empty text', '', 10, ['']],
     ['after a line break near the end', 'ཀ་ཁ་ག\nང་ཅ་ཆ་ཇ', 8, ['ཀ་ཁ་ག\n', 'ང་ཅ་ཆ་ཇ']],
     ['after a tsheg', 'ཀཀཀཀཀ་ཁཁཁཁཁ', 8, ['ཀཀཀཀཀ་', 'ཁཁཁཁཁ']],
     ['never inside a letter stack', stack.repeat(3), 6, [stack, stack, stack]],
+    ['a run of marks longer than a part, in full parts', 'ཀ' + u.repeat(20), 6, ['ཀ' + u.repeat(5), u.repeat(6), u.repeat(6), u.repeat(3)]],
+    ['marks only', u.repeat(13), 6, [u.repeat(6), u.repeat(6), u]],
+    ['a run of marks, never inside a surrogate pair', 'ཀ' + u.repeat(4) + clef + u, 6, ['ཀ' + u.repeat(4), clef + u]],
   ])('parts of %s', (_, text, size, parts) => {
     expect(textParts(text, size)).toEqual(parts);
   });
 
+  it.each([
+    ['one letter and 20,000 marks', 'ཀ' + '\u0F74'.repeat(20_000), [6000, 6000, 6000, 2001]],
+    ['6,500 marks after a text', 'ཀ་'.repeat(10) + 'ཀ' + '\u0F74'.repeat(6500), [6000, 521]],
+    ['a million letters', 'ཀ'.repeat(1_000_000), [...Array<number>(166).fill(6000), 4000]],
+  ])('a prayer of %s is cut into full parts', (_, text, lengths) => {
+    expect(textParts(text).map((p) => p.length)).toEqual(lengths);
+  });
+
   it('shows a long title cut short, and a short one whole', () => {
-    expect(shownTitle('ཀ་'.repeat(40))).toBe('ཀ་'.repeat(40));
-    const cut = shownTitle('ཀ་'.repeat(1000));
-    expect(cut).toBe('ཀ་'.repeat(80) + '…');
+    expect(shortTitle('ཀ་'.repeat(40))).toBe('ཀ་'.repeat(40));
+    expect(shortTitle('ཀ་'.repeat(1000))).toBe('ཀ་'.repeat(80));
+    expect(shortTitle('ཀ' + '\u0F74'.repeat(20_000))).toHaveLength(160);
   });
 
   it('reads anything that is not a list as empty, and keeps only records with an id', () => {

@@ -168,16 +168,24 @@ export const EDITABLE_LENGTH = 20000;
 /** How much of a title the pages show. */
 export const TITLE_SHOWN = 2 * MAX_TITLE_LENGTH;
 
-/** Where to end a piece of text of at most `size` units from `from`: after a line break, a space or a tsheg near the end, never inside a letter stack or a surrogate pair. */
+const BREAK = /[\s\u0F0B\u0F0D\u0F0E]/;
+/** a combining mark, or the second half of a surrogate pair: no place to cut before it */
+const JOINED = /[\p{M}\uDC00-\uDFFF]/u;
+
+/**
+ * Where to end a piece of text of at most `size` units from `from`: after a line break, else a space or
+ * a tsheg, in the last half of the piece; else before the letter stack that the end would split. A
+ * stack longer than half a piece is cut all the same (never inside a surrogate pair), so every piece
+ * but the last is at least half as long as `size`, and the work is linear in what is looked at.
+ */
 function cutAt(s: string, from: number, size: number): number {
   const end = from + size;
   if (end >= s.length) return s.length;
-  for (const breaks of [/\n/, /[\s\u0F0B\u0F0D\u0F0E]/]) {
-    for (let i = end; i > from + size / 2; i--) if (breaks.test(s[i - 1])) return i;
-  }
-  let i = end;
-  while (i > from + 1 && /[\p{M}\uDC00-\uDFFF]/u.test(s[i])) i--;
-  return i;
+  const least = from + size / 2;
+  for (let i = end; i > least; i--) if (s[i - 1] === '\n') return i;
+  for (let i = end; i > least; i--) if (BREAK.test(s[i - 1])) return i;
+  for (let i = end; i > least; i--) if (!JOINED.test(s[i])) return i;
+  return /[\uDC00-\uDFFF]/.test(s[end]) && end - 1 > from ? end - 1 : end;
 }
 
 /** A text in parts of at most `size` units, cut where cutAt says; an empty text is one empty part. */
@@ -192,7 +200,7 @@ export function textParts(s: string, size = PART_LENGTH): string[] {
   return parts;
 }
 
-/** A title as the pages show it: a long one cut short, with an ellipsis. */
-export function shownTitle(title: string): string {
-  return title.length <= TITLE_SHOWN ? title : title.slice(0, cutAt(title, 0, TITLE_SHOWN)).trimEnd() + '…';
+/** As much of a title as the pages show: a long one cut short (the pages add an ellipsis). */
+export function shortTitle(title: string): string {
+  return title.length <= TITLE_SHOWN ? title : title.slice(0, cutAt(title, 0, TITLE_SHOWN)).trimEnd();
 }

@@ -24,7 +24,8 @@ import { FeedbackService } from '../../services/feedback.service';
 import { isEnglish, LanguageService } from '../../services/language.service';
 import { NavService } from '../../services/nav.service';
 import { KeyValueStore } from '../../services/store.service';
-import { readCustomPrayers, shownTitle, SOMETHING_WENT_WRONG, type ListedPrayer } from './custom-prayers';
+import { readCustomPrayers, SOMETHING_WENT_WRONG, type ListedPrayer } from './custom-prayers';
+import { ReaderTitleComponent } from './reader-title.component';
 import { HomeButtonComponent } from '../../app/home-button.component';
 
 export const FAVORITE_PRAYERS_INFO =
@@ -55,7 +56,7 @@ defineToolbar();
   selector: 'page-favorite',
   templateUrl: './favorite.page.html',
   styleUrl: './favorite.page.scss',
-  imports: [HomeButtonComponent],
+  imports: [HomeButtonComponent, ReaderTitleComponent],
   // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { class: 'ion-page' },
@@ -74,7 +75,8 @@ export class FavoritePage {
   /** a stored value is no list: kept as it is, until the reader adds in its place */
   favoritesUnreadable = false;
   customPrayersUnreadable = false;
-  readonly shownTitle = shownTitle;
+  /** the stored favorites hold entries that open no page: they stay stored, and are not listed */
+  favoritesHidden = false;
   languageSetting?: string;
   showEnglishTitle?: boolean;
   /** reorders issued and not yet written */
@@ -92,9 +94,10 @@ export class FavoritePage {
 
   async getFavoriteListStorage(): Promise<void> {
     try {
-      const { items, unreadable } = await this.favorites.load();
+      const { items, unreadable, hidden } = await this.favorites.load();
       this.favoriteItems = items;
       this.favoritesUnreadable = unreadable !== undefined;
+      this.favoritesHidden = !!hidden;
       this.isFavoriteEmpty = items.length === 0;
     } catch (e) {
       console.error('favorites read failed', e);
