@@ -27,8 +27,9 @@ async function phone(timezoneId: string, now: string): Promise<BrowserContext> {
   return context;
 }
 
-async function openZakar(timezoneId: string, now: string) {
-  const { page, logs } = await openApp({ context: await phone(timezoneId, now), hash: '#/zakar' });
+/** ZakarPage opened by its link, in the look that `query` sets (the Android one without). */
+async function openZakar(timezoneId: string, now: string, query = '') {
+  const { page, logs } = await openApp({ context: await phone(timezoneId, now), hash: query + '#/zakar' });
   const zakar = topPage(page, 'page-zakar');
   await zakar.locator('.date-selector').waitFor();
   return { page, logs, zakar };
@@ -139,6 +140,46 @@ describe('almanac page', () => {
     await picker(page).locator('#confirm-button').click();
     await page.locator('ion-modal').waitFor({ state: 'detached' });
     await expect.poll(() => shown(zakar)).toEqual(dayView('10-02-2023', 'Friday, February 10, 2023'));
+  });
+
+  it.each([
+    ['Android', ''],
+    ['iOS', '?ionic:mode=ios'],
+  ])('%s: its floating buttons cover no line of text at any scroll position', async (_, query) => {
+    // (the day of the table with the most text)
+    const { zakar } = await openZakar('Asia/Thimphu', '2023-02-14T04:00:00Z', query);
+    await expect.poll(() => shown(zakar)).toEqual(dayView('14-02-2023', 'Tuesday, February 14, 2023'));
+    const covered = new Set<string>();
+    const content = zakar.locator('ion-content');
+    const end = await content.evaluate((c: HTMLIonContentElement) => c.getScrollElement().then((s) => s.scrollHeight - s.clientHeight));
+    expect(end).toBeGreaterThan(0);
+    // from the top to the end, a step smaller than a line
+    for (let at = 0; at < end + 20; at += 20) {
+      await content.evaluate((c: HTMLIonContentElement, y) => c.getScrollElement().then((s) => s.scrollTo(0, y)), Math.min(at, end));
+      await zakar.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      // each line of text, as far as it shows in the scrolling area, against each floating button's box
+      const lines = await zakar.evaluate((p) => {
+        const content = p.querySelector('ion-content')!;
+        const area = content.shadowRoot!.querySelector('[part="scroll"]')!.getBoundingClientRect();
+        const fabs = [...p.querySelectorAll('ion-fab-button')].map((f) => f.getBoundingClientRect());
+        const out: string[] = [];
+        const walk = document.createTreeWalker(content, NodeFilter.SHOW_TEXT);
+        for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+          if (!n.textContent!.trim()) continue;
+          const range = document.createRange();
+          range.selectNodeContents(n);
+          for (const r of range.getClientRects()) {
+            const [top, bottom] = [Math.max(r.top, area.top), Math.min(r.bottom, area.bottom)];
+            if (fabs.some((f) => top < bottom && r.left < f.right && r.right > f.left && top < f.bottom && bottom > f.top)) {
+              out.push(n.textContent!.trim().slice(0, 30));
+            }
+          }
+        }
+        return out;
+      });
+      for (const l of lines) covered.add(`${at}: ${l}`);
+    }
+    expect([...covered]).toEqual([]);
   });
 
   it('returns to HomePage as the only page from the home fab', async () => {
