@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ZAKAR_DAYS } from '../src/pages/zakar/zakar.data';
 import { appUrl, chromiumPath, openApp, pressBack, stack, topPage } from './support';
@@ -27,8 +27,9 @@ async function phone(timezoneId: string, now: string): Promise<BrowserContext> {
   return context;
 }
 
-async function openZakar(timezoneId: string, now: string) {
-  const { page, logs } = await openApp({ context: await phone(timezoneId, now), hash: '#/zakar' });
+/** ZakarPage opened by its link, in the look that `query` sets (the Android one without). */
+async function openZakar(timezoneId: string, now: string, query = '') {
+  const { page, logs } = await openApp({ context: await phone(timezoneId, now), hash: query + '#/zakar' });
   const zakar = topPage(page, 'page-zakar');
   await zakar.locator('.date-selector').waitFor();
   return { page, logs, zakar };
@@ -141,6 +142,46 @@ describe('almanac page', () => {
     await expect.poll(() => shown(zakar)).toEqual(dayView('10-02-2023', 'Friday, February 10, 2023'));
   });
 
+  it.each([
+    ['Android', ''],
+    ['iOS', '?ionic:mode=ios'],
+  ])('%s: its floating buttons cover no line of text at any scroll position', async (_, query) => {
+    // (the day of the table with the most text)
+    const { zakar } = await openZakar('Asia/Thimphu', '2023-02-14T04:00:00Z', query);
+    await expect.poll(() => shown(zakar)).toEqual(dayView('14-02-2023', 'Tuesday, February 14, 2023'));
+    const covered = new Set<string>();
+    const content = zakar.locator('ion-content');
+    const end = await content.evaluate((c: HTMLIonContentElement) => c.getScrollElement().then((s) => s.scrollHeight - s.clientHeight));
+    expect(end).toBeGreaterThan(0);
+    // from the top to the end, a step smaller than a line
+    for (let at = 0; at < end + 20; at += 20) {
+      await content.evaluate((c: HTMLIonContentElement, y) => c.getScrollElement().then((s) => s.scrollTo(0, y)), Math.min(at, end));
+      await zakar.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      // each line of text, as far as it shows in the scrolling area, against each floating button's box
+      const lines = await zakar.evaluate((p) => {
+        const content = p.querySelector('ion-content')!;
+        const area = content.shadowRoot!.querySelector('[part="scroll"]')!.getBoundingClientRect();
+        const fabs = [...p.querySelectorAll('ion-fab-button')].map((f) => f.getBoundingClientRect());
+        const out: string[] = [];
+        const walk = document.createTreeWalker(content, NodeFilter.SHOW_TEXT);
+        for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+          if (!n.textContent!.trim()) continue;
+          const range = document.createRange();
+          range.selectNodeContents(n);
+          for (const r of range.getClientRects()) {
+            const [top, bottom] = [Math.max(r.top, area.top), Math.min(r.bottom, area.bottom)];
+            if (fabs.some((f) => top < bottom && r.left < f.right && r.right > f.left && top < f.bottom && bottom > f.top)) {
+              out.push(n.textContent!.trim().slice(0, 30));
+            }
+          }
+        }
+        return out;
+      });
+      for (const l of lines) covered.add(`${at}: ${l}`);
+    }
+    expect([...covered]).toEqual([]);
+  });
+
   it('returns to HomePage as the only page from the home fab', async () => {
     const { page, zakar } = await openZakar('America/Los_Angeles', '2023-01-20T15:00:00Z');
     await fab(zakar, 'home').click();
@@ -152,36 +193,94 @@ describe('almanac page', () => {
 });
 
 describe('calendar page', () => {
-  /** A phone whose outside calendar answers with `body`, or not at all. */
-  async function openCalendar(body?: string) {
+  /** A deployed calendar address: the build's placeholder, replaced in the app's code as a deployment sets it. */
+  const DEPLOYED = 'https://calendar.orvanel.bt/iframe-month';
+
+  /**
+   * A phone whose outside calendar answers with `body`, or not at all; with `deployed`, the app's calendar
+   * address is a real one.
+   */
+  async function openCalendar(options: { body?: string; deployed?: boolean; offlineFirst?: boolean; ios?: boolean } = {}) {
     const context = await phone('Asia/Thimphu', '2024-05-01T04:00:00Z');
-    await context.route(`${CALENDAR}**`, (route) =>
-      body === undefined ? route.abort('internetdisconnected') : route.fulfill({ contentType: 'text/html', body }),
-    );
-    const { page } = await openApp({ context });
+    const address = options.deployed ? DEPLOYED : CALENDAR;
+    const answered: string[] = [];
+    await context.route(`${address.slice(0, address.lastIndexOf('/'))}/**`, (route) => {
+      answered.push(route.request().url());
+      return options.body === undefined
+        ? route.abort('internetdisconnected')
+        : route.fulfill({ contentType: 'text/html', body: options.body });
+    });
+    if (options.deployed) {
+      await context.route(/\.js$/, async (route) => {
+        const body = await (await route.fetch()).text();
+        await route.fulfill({ contentType: 'text/javascript', body: body.replaceAll(CALENDAR, DEPLOYED) });
+      });
+    }
+    const { page } = await openApp({ context, hash: options.ios ? '?ionic:mode=ios' : undefined });
+    if (options.offlineFirst) {
+      // (a first visit has loaded the page's code, as the app's own files are on the phone)
+      await topPage(page, 'page-home').locator('.calendar_class').click();
+      await topPage(page, 'page-calendar').locator('ion-fab-button').click();
+      await expect.poll(() => stack(page)).toEqual(['page-home']);
+      await context.setOffline(true);
+      answered.length = 0;
+    }
     await topPage(page, 'page-home').locator('.calendar_class').click();
     const calendar = topPage(page, 'page-calendar');
     await calendar.locator('h2').waitFor();
-    return { page, calendar };
+    return { page, context, calendar, answered };
   }
 
+  /** The page's line, shown, and whether a frame stands beside it. */
+  const view = async (calendar: Locator) => ({
+    line: await calendar.locator('h2').textContent(),
+    lineShown: await calendar.locator('h2').isVisible(),
+    frames: await calendar.locator('iframe').count(),
+  });
+
   it('shows the outside calendar, running its scripts, but lets it never navigate the app', async () => {
-    const { page, calendar } = await openCalendar(`<body><p id="month">loading</p><script>
+    const { page, calendar } = await openCalendar({
+      deployed: true,
+      body: `<body><p id="month">loading</p><script>
       document.getElementById('month').textContent = 'May 2024';
       try { top.location.href = ${JSON.stringify(appUrl() + '#/zakar')}; } catch (e) {}
-    </script></body>`);
+    </script></body>`,
+    });
     await expect.poll(() => page.frameLocator('page-calendar iframe').locator('#month').textContent()).toBe('May 2024');
     await page.waitForTimeout(300);
     expect(page.url()).toBe(appUrl());
     expect(await page.locator('page-zakar').count()).toBe(0);
-    expect(await calendar.locator('h2').textContent()).toBe(NEED_INTERNET);
-    expect(await calendar.locator('h2').isVisible()).toBe(true);
+    expect(await view(calendar)).toEqual({ line: NEED_INTERNET, lineShown: true, frames: 1 });
   });
 
-  it('offline: still says that the calendar needs the internet, and the home fab returns to HomePage alone', async () => {
-    const { page, calendar } = await openCalendar();
-    expect(await calendar.locator('h2').textContent()).toBe(NEED_INTERNET);
-    expect(await calendar.locator('h2').isVisible()).toBe(true);
+  it.each([
+    ['Android', false],
+    ['iOS', true],
+  ])(
+    '%s: with the placeholder address, shows the line alone, loads nothing, and the home fab returns to HomePage alone',
+    async (_, ios) => {
+      const { page, calendar, answered } = await openCalendar({ body: '<body>calendar</body>', ios });
+      expect(await view(calendar)).toEqual({ line: NEED_INTERNET, lineShown: true, frames: 0 });
+      expect(answered).toEqual([]);
+      await calendar.locator('ion-fab-button').click();
+      await topPage(page, 'page-home').locator('.button_class').first().waitFor();
+      await expect.poll(() => stack(page)).toEqual(['page-home']);
+    },
+  );
+
+  it('offline: takes the frame away and shows the line alone, and brings the calendar back once online', async () => {
+    const { page, context, calendar } = await openCalendar({ deployed: true, body: '<body><p id="month">May 2024</p></body>' });
+    await expect.poll(() => page.frameLocator('page-calendar iframe').locator('#month').textContent()).toBe('May 2024');
+    await context.setOffline(true);
+    await expect.poll(() => view(calendar)).toEqual({ line: NEED_INTERNET, lineShown: true, frames: 0 });
+    await context.setOffline(false);
+    await expect.poll(() => page.frameLocator('page-calendar iframe').locator('#month').textContent()).toBe('May 2024');
+  });
+
+  it('opened offline: shows the line alone, and the home fab returns to HomePage alone', async () => {
+    const { page, calendar, answered } = await openCalendar({ deployed: true, body: '<body>calendar</body>', offlineFirst: true });
+    expect(await view(calendar)).toEqual({ line: NEED_INTERNET, lineShown: true, frames: 0 });
+    expect(answered).toEqual([]);
     await calendar.locator('ion-fab-button').click();
     await topPage(page, 'page-home').locator('.button_class').first().waitFor();
     await expect.poll(() => stack(page)).toEqual(['page-home']);

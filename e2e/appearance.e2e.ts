@@ -255,6 +255,106 @@ describe('controls', () => {
   });
 });
 
+/**
+ * Where a tap on `selector` (its first control shown) misses it: of the points 20 px above, below and
+ * beside its centre and 18 px along each diagonal (a 44 x 44 px box), those whose element is not the
+ * control's; the control is first scrolled to the middle of its scrolling area.
+ */
+async function tapMisses(p: ReturnType<typeof shown>, selector: string): Promise<string[]> {
+  const control = p.locator(selector).filter({ visible: true }).first();
+  await control.waitFor();
+  await control.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'nearest' }));
+  await p.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 100)))));
+  return control.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const [cx, cy] = [r.left + r.width / 2, r.top + r.height / 2];
+    const points = [
+      [0, -20],
+      [0, 20],
+      [-20, 0],
+      [20, 0],
+      [-18, -18],
+      [18, -18],
+      [-18, 18],
+      [18, 18],
+    ];
+    return points
+      .filter(([dx, dy]) => cx + dx >= 0 && cx + dx < innerWidth && cy + dy >= 0 && cy + dy < innerHeight)
+      .filter(([dx, dy]) => {
+        const hit = document.elementFromPoint(cx + dx, cy + dy);
+        return !hit || !(hit === el || el.contains(hit) || (hit.getRootNode() as ShadowRoot).host === el);
+      })
+      .map(([dx, dy]) => `${dx},${dy}: ${document.elementFromPoint(cx + dx, cy + dy)?.tagName.toLowerCase()}`);
+  });
+}
+
+describe('tap targets', () => {
+  const store = {
+    customPrayersItems: [{ id: '1', title: 'ཀ', content: 'ཁ' }],
+    isLanguageSetToEnglish: 'english',
+  };
+  // the small controls of each kind, each on a page where the reader meets it
+  const table: { name: string; road?: (page: Page) => Promise<void>; link?: string; now?: string; controls: string[] }[] = [
+    {
+      name: 'a prayer page from its list',
+      road: async (page) => {
+        await fromEveningList(page, 7);
+        await settled(topPage(page, 'page-evening7'));
+      },
+      controls: [
+        'ion-back-button',
+        'ion-menu-button',
+        '.heart',
+        '.fab-prev ion-fab-button',
+        '.fab-next ion-fab-button',
+        '.fab-list ion-fab-button',
+        '.toggle',
+        '.flip-icon',
+      ],
+    },
+    { name: 'a prayer page alone on the stack', link: '#/zhabten1', controls: ['ion-toolbar ion-button.home-button', '.media'] },
+    {
+      name: 'the almanac on a day of its table',
+      link: '#/zakar',
+      now: '2023-01-20T04:00:00Z',
+      controls: ['.date-selector', '.fab-previous ion-fab-button', '.fab-date ion-fab-button', '.fab-next ion-fab-button'],
+    },
+    {
+      name: 'a custom prayer',
+      road: async (page) => {
+        await topPage(page, 'page-home').locator('ion-fab-button').click();
+        await topPage(page, 'page-favorite').locator('.bordered-item').click();
+      },
+      controls: ['.action:text-is("Edit")', '.action:text-is("Delete")'],
+    },
+    { name: 'HomePage', controls: ['.calendar_class', '.info_class', 'ion-fab-button'] },
+    {
+      name: 'the calendar',
+      road: async (page) => void (await topPage(page, 'page-home').locator('.calendar_class').click()),
+      controls: ['ion-fab-button'],
+    },
+  ];
+
+  describe.each(MODES)('%s', (mode) => {
+    it.each(table)('$name: each small control takes a tap 18 to 20 px from its centre', async ({ road, link = '', now, controls }) => {
+      const { page } = await openApp({
+        store,
+        hash: (mode === 'iOS' ? '?ionic:mode=ios' : '') + link,
+        beforeStart: async (p) => void (now && (await p.clock.setFixedTime(new Date(now)))),
+      });
+      await road?.(page);
+      const p = shown(page);
+      await p.locator('ion-content').waitFor();
+      // (the page transition has ended)
+      await page.waitForTimeout(700);
+      await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+      const misses: Record<string, string[]> = {};
+      for (const c of controls) misses[c] = await tapMisses(p, c);
+      expect(misses).toEqual(Object.fromEntries(controls.map((c) => [c, []])));
+    });
+  });
+});
+
 describe('the custom prayer form', () => {
   it.each(MODES)(
     '%s: outlines its fields, sets typed Tibetan in the Tibetan face, and says why an empty form is not saved',

@@ -46,8 +46,13 @@ async function expectChoices(page: Page, name: PageName, top: Locator): Promise<
   expect((await top.locator('.choices li').allTextContents()).map((t) => t.replace(/\s+/g, ' ').trim())).toEqual(titles);
   await top.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 100)))));
   expect((await serverRequests()).filter((r) => r.path === 'getdetail')).toEqual([]);
+  // its title bar: the title of that list, as the list's own title bar shows it
+  const title = (p: Locator) => p.locator('ion-header ion-title').innerText();
+  const shownTitle = await title(top);
+  expect(shownTitle, name).toBe(pageRow(opening[0])!.listing!.heading);
   await top.locator('ion-button.choice-list').first().click();
   await expect.poll(() => stack(page)).toEqual(['page-' + segmentOf(name), 'page-' + segmentOf(opening[0])]);
+  expect(await title(topPage(page, 'page-' + segmentOf(opening[0]))), name).toBe(shownTitle);
 }
 
 /**

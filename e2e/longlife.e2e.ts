@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { isAvailable } from '../src/app/catalogue';
+import { isAvailable, pageRow } from '../src/app/catalogue';
 import { openApp, pressBack, serverRequests, setScenario, settled, stack, topPage, useBrowser } from './support';
 
 useBrowser();
@@ -174,12 +174,12 @@ describe('long-life prayer pages', () => {
     expect(await first.locator('h1.dzo_mid').textContent()).toContain('ཀུན་བཟང་པདྨའི་རིང་ལུགས་རྫོགས་པ་ཆེ།');
   });
 
-  it('Zhabten11Page by its deep link: no title, no section and no request', async () => {
+  it("Zhabten11Page by its deep link: its list's title, no section and no request", async () => {
     const { page } = await openApp({ hash: '#/zhabten11' });
     const p = topPage(page, 'page-zhabten11');
     await p.waitFor();
     await page.waitForTimeout(300);
-    expect((await p.locator('ion-title').textContent())?.trim()).toBe('');
+    expect((await p.locator('ion-title').textContent())?.trim()).toBe(pageRow('ZhaptencontentPage')!.listing!.heading);
     expect(await p.locator('prayer-content > *').count()).toBe(0);
     expect((await serverRequests()).filter((r) => r.path === 'getdetail')).toEqual([]);
   });

@@ -2,6 +2,7 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, pressBack, readStore, serverRequests, stack, topPage, useBrowser, settled } from './support';
 import { openNangchoeItem as openItem, openNangchoeList as openList, tapToggle } from './roads';
+import { pageRow } from '../src/app/catalogue';
 
 useBrowser();
 
@@ -106,11 +107,14 @@ describe('Pray15Page', () => {
     expect(await shown()).toEqual([70, 128, 3]);
   });
 
-  it('opens through its link with no prayer chosen: no title, no section, no request', async () => {
+  it("opens through its link with no prayer chosen: its list's title, no section, no request", async () => {
     const { page } = await openApp({ hash: '#/pray15' });
     const p = topPage(page, 'page-pray15');
     await p.locator('.fab-list').waitFor();
-    expect([await p.locator('h1').count(), (await p.locator('ion-title').textContent())?.trim()]).toEqual([0, '']);
+    expect([await p.locator('h1').count(), (await p.locator('ion-title').textContent())?.trim()]).toEqual([
+      0,
+      pageRow('PraycontentPage')!.listing!.heading,
+    ]);
     expect(await detailRequests()).toEqual([]);
   });
 });

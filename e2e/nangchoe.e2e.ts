@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { listItems } from '../src/app/catalogue';
+import { listItems, pageRow } from '../src/app/catalogue';
 import { ANDROID_UA, openApp, pressBack, readStore, serverRequests, setScenario, stack, topPage, useBrowser, settled } from './support';
 import { NANGCHOE, openNangchoeItem as openItem, openNangchoeList as openList } from './roads';
 
@@ -71,11 +71,14 @@ describe('Nangchoe list', () => {
     expect(await stack(page)).toEqual(['page-home', 'page-praycontent', 'page-' + segment, 'page-praycontent']);
   });
 
-  it('opens a multi-prayer page through its link empty, and asks for nothing', async () => {
+  it("opens a multi-prayer page through its link with its list's title alone, and asks for nothing", async () => {
     const { page } = await openApp({ hash: '#/pray13' });
     const p13 = topPage(page, 'page-pray13');
     await p13.locator('.fab-list').waitFor();
-    expect([await p13.locator('h1').count(), (await p13.locator('ion-title').textContent())?.trim()]).toEqual([0, '']);
+    expect([await p13.locator('h1').count(), (await p13.locator('ion-title').textContent())?.trim()]).toEqual([
+      0,
+      pageRow('PraycontentPage')!.listing!.heading,
+    ]);
     expect((await serverRequests()).filter((r) => r.path === 'getdetail')).toEqual([]);
   });
 });

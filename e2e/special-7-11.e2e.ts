@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, pressBack, readStore, setScenario, settled, stack, topPage, useBrowser } from './support';
 import { asked, favorites, item, openFavorite, type Shown, tapToggle } from './roads';
+import { pageRow } from '../src/app/catalogue';
 
 useBrowser();
 
@@ -339,11 +340,11 @@ describe('Special11Page', () => {
     ]);
   });
 
-  it('opened without a selector shows an empty page with the list fab alone, and asks for nothing', async () => {
+  it("opened without a selector shows a page with its list's title and the list fab alone, and asks for nothing", async () => {
     const { page } = await openApp({ hash: '#/special11' });
     const p = topPage(page, 'page-special11');
     await p.locator('.fab-list').waitFor();
-    expect((await p.locator('ion-title').textContent())!.trim()).toBe('');
+    expect((await p.locator('ion-title').textContent())!.trim()).toBe(pageRow('SpecialcontentPage')!.listing!.heading);
     expect(await p.locator('ion-icon[name^="heart"], h1, .toggle').count()).toBe(0);
     expect(await asked()).toEqual([]);
     await p.locator('.fab-list ion-fab-button').click();

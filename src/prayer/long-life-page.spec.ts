@@ -1,6 +1,7 @@
 import { type ComponentFixture } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { FakeStore } from '../testing/fake-store';
+import { pageRow } from '../app/catalogue';
 import { PrayerPageComponent } from './prayer-page.component';
 import { PrayerPageHarness } from '../testing/prayer-page';
 
@@ -48,10 +49,11 @@ describe('long-life prayer pages', () => {
     },
   );
 
-  it('Zhabten11Page shows nothing and asks for nothing when its selector chooses no prayer', async () => {
+  it("Zhabten11Page shows its list's title only and asks for nothing when its selector chooses no prayer", async () => {
     for (const v of [undefined, 0, 8, 11]) {
       const f = await open('Zhabten11Page', v);
-      expect([f.componentInstance.title, requested, count(f, 'prayer-media, h1')], String(v)).toEqual(['', [], 0]);
+      const heading = pageRow('ZhaptencontentPage')!.listing!.heading;
+      expect([f.componentInstance.title, requested, count(f, 'prayer-media, h1')], String(v)).toEqual([heading, [], 0]);
     }
   });
 

@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 import { FakeStore } from '../testing/fake-store';
 import { PrayerPageHarness } from '../testing/prayer-page';
 import { settled } from '../testing/stable';
+import { pageRow } from '../app/catalogue';
 import { PrayerPageComponent } from './prayer-page.component';
 
 let requested: string[];
@@ -36,9 +37,9 @@ describe('the last Nangchoe pages', () => {
     log.mockRestore();
   });
 
-  it('Pray15Page with no prayer chosen shows no title and no section, and asks for nothing', async () => {
+  it("Pray15Page with no prayer chosen shows its list's title and no section, and asks for nothing", async () => {
     const f = await open('Pray15Page', 7);
-    expect([f.componentInstance.title, all(f, 'h1').length, requested]).toEqual(['', 0, []]);
+    expect([f.componentInstance.title, all(f, 'h1').length, requested]).toEqual([pageRow('PraycontentPage')!.listing!.heading, 0, []]);
   });
 
   it("Pray15Page's fourth prayer starts with Tibetan only, whatever the language; its toggles show 70 translations and 128 phonetics lines with their credits", async () => {

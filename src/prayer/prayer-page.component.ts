@@ -415,9 +415,13 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
     void this.nav.push(list);
   }
 
-  /** The title bar's title: the Nangchoe title in Nangchoe mode where the prayer has one. */
+  /**
+   * The title bar's title: the Nangchoe title in Nangchoe mode where the prayer has one; with no prayer
+   * chosen, the title of the list where this page's prayers are chosen.
+   */
   get title(): string {
-    return (this.flags['nangchoe'] && this.entry?.nangchoeTitle) || this.entry?.shortTitle || '';
+    if (!this.entry) return this.choices[0]?.heading ?? '';
+    return (this.flags['nangchoe'] && this.entry.nangchoeTitle) || this.entry.shortTitle || '';
   }
 
   /** The heart shows on prayers with favorites, but not in Nangchoe mode or on its own title. */
