@@ -4,14 +4,14 @@
  * with the Tibetan font loaded. Each figure stands beside its floor: a static page that builds the same
  * DOM with the same CSS and font and no app code. App and floor runs alternate; min / median / max.
  *   BENCH_RUNS=n      runs per figure (default 5)
- *   BENCH_PAGES=a,b   only these pages (labels of PAGES below, and VISITS.label for the memory figure)
+ *   BENCH_PAGES=a,b   only these pages (labels of PAGES below, and of VISITS for the memory figures)
  */
 import { readFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { appFolder, buildApp } from '../e2e/server/build';
-import { FixtureServer } from '../e2e/server/fixture-server';
+import { API_PATHS, FixtureServer } from '../e2e/server/fixture-server';
 import { serveFolder } from '../e2e/server/static-server';
 import { chromiumPath, storeWrite } from '../e2e/support-node';
 
@@ -220,21 +220,20 @@ async function floor(browser: Browser, url: string, withToggle: boolean) {
 }
 
 /**
- * The memory figure: Evening11Page pushed from the evening list and popped (as the title bar's back button
- * does) as soon as its content is there, again and again; the JavaScript heap after garbage collection,
- * after `warm` visits (which compile the page's code) and after `visits`.
+ * The memory figures: Evening11Page pushed from the evening list and left again and again; the JavaScript
+ * heap after garbage collection, after `warm` visits (which compile the page's code) and after `visits`.
+ * `Evening11Page visits`: popped (as the title bar's back button does) once its first screen is there.
+ * `Evening11Page early backs offline`: the prayer server accepts requests and never answers (as a phone
+ * with no connection often sees), and the title bar's back button is tapped as soon as the page's content
+ * element is there.
  */
-const VISITS = {
-  label: 'Evening11Page visits',
-  list: 'eveningcontent',
-  at: 11,
-  page: 'page-evening11',
-  warm: 20,
-  visits: 100,
-  budgetKb: 8,
-};
+const VISITS: { label: string; backAt: string; backButton: boolean; serverHangs: boolean }[] = [
+  { label: 'Evening11Page visits', backAt: 'h1.dzo_mid', backButton: false, serverHangs: false },
+  { label: 'Evening11Page early backs offline', backAt: 'ion-content', backButton: true, serverHangs: true },
+];
+const VISIT = { list: 'eveningcontent', at: 11, page: 'page-evening11', warm: 20, visits: 100, budgetKb: 8 };
 
-async function visits(browser: Browser, url: string): Promise<{ warm: number; end: number }> {
+async function visits(browser: Browser, url: string, v: (typeof VISITS)[number]): Promise<{ warm: number; end: number }> {
   // not throttled: the figure is memory, and the visits only need to follow each other
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   const page = await context.newPage();
@@ -247,25 +246,28 @@ async function visits(browser: Browser, url: string): Promise<{ warm: number; en
     const { metrics } = await cdp.send('Performance.getMetrics');
     return metrics.find((m) => m.name === 'JSHeapUsedSize')!.value;
   };
-  await page.goto(url + '#/' + VISITS.list);
-  const item = `ion-nav > .page-${VISITS.list} ion-item:nth-of-type(${VISITS.at})`;
+  await page.goto(url + '#/' + VISIT.list);
+  const item = `ion-nav > .page-${VISIT.list} ion-item:nth-of-type(${VISIT.at})`;
   await page.locator(item).waitFor();
   await page.waitForTimeout(1500);
   // in-page, as a string: a function would carry the bundler's helpers
-  const shown = `:is(${VISITS.page}, .${VISITS.page})`;
+  const shown = `:is(${VISIT.page}, .${VISIT.page})`;
+  const back = v.backButton ? `top.querySelector('ion-back-button').click()` : `nav.pop()`;
   const visit = () =>
     page.evaluate(`new Promise(function (resolve) {
-      var nav = document.querySelector('ion-nav');
+      var nav = document.querySelector('ion-nav'), below = nav.childElementCount;
       document.querySelector(${JSON.stringify(item)}).click();
       (function check() {
         var top = nav.lastElementChild;
-        if (top && top.matches(${JSON.stringify(shown)}) && top.querySelector('h1.dzo_mid')) nav.pop().then(function () { resolve(); });
-        else requestAnimationFrame(check);
+        if (top && top.matches(${JSON.stringify(shown)}) && top.querySelector(${JSON.stringify(v.backAt)})) {
+          ${back};
+          (function gone() { if (nav.childElementCount === below) resolve(); else requestAnimationFrame(gone); })();
+        } else requestAnimationFrame(check);
       })();
     })`);
-  for (let i = 0; i < VISITS.warm; i++) await visit();
+  for (let i = 0; i < VISIT.warm; i++) await visit();
   const warm = await heap();
-  for (let i = VISITS.warm; i < VISITS.visits; i++) await visit();
+  for (let i = VISIT.warm; i < VISIT.visits; i++) await visit();
   const end = await heap();
   await context.close();
   return { warm, end };
@@ -380,20 +382,22 @@ export default { main: standardFrame({ heading: 'བཀྲ་ཤིས་བར�
     rows.push([`${p.label}: back, page below alone`, fmt(stat(appRuns.map((r) => r.back))), '', '', 'the page transition']);
   }
 
-  if (!only || only.includes(VISITS.label)) {
-    progress(`${VISITS.label}: ${VISITS.visits} visits`);
-    const m = await visits(browser, app.url);
-    rows.push([`${VISITS.label}: heap after ${VISITS.visits} (MB)`, (m.end / 2 ** 20).toFixed(1), '', '', '']);
+  for (const v of VISITS.filter((x) => !only || only.includes(x.label))) {
+    progress(`${v.label}: ${VISIT.visits} visits`);
+    if (v.serverHangs) for (const path of API_PATHS) fixture.set(path, 'hang');
+    const m = await visits(browser, app.url, v);
+    fixture.reset();
+    rows.push([`${v.label}: heap after ${VISIT.visits} (MB)`, (m.end / 2 ** 20).toFixed(1), '', '', '']);
     rows.push([
-      `${VISITS.label}: heap growth per visit after ${VISITS.warm} (KB)`,
-      ((m.end - m.warm) / (VISITS.visits - VISITS.warm) / 1024).toFixed(1),
+      `${v.label}: heap growth per visit after ${VISIT.warm} (KB)`,
+      ((m.end - m.warm) / (VISIT.visits - VISIT.warm) / 1024).toFixed(1),
       '',
       '',
-      `< ${VISITS.budgetKb}`,
+      `< ${VISIT.budgetKb}`,
     ]);
   }
 
-  const widths = [58, 22, 22, 7, 24];
+  const widths = [72, 22, 22, 7, 24];
   const line = (r: string[]) => r.map((c, i) => c.padEnd(widths[i])).join(' ');
   console.log(`\nChromium, ${THROTTLE}x CPU throttling, 390x844, ${RUNS} runs; ms: median (min-max)\n`);
   console.log(line(['figure', 'app', 'floor', 'ratio', 'budget']));

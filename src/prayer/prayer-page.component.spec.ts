@@ -66,6 +66,15 @@ describe('PrayerPageComponent', () => {
     expect(requested).toEqual([id]);
   });
 
+  it('cancels its request for the recordings when it is destroyed, and not before', async () => {
+    const h = new PrayerPageHarness();
+    const f = await h.open(ROW, new FakeStore());
+    const [signal] = h.signals;
+    expect([h.requested, signal?.aborted]).toEqual([['EVE009'], false]);
+    f.destroy();
+    expect(signal?.aborted).toBe(true);
+  });
+
   it('shows the mode blocks of its mode only: Nangchoe mode adds its line and counter, and drops heading, hearts and fabs', async () => {
     const normal = await open(new FakeStore());
     expect([all(normal, 'h1.dzo_big'), all(normal, '.heart'), all(normal, 'counter-card'), all(normal, '.fab-list, .fab-next')]).toEqual([

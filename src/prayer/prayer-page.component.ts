@@ -111,6 +111,8 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
   fabsShown = false;
   /** cancels the wait for the frame after the first screen */
   private stopFirstFrames?: () => void;
+  /** aborted when the page is destroyed: its request for the recordings does not outlive it */
+  private readonly left = new AbortController();
   /** A selector that chooses no prayer: the lists where this page's prayers are chosen. */
   choices: readonly Choice[] = [];
   /** their titles in English, where the list has them */
@@ -182,9 +184,10 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
     );
   }
 
-  /** A page closed before its first frames asks for no recordings. */
+  /** A page closed before its first frames asks for no recordings; one closed after cancels its request. */
   ngOnDestroy(): void {
     this.stopFirstFrames?.();
+    this.left.abort();
   }
 
   /** The prayer, the mode flags and the prayer identifier, from the navigation parameter. */
@@ -240,7 +243,8 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
   getData(): void {
     if (!this.prayerId) return;
     console.log('here in calling');
-    void this.systemapi.getPrayerDetail(this.prayerId).then((answer) => {
+    void this.systemapi.getPrayerDetail(this.prayerId, this.left.signal).then((answer) => {
+      if (this.left.signal.aborted) return;
       this.prayerData = answer;
       console.log(answer);
       this.media = mediaFromAnswer(answer, this.systemapi.baseURL);

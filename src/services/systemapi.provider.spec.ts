@@ -65,6 +65,18 @@ describe('SystemapiProvider', () => {
     expect(isRequestFailure(await hanging)).toBe(true);
   });
 
+  it('cancels an unanswered request when its signal is aborted, and sends none for a signal already aborted', async () => {
+    const leaving = new AbortController();
+    const left = api.getPrayerDetail('EVE003', leaving.signal);
+    const req = http.expectOne(`${BASE}getdetail?prayerId=EVE003`);
+    leaving.abort();
+    expect(req.cancelled).toBe(true);
+    expect(isRequestFailure(await left)).toBe(true);
+
+    expect(isRequestFailure(await api.getPrayerDetail('EVE004', leaving.signal))).toBe(true);
+    http.expectNone(() => true);
+  });
+
   it('refuses an answer longer than any the app needs, unread', async () => {
     const big = api.getSliderDetail();
     http.expectOne(`${BASE}getslider`).flush(JSON.stringify([{ images: 'x'.repeat(MAX_ANSWER_LENGTH), link: 'https://a' }]));

@@ -1,6 +1,6 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom, timeout } from 'rxjs';
+import { Observable, firstValueFrom, race, timeout } from 'rxjs';
 import { SETTINGS } from './settings.service';
 
 /** One recording record of the server's answer for a prayer identifier. */
@@ -45,10 +45,15 @@ export class SystemapiProvider {
     return this.settings.serverBase;
   }
 
-  /** Answers are JSON text of at most MAX_ANSWER_LENGTH characters; a longer one is refused unread. */
-  private request<T>(path: string, params?: Record<string, string>): Promise<T | RequestFailure> {
+  /**
+   * Answers are JSON text of at most MAX_ANSWER_LENGTH characters; a longer one is refused unread.
+   * Aborting `signal` cancels the request at once (it settles with the abort's reason): nothing of the
+   * caller stays held by a request that has not answered yet.
+   */
+  private request<T>(path: string, params?: Record<string, string>, signal?: AbortSignal): Promise<T | RequestFailure> {
     const options = { responseType: 'text' as const, ...(params ? { params: new HttpParams({ fromObject: params }) } : {}) };
-    return firstValueFrom(this.http.get(this.baseURL + path, options).pipe(timeout(this.settings.requestTimeoutMs))).then(
+    const answer = this.http.get(this.baseURL + path, options).pipe(timeout(this.settings.requestTimeoutMs));
+    return firstValueFrom(signal ? race(abortOf(signal), answer) : answer).then(
       (text) => {
         if (text.length > MAX_ANSWER_LENGTH) return { error: new Error(`answer of ${text.length} characters refused`) } as RequestFailure;
         try {
@@ -61,8 +66,9 @@ export class SystemapiProvider {
     );
   }
 
-  async getPrayerDetail(prayerId: string): Promise<PrayerMedia[] | RequestFailure | unknown> {
-    const answer = await this.request<unknown>('getdetail', { prayerId });
+  /** A prayer's recordings; `signal` cancels the request (a page that is left). */
+  async getPrayerDetail(prayerId: string, signal?: AbortSignal): Promise<PrayerMedia[] | RequestFailure | unknown> {
+    const answer = await this.request<unknown>('getdetail', { prayerId }, signal);
     if (Array.isArray(answer) && answer[0] && typeof answer[0] === 'object') {
       (answer[0] as PrayerMedia).baseURL = this.baseURL;
     }
@@ -90,6 +96,15 @@ export class SystemapiProvider {
     return answer;
   }
 }
+
+/** Fails with the abort's reason once the signal is aborted (at once if it is already). */
+const abortOf = (signal: AbortSignal) =>
+  new Observable<never>((subscriber) => {
+    const stop = () => subscriber.error(signal.reason);
+    if (signal.aborted) stop();
+    else signal.addEventListener('abort', stop, { once: true });
+    return () => signal.removeEventListener('abort', stop);
+  });
 
 export function isRequestFailure(v: unknown): v is RequestFailure {
   return !!v && typeof v === 'object' && !Array.isArray(v) && ('error' in v || v instanceof Error);

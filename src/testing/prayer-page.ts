@@ -16,6 +16,8 @@ import { settled, stable } from './stable';
 export class PrayerPageHarness {
   readonly ionic = new FakeIonic();
   readonly requested: string[] = [];
+  /** the signal of each request for the recordings, which the page aborts when it is destroyed */
+  readonly signals: (AbortSignal | undefined)[] = [];
   readonly pushed: string[] = [];
 
   constructor(private readonly media: unknown[] = []) {}
@@ -28,7 +30,10 @@ export class PrayerPageHarness {
         { provide: NavService, useValue: { push: async (name: string) => void this.pushed.push(name) } },
         {
           provide: SystemapiProvider,
-          useValue: { baseURL: 'https://s/', getPrayerDetail: async (id: string) => (this.requested.push(id), this.media) },
+          useValue: {
+            baseURL: 'https://s/',
+            getPrayerDetail: async (id: string, signal?: AbortSignal) => (this.requested.push(id), this.signals.push(signal), this.media),
+          },
         },
         ...this.ionic.providers(),
       ],
