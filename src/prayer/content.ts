@@ -344,6 +344,17 @@ function lineOf(file: TextFile, n: number): TextLine {
   return l;
 }
 
+/**
+ * The body, the line views and the credits take heading tags for their look, but are read as the text
+ * they are: a screen reader's headings are the titles, the headings and the rubrics, in their order.
+ */
+const TEXT_CLASSES = new Set(['dzo_mid', 'note', ...Object.values(VIEW_CLASS)]);
+
+function textAttrs(tag: string, cls: string | undefined, role: Role | undefined, attrs?: Record<string, string>) {
+  const text = /^h[1-6]$/.test(tag) && role !== 'heading' && role !== 'rubric' && TEXT_CLASSES.has(cls?.split(' ')[0] ?? '');
+  return text ? { role: 'none', ...attrs } : attrs;
+}
+
 function viewEls(
   views: readonly LineView[],
   flags: ViewFlags | undefined,
@@ -357,6 +368,7 @@ function viewEls(
       k: 'el',
       tag,
       cls: VIEW_CLASS[v.kind],
+      attrs: textAttrs(tag, VIEW_CLASS[v.kind], v.kind),
       when: [flags?.[v.kind] ?? VIEW_FLAGS[v.kind]],
       role: v.kind,
       kids: [{ k: 'text', text: v.text }],
@@ -401,7 +413,7 @@ function expandOne(n: Node | TextSource, opts: ExpandOptions, out: Shown[]): voi
         k: 'el',
         tag: n.tag,
         cls: n.cls,
-        attrs: n.align ? { align: n.align, ...n.attrs } : n.attrs,
+        attrs: textAttrs(n.tag, n.cls, n.role, n.align ? { align: n.align, ...n.attrs } : n.attrs),
         when: conds(n.when),
         role: n.role,
         kids,
@@ -434,6 +446,7 @@ function expandOne(n: Node | TextSource, opts: ExpandOptions, out: Shown[]): voi
         k: 'el',
         tag: n.tag ?? 'h4',
         cls: VIEW_CLASS[n.kind],
+        attrs: textAttrs(n.tag ?? 'h4', VIEW_CLASS[n.kind], n.kind),
         when: [...(conds(n.when) ?? [VIEW_FLAGS[n.kind]])],
         role: n.kind,
         kids: [{ k: 'text', text: n.text }],
@@ -468,7 +481,8 @@ function expandOne(n: Node | TextSource, opts: ExpandOptions, out: Shown[]): voi
           undefined,
           views,
         );
-        for (const v of views) if (v.k === 'el') out.push({ ...v, cls: v.cls + ' gap', attrs: { 'aria-hidden': 'true' }, gap: true });
+        for (const v of views)
+          if (v.k === 'el') out.push({ ...v, cls: v.cls + ' gap', attrs: { ...v.attrs, 'aria-hidden': 'true' }, gap: true });
       }
       break;
     case 'ctl':

@@ -31,7 +31,7 @@ defineRow();
         <ion-row>
           <ion-col size="5">
             <ion-button size="small" fill="outline" color="primary" [disabled]="!canSave()" (click)="saveAsked.emit()"
-              >Save Count <ion-icon name="add"></ion-icon
+              >Save Count <ion-icon name="add" aria-hidden="true"></ion-icon
             ></ion-button>
           </ion-col>
           <ion-col size="4"></ion-col>
@@ -47,7 +47,8 @@ defineRow();
           </ion-col>
         </ion-row>
       </ion-grid>
-      <h4 class="eng_font">
+      <!-- a line of the card, not a heading -->
+      <h4 class="eng_font" role="none">
         <strong>Total Count:</strong>
         {{ total() === undefined ? '' : (total() | number: '1.0-3' : 'en-US') }}
       </h4>

@@ -37,7 +37,7 @@ defineRow();
           </ion-col>
           <ion-col size="4">
             <ion-button size="small" fill="outline" (click)="audioDetail.emit()"
-              ><ion-icon name="information-circle-outline" color="primary"></ion-icon> Detail</ion-button
+              ><ion-icon name="information-circle-outline" aria-hidden="true" color="primary"></ion-icon> Detail</ion-button
             >
           </ion-col>
         </ion-row>
@@ -51,7 +51,7 @@ defineRow();
           </ion-col>
           <ion-col size="8">
             <ion-button size="small" fill="outline" (click)="videoDetail.emit()"
-              ><ion-icon name="information-circle-outline" color="primary"></ion-icon> Detail</ion-button
+              ><ion-icon name="information-circle-outline" aria-hidden="true" color="primary"></ion-icon> Detail</ion-button
             >
           </ion-col>
         </ion-row>

@@ -44,6 +44,7 @@ import { ItemTitleComponent } from '../pages/list/item-title.component';
 import { PrayerContentComponent } from './prayer-content.component';
 import { PrayerMediaComponent } from './prayer-media.component';
 import { HomeButtonComponent } from '../app/home-button.component';
+import { FocusableScrollDirective } from '../app/focusable-scroll.directive';
 
 const NOTHING: readonly Shown[] = [];
 
@@ -68,7 +69,14 @@ defineToolbar();
 @Component({
   selector: 'page-prayer',
   templateUrl: './prayer-page.html',
-  imports: [HomeButtonComponent, ItemTitleComponent, PrayerContentComponent, PrayerMediaComponent, CounterCardComponent],
+  imports: [
+    FocusableScrollDirective,
+    HomeButtonComponent,
+    ItemTitleComponent,
+    PrayerContentComponent,
+    PrayerMediaComponent,
+    CounterCardComponent,
+  ],
   // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { class: 'ion-page' },

@@ -15,6 +15,7 @@ import { NavService } from '../../services/nav.service';
 import { deployed } from '../../environments/settings';
 import { SETTINGS } from '../../services/settings.service';
 import { UpdateCheck } from '../../services/update-check';
+import { FocusableScrollDirective } from '../../app/focusable-scroll.directive';
 
 defineBackButton();
 defineButtons();
@@ -33,6 +34,7 @@ defineToolbar();
   templateUrl: './intro.page.html',
   styleUrl: './intro.page.scss',
   // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
+  imports: [FocusableScrollDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { class: 'ion-page' },
 })
