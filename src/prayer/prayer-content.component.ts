@@ -468,23 +468,22 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
   }
 
   /**
-   * A text label that flips its flag, tapped on itself or on `target`: a button that says whether it is
-   * on (drawn so, and pressed; or, where it opens one of several versions, expanded).
+   * A text label that flips its flag, tapped on itself or on `target` (a cell around it): a button that
+   * says whether it is on (drawn so, and pressed; or, where it opens one of several versions, expanded).
    */
   private toggle(text: string, flag: Cond, opts: { target?: HTMLElement; closes?: Cond[] } = {}): HTMLElement {
     const span = this.labelFor(text, flag);
-    const target = opts.target ?? span;
-    target.setAttribute('role', 'button');
+    span.setAttribute('role', 'button');
     if (!this.gapOnly.has(flag)) {
-      target.tabIndex = 0;
-      target.addEventListener('keydown', (e) => {
+      span.tabIndex = 0;
+      span.addEventListener('keydown', (e) => {
         if (e.key !== 'Enter' && e.key !== ' ') return;
         e.preventDefault();
-        target.click();
+        span.click();
       });
     }
-    this.states.push({ flag, target, label: span, aria: opts.closes?.length ? 'aria-expanded' : 'aria-pressed' });
-    this.tap(target, flag, opts.closes);
+    this.states.push({ flag, target: span, label: span, aria: opts.closes?.length ? 'aria-expanded' : 'aria-pressed' });
+    this.tap(opts.target ?? span, flag, opts.closes);
     return span;
   }
 
