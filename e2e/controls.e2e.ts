@@ -12,7 +12,17 @@ import {
   type PageName,
   type Place,
 } from '../src/app/catalogue';
-import { expand, flagsOf, gapOnlyFlags, holds, type Cond, type Shown } from '../src/prayer/content';
+import {
+  effectiveFlag,
+  expand,
+  flagsOf,
+  gapNoticeKind,
+  gapOnlyFlags,
+  holds,
+  standingMarkers,
+  type Cond,
+  type Shown,
+} from '../src/prayer/content';
 import { contentOf, MODE_FLAGS, PRAYERS, type Mode } from '../tools/pages';
 import { appUrl, openApp, settled, topPage, useBrowser } from './support';
 
@@ -59,13 +69,19 @@ interface Lines {
 }
 const CLASSES = ['engLang_font', 'eng_font', 'pronounce_font', 'notice'] as const;
 
-/** The lines the content shows with these flags. */
-function linesOf(shown: readonly Shown[], flag: (f: string) => boolean): Lines {
+/**
+ * The lines the content shows with these flags, as the renderer shows them: a control's flag over only
+ * gaps is off, and of a run of gaps only its first marker stands.
+ */
+function linesOf(shown: readonly Shown[], page: (f: string) => boolean): Lines {
   const n: Lines = { tibetan: 0, engLang_font: 0, eng_font: 0, pronounce_font: 0, notice: 0, counter: 0 };
+  const flag = effectiveFlag(gapOnlyFlags(shown, page), page);
+  const standing = standingMarkers(shown, flag, gapNoticeKind(shown, page));
   const walk = (list: readonly Shown[]) => {
     for (const s of list) {
       if (s.k === 'text') n.tibetan += s.role === 'tibetan' ? 1 : 0;
       else if (s.k === 'ctl') n.counter += s.node.ctl === 'counter' && holds(s.when, flag) ? 1 : 0;
+      else if (s.missing) n.notice += standing.has(s) ? 1 : 0;
       else if (holds(s.when, flag)) {
         for (const c of CLASSES) if (s.cls?.split(' ').includes(c)) n[c]++;
         walk(s.kids);
@@ -104,6 +120,8 @@ interface Case {
   nth: number;
   before: Lines;
   after: Lines;
+  /** its flag as the page opens */
+  on: boolean;
 }
 
 const FAVORITE_KEYS = [...FAVORITE_TARGETS.keys()];
@@ -149,9 +167,20 @@ for (const p of PRAYERS) {
         nth,
         before,
         after: linesOf(shown, flag(next)),
+        on: !!flags[control.flag],
       });
     });
   }
+}
+
+/**
+ * What a control says of its state: pressed (a toggle) or expanded (a button that shows more), and
+ * whether its label is drawn on; a whole item that takes the tap says it with its own marks.
+ */
+function stateOf(control: Control, on: boolean): [string, boolean | null] | null {
+  const node = control.node as Extract<Shown, { k: 'ctl' }>['node'];
+  if (node.ctl === 'flip' && node.flip.as === 'item' && node.flip.wholeItem) return null;
+  return [String(on), node.ctl === 'flip' && node.flip.as === 'icon' ? null : on];
 }
 
 /** The lines the prayer shows (the counter card's and the media row's own aside). */
@@ -200,7 +229,7 @@ describe('every control of the prayer content', () => {
   }
 
   it.each(CASES.map((c) => [`${c.road.label}: ${c.control.what} (${c.control.flag})`, c] as const))(
-    '%s answers the first tap on the page, and its lines change',
+    '%s answers the first tap on the page, its lines change, and it says it is on or off',
     async (_, c) => {
       await open(c.road);
       const top = topPage(page, 'page-' + segmentOf(c.road.page));
@@ -210,12 +239,20 @@ describe('every control of the prayer content', () => {
       // the table holds only controls that change lines
       expect(c.after).not.toEqual(c.before);
       const targets = top.locator('prayer-content').locator('button.flip-icon, span.toggle');
+      const state = () =>
+        targets.nth(c.nth).evaluate((t) => {
+          const s = t.closest('[aria-pressed], [aria-expanded]');
+          const label = t.closest('.toggle');
+          return s && [s.getAttribute('aria-pressed') ?? s.getAttribute('aria-expanded'), label ? label.classList.contains('on') : null];
+        });
+      expect(await state()).toEqual(stateOf(c.control, c.on));
       await targets.nth(c.nth).tap();
       // at once: the tap's lines on screen change in the frame after it, those below the screen follow
       await top.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r))));
       expect(await shownLines(page, c.road.page)).not.toEqual(c.before);
       await settled(top);
       expect(await shownLines(page, c.road.page)).toEqual(c.after);
+      expect(await state()).toEqual(stateOf(c.control, !c.on));
     },
   );
 });

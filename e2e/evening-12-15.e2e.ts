@@ -96,9 +96,9 @@ const PAGES = [
     id: 'EVE017',
     title: 'དབུ་མའི་སྨོན་ལམ།',
     headings: ['དབུ་མའི་སྨོན་ལམ།', 'བཀྲིས།', 'བཟོད་གསོལ་དང་རེས་སྨོན།'],
-    // the bodhicitta stanza, and one view of each of the three stanzas not yet in the app
-    english: { ph: 7, en: 0, notes: 1 },
-    trans: { ph: 0, en: 7, notes: 1 },
+    // the bodhicitta stanza (the marker of the three stanzas not yet in the app stands for their views)
+    english: { ph: 4, en: 0, notes: 1 },
+    trans: { ph: 0, en: 4, notes: 1 },
     fabs: ['fab-prev', 'fab-list'],
   },
 ];
@@ -284,10 +284,10 @@ describe('Evening12Page to Evening15Page', () => {
     await toggle(e15, 'See Translation');
     await toggle(e15, 'View in English');
     expect(await content.locator('> h1.dzo_mid').first().innerHTML()).toBe(first);
-    // three stanzas not yet in the app, each a notice with its two views, then the bodhicitta stanza
+    // three stanzas not yet in the app, one marker for the three (and their views), then the bodhicitta stanza
     await expect
       .poll(() => order(content.locator('> h1.dzo_mid').nth(1)))
-      .toBe('span.notice ph en br '.repeat(3) + 'bo ph en '.repeat(4) + 'span.notice h4.note h4.note');
+      .toBe('span.notice ' + 'br '.repeat(3) + 'bo ph en '.repeat(4) + 'span.notice h4.note h4.note');
     await e15.locator('ion-icon[name="heart-outline"]').click();
     await page.locator('ion-toast').filter({ hasText: 'Added to Favorite' }).waitFor();
     expect((await readStore(page))['favoriteItems']).toEqual([favorite]);

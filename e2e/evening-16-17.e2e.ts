@@ -255,8 +255,9 @@ describe('Evening17Page: the version list and the two versions', () => {
     expect(await block.locator('> hr').count()).toBe(3);
     expect(await block.locator('> h1.dzo_small').count()).toBe(3);
     expect(await block.locator('> span.dzo_small').count()).toBe(2);
-    // the knowledge mantra and the abridged sutra are not in the app yet; the two notes are Tibetan
-    expect(await block.locator('> span.notice').count()).toBe(2);
+    // the knowledge mantra and the abridged sutra are not in the app yet, nor the headings before them:
+    // one marker for each heading and what follows it; the two notes are Tibetan
+    expect([await block.locator('> span.notice').count(), await block.locator('> h1.dzo_small > span.notice').count()]).toEqual([0, 3]);
     expect(await block.locator('> span.dzo_small').allTextContents()).toEqual(['ཅེས་པའི་མཇུག་ཏུ།', 'འཕགས་པ་ཤེས་རབ་ཀྱི་ཕ་རོལ་ཏུ་ཕྱིན་པའི་སྙིང་པོ་རྫོགས་སོ།།']);
     expect(await views(p)).toEqual({ ph: 0, en: 0, notes: 0 });
     expect(await p.locator('.toggles, prayer-media').count()).toBe(0);

@@ -123,7 +123,7 @@ describe('Evening6Page and Evening7Page: the roads that open them', () => {
     await tapToggle(p, 'See Translation');
     await tapToggle(p, 'View in English');
     // The texts present, and one notice line each for the passages not yet in the app.
-    await expect.poll(() => views(p)).toEqual({ ph: 190, en: 107, pr: 0, notes: 1 });
+    await expect.poll(() => views(p)).toEqual({ ph: 182, en: 104, pr: 0, notes: 1 });
     // The credit note follows the prayer text directly.
     expect(await p.locator('h1.dzo_mid + h4.note').count()).toBe(1);
     expect((await readStore(page))['favoriteItems']).toEqual([E7_ITEM]);
@@ -152,14 +152,14 @@ describe('Evening6Page: its texts and toggles', () => {
       },
       {
         // The closing section's own toggle: its translations are not yet in the app; it says so and shows nothing.
-        tap: () => closing.click(),
+        tap: () => closing.click({ force: true }),
         shows: { ph: 0, en: 0, pr: 0, notes: 0 },
         check: async () => expect(await closing.getAttribute('aria-disabled')).toBe('true'),
       },
       {
-        // Every phonetics line (the notice's included) and the credit note that ends the body.
+        // Every phonetics line and the credit note that ends the body.
         tap: () => p.locator('.toggle', { hasText: 'View in English' }).click(),
-        shows: { ph: 239, en: 0, pr: 0, notes: 1 },
+        shows: { ph: 238, en: 0, pr: 0, notes: 1 },
         check: async () => expect(await body.evaluate((b) => b.lastElementChild!.className)).toBe('note'),
       },
       {
@@ -184,7 +184,7 @@ describe('Evening6Page: its texts and toggles', () => {
     // All on: phonetics first, then the translation, after every line that has both.
     await tapToggle(p, 'See Translation', 'ion-col .toggle');
     await tapToggle(p, 'View in English');
-    await expect.poll(() => views(p)).toEqual({ ph: 239, en: 228, pr: 0, notes: 2 });
+    await expect.poll(() => views(p)).toEqual({ ph: 238, en: 228, pr: 0, notes: 2 });
     const firstViews = await body.evaluate((b) =>
       [...b.querySelectorAll(':scope > h4')].slice(0, 4).map((h) => h.className + ' ' + h.textContent),
     );
@@ -200,13 +200,13 @@ describe('Evening6Page: its texts and toggles', () => {
     const { page } = await openApp({ store: { isLanguageSetToEnglish: 'english' } });
     await fromMenu(page, 6);
     const p = await opened(page, 6);
-    await expect.poll(async () => (await views(p)).ph).toBe(239);
+    await expect.poll(async () => (await views(p)).ph).toBe(238);
     await tapToggle(p, 'View in English');
     await expect.poll(async () => (await views(p)).ph).toBe(0);
     await p.locator('.fab-next ion-fab-button').click();
     await opened(page, 7);
     await pressBack(page);
-    await expect.poll(async () => (await views(p)).ph).toBe(239);
+    await expect.poll(async () => (await views(p)).ph).toBe(238);
   });
 
   it('shows no media cell when the server answers without recordings', async () => {
@@ -296,7 +296,7 @@ describe('Evening7Page: show-more blocks, headings and line views', () => {
     expect(await body.locator('hr').count()).toBe(2);
     await tapToggle(p, 'See Translation', 'ion-col .toggle');
     await tapToggle(p, 'View in English');
-    await expect.poll(() => views(p)).toEqual({ ph: 148, en: 68, pr: 0, notes: 1 });
+    await expect.poll(() => views(p)).toEqual({ ph: 145, en: 67, pr: 0, notes: 1 });
 
     const [more1, more2] = [p.locator('button.flip-icon').nth(0), p.locator('button.flip-icon').nth(1)];
     const after = (button: typeof more1) =>
@@ -304,16 +304,16 @@ describe('Evening7Page: show-more blocks, headings and line views', () => {
     await more1.click();
     // The block stands directly after its button, opening with its own rule.
     await expect.poll(() => after(more1)).toEqual(['DIV', 'HR']);
-    await expect.poll(() => views(p)).toEqual({ ph: 196, en: 113, pr: 0, notes: 1 });
+    await expect.poll(() => views(p)).toEqual({ ph: 187, en: 109, pr: 0, notes: 1 });
     // The second block holds only a passage not yet in the app: its button says so and opens nothing.
     expect([await more2.isDisabled(), await more2.getAttribute('aria-label')]).toEqual([true, 'Show more: not yet in the app']);
     await more1.click();
-    await expect.poll(() => views(p)).toEqual({ ph: 148, en: 68, pr: 0, notes: 1 });
+    await expect.poll(() => views(p)).toEqual({ ph: 145, en: 67, pr: 0, notes: 1 });
     expect(await body.locator('hr').count()).toBe(2);
 
     // The homage verse: a phonetics line without text after its second line, then its translation.
     const homage = await body.evaluate((b) =>
-      [...b.querySelectorAll(':scope > h4')].slice(2, 7).map((h) => h.className + ':' + (h.textContent ?? '')),
+      [...b.querySelectorAll(':scope > h4')].slice(0, 5).map((h) => h.className + ':' + (h.textContent ?? '')),
     );
     expect(homage.slice(0, 4)).toEqual([
       'engLang_font:lha dang lha min chö pen gyi',

@@ -47,14 +47,15 @@ describe('Evening8Page', () => {
     await e8.locator('ion-title', { hasText: 'གདུགས་དཀར།' }).waitFor();
     await expect.poll(lastPrayerId).toBe('EVE008');
     expect(await e8.locator('h1.dzo_big').textContent()).toBe('གདུགས་དཀར་བཟློག་པ།');
-    // the introduction, the averting line, the rubric and the last eight lines are not in the app yet
-    expect(await e8.locator('span.notice').count()).toBe(4);
+    // the introduction, the averting line, the rubric and the last eight lines are not in the app yet:
+    // one marker for each run of them
+    expect(await e8.locator('span.notice').count()).toBe(3);
     expect(await views(e8)).toEqual(none);
     await toggle(e8, 'View in English');
-    await expect.poll(() => views(e8)).toEqual({ phonetics: 28, english: 2, translation: 0, pronunciation: 0, notes: 1 });
+    await expect.poll(() => views(e8)).toEqual({ phonetics: 26, english: 2, translation: 0, pronunciation: 0, notes: 1 });
     expect(await e8.locator('h1.engLang_font').first().textContent()).toBe('Averting Obstacles through Sitātapatrā');
     await toggle(e8, 'See Translation');
-    await expect.poll(() => views(e8)).toEqual({ phonetics: 28, english: 2, translation: 28, pronunciation: 0, notes: 2 });
+    await expect.poll(() => views(e8)).toEqual({ phonetics: 26, english: 2, translation: 26, pronunciation: 0, notes: 2 });
     expect(await e8.locator('prayer-content > br').count()).toBe(2);
   });
 
@@ -74,7 +75,7 @@ describe('Evening8Page', () => {
   it('shows the phonetics again on coming back with English chosen, and has closed its panels', async () => {
     const { page } = await openApp({ store: { isLanguageSetToEnglish: 'english' } });
     const e8 = await openEvening(page, 8);
-    await expect.poll(async () => (await views(e8)).phonetics).toBe(28);
+    await expect.poll(async () => (await views(e8)).phonetics).toBe(26);
     await toggle(e8, 'View in English');
     await expect.poll(async () => (await views(e8)).phonetics).toBe(0);
     await e8.locator('.media', { hasText: 'Listen Prayer' }).click();
@@ -82,7 +83,7 @@ describe('Evening8Page', () => {
     await e8.locator('.fab-next ion-fab-button').click();
     await topPage(page, 'page-evening9').locator('h1.dzo_mid').waitFor();
     await pressBack(page);
-    await expect.poll(async () => (await views(e8)).phonetics).toBe(28);
+    await expect.poll(async () => (await views(e8)).phonetics).toBe(26);
     expect(await e8.locator('audio, video').count()).toBe(0);
   });
 });
@@ -116,13 +117,13 @@ describe('Evening9Page', () => {
     expect(await e9.locator('.fab-content').count()).toBe(0);
     await toggle(e9, 'View in English');
     await toggle(e9, 'See Translation');
-    // homage 4, the closing verse's mark
-    await expect.poll(() => views(e9)).toEqual({ ...none, phonetics: 5, translation: 5 });
+    // homage 4 (the closing verse's marker stands for its views)
+    await expect.poll(() => views(e9)).toEqual({ ...none, phonetics: 4, translation: 4 });
     await e9.locator('button[aria-label="Show more"]').click();
-    await expect.poll(() => views(e9)).toEqual({ ...none, phonetics: 9, translation: 9 });
+    await expect.poll(() => views(e9)).toEqual({ ...none, phonetics: 8, translation: 8 });
     const dharani = e9.locator('button[aria-label="Pronunciation"]');
     await dharani.click();
-    await expect.poll(() => views(e9)).toEqual({ ...none, phonetics: 9, translation: 9, pronunciation: 17, notes: 1 });
+    await expect.poll(() => views(e9)).toEqual({ ...none, phonetics: 8, translation: 8, pronunciation: 17, notes: 1 });
     // our own pronunciation, and the address of the dharani's edition as plain text
     expect(await e9.locator('h1.note a').count()).toBe(0);
     expect(await e9.locator('h1.note').textContent()).toContain(
@@ -135,7 +136,7 @@ describe('Evening9Page', () => {
       true,
     ]);
     await dharani.click();
-    await expect.poll(() => views(e9)).toEqual({ ...none, phonetics: 9, translation: 9 });
+    await expect.poll(() => views(e9)).toEqual({ ...none, phonetics: 8, translation: 8 });
   });
 
   it('adds the taps to totalLifeLongCount after its confirmation and the write, and resets it', async () => {
@@ -204,8 +205,8 @@ describe('Evening9Page', () => {
       expect(await e9.locator('ion-title ion-icon, ion-menu-button, h1.dzo_big, button[aria-label="Show more"]').count()).toBe(0);
       expect(await e9.locator('.fab-prev, .fab-next, .fab-list').count()).toBe(0);
       await toggle(e9, 'View in English');
-      // homage 4, the repeated homage 4, the notices of the Nangchoe closing
-      await expect.poll(async () => (await views(e9)).phonetics).toBe(10);
+      // homage 4 and the repeated homage 4 (the Nangchoe closing's markers stand for their views)
+      await expect.poll(async () => (await views(e9)).phonetics).toBe(8);
       await e9.locator('.fab-content ion-fab-button').click();
       await topPage(page, 'page-praycontent').locator('ion-item').first().waitFor();
     },
@@ -227,12 +228,12 @@ describe('Evening10Page', () => {
     expect(await mani.evaluate((b) => b.textContent!.indexOf('ཨོཾ་མ་ཎི་པདྨེ་ཧཱུྂ') < b.textContent!.indexOf('Counter:'))).toBe(true);
 
     await tapToggle(e10, 'See Translation', 'ion-item.toggle-item .toggle');
-    // the light offering's ten and the aspiration's notice; the confession and mani texts have none
-    await expect.poll(() => views(e10)).toEqual({ ...none, translation: 11, notes: 1 });
+    // the light offering's ten; the confession and mani texts have none
+    await expect.poll(() => views(e10)).toEqual({ ...none, translation: 10, notes: 1 });
     await toggle(e10, 'View in English');
-    await expect.poll(() => views(e10)).toEqual({ ...none, phonetics: 19, translation: 11, notes: 2 });
+    await expect.poll(() => views(e10)).toEqual({ ...none, phonetics: 15, translation: 10, notes: 2 });
     await toggle(e10, 'See Translation');
-    await expect.poll(() => views(e10)).toEqual({ ...none, phonetics: 19, notes: 1 });
+    await expect.poll(() => views(e10)).toEqual({ ...none, phonetics: 15, notes: 1 });
     expect(await e10.locator('prayer-content > br').count()).toBe(2);
   });
 

@@ -38,7 +38,7 @@ describe('evening list', () => {
     await list.locator('ion-item').nth(3).click();
     await topPage(page, 'page-evening4').locator('ion-title', { hasText: 'བསམ་པ་ལྷུན་འགྲུབ།' }).waitFor();
     // English: phonetics lines are on from the start
-    await expect.poll(async () => (await counts(topPage(page, 'page-evening4'))).phonetics).toBe(135);
+    await expect.poll(async () => (await counts(topPage(page, 'page-evening4'))).phonetics).toBe(134);
   });
 
   it('shows Dzongkha titles by default and its home fab leaves HomePage alone on the stack', async () => {
@@ -127,7 +127,7 @@ describe('evening prayer pages', () => {
 
   // Evening4Page: the abridged prayer's first two lines are a notice; its credits stand inside the body.
   it.each([
-    [4, { phonetics: 135, translation: 134, credits: 1 }, { notices: 1, notesInBody: 1, rules: 0 }],
+    [4, { phonetics: 134, translation: 133, credits: 1 }, { notices: 1, notesInBody: 1, rules: 0 }],
     [5, { phonetics: 23, translation: 23, credits: 1 }, { notices: 0, notesInBody: 0, rules: 0 }],
   ] as const)(
     'Evening%iPage: a tap beside "See Translation" toggles the translations, and both toggles show every line',
@@ -195,8 +195,8 @@ describe('evening prayer pages', () => {
     expect(await e3.locator('h1.dzo_mid span.notice').count()).toBe(1);
     await tapToggle(e3, 'See Translation');
     await tapToggle(e3, 'View in English');
-    // 30 lines and the notice's phonetics; translations for the prayer's 8 lines only
-    await expect.poll(() => counts(e3)).toEqual({ phonetics: 31, translation: 8, credits: 1 });
+    // 30 lines (the notice stands for its lines' phonetics); translations for the prayer's 8 lines only
+    await expect.poll(() => counts(e3)).toEqual({ phonetics: 30, translation: 8, credits: 1 });
     const around = await e3
       .locator('h1.dzo_mid > h4.note')
       .evaluate((n) => [

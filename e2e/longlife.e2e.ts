@@ -92,7 +92,8 @@ describe('long-life list', () => {
         .nth(at - 1)
         .click();
       const p = topPage(page, 'page-' + segment);
-      await p.locator('h1.dzo_mid').first().waitFor();
+      // (a body of which no line is in the app shows nothing of its own)
+      await p.locator('h1.dzo_mid').first().waitFor({ state: 'attached' });
       await expect.poll(lastPrayerId, `entry ${at}`).toBe(id);
       await pressBack(page);
       await expect.poll(() => stack(page)).toEqual(['page-zhaptencontent']);
@@ -138,13 +139,14 @@ describe('long-life prayer pages', () => {
     expect(await p.locator('.fab-content').count()).toBe(0);
   });
 
-  // Bodies, rules and notices of the texts; without a connection the page shows them all and no media cell.
+  // Bodies, rules and gap markers of the texts (one for each run of passages not yet in the app, none
+  // where no line of the prayer is); without a connection the page shows them all and no media cell.
   it.each([
     ['zhabten5', 3, 2, 0, 'Source: Lotsawa House'],
     ['zhabten7', 5, 0, 0, undefined],
-    ['zhabten8', 4, 3, 5, undefined],
-    ['zhabten10', 1, 0, 7, undefined],
-  ] as const)('%s shows %i bodies and %i rules, %i notices, with no server', async (segment, bodies, rules, notices, last) => {
+    ['zhabten8', 4, 3, 1, undefined],
+    ['zhabten10', 1, 0, 0, undefined],
+  ] as const)('%s shows %i bodies and %i rules, %i markers, with no server', async (segment, bodies, rules, notices, last) => {
     await setScenario({ getdetail: 'error' });
     const { page, p } = await openPage(segment);
     await expect.poll(lastPrayerId).toBeDefined();

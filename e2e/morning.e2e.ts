@@ -49,7 +49,8 @@ async function openPrayer(page: Page, n: number) {
     .click();
   const prayer = topPage(page, 'page-morning');
   await prayer.locator('ion-title', { hasText: TITLES[n - 1] }).waitFor();
-  await prayer.locator('h1.dzo_mid').first().waitFor();
+  // (a body of which no line is in the app shows nothing of its own)
+  await prayer.locator('h1.dzo_mid').first().waitFor({ state: 'attached' });
   await settled(prayer);
   return prayer;
 }
@@ -99,11 +100,11 @@ describe('morning list', () => {
 describe('morning prayers', () => {
   it.each([
     // prayer, views with [none, "View in English", "See Translation"]; a missing passage shows one
-    // marker with a mark for each view it lacks (prayer 1: the mantra and the closing lines;
-    // prayer 4: the verse and the colophon, under its English heading, whose phonetics are all
-    // missing: its "View in English" says so and shows nothing)
-    [1, [0, 0, 0, 0], [11, 0, 0, 1], [0, 10, 0, 1]],
-    [4, [0, 0, 0, 1], [0, 0, 0, 1], [0, 2, 1, 1]],
+    // marker, which stands for its views too (prayer 1: the mantra and the closing lines; prayer 4:
+    // no line in the app, only its English heading, and no credit; its phonetics are all missing: its
+    // "View in English" says so and shows nothing)
+    [1, [0, 0, 0, 0], [9, 0, 0, 1], [0, 9, 0, 1]],
+    [4, [0, 0, 0, 0], [0, 0, 0, 0], [0, 0, 1, 0]],
     [5, [0, 0, 0, 1], [9, 0, 0, 1], [0, 9, 2, 1]],
     [6, [0, 0, 0, 1], [25, 0, 0, 1], [0, 27, 2, 1]],
     [7, [0, 0, 0, 1], [12, 0, 0, 1], [0, 13, 1, 1]],
@@ -122,10 +123,20 @@ describe('morning prayers', () => {
     await settled(p);
     const before = await html();
     await expect.poll(() => views(p)).toEqual(none);
-    await tapToggle(p, 'View in English');
+    // (prayer 4's is disabled, which a tap would wait on: a click of its own)
+    const tapEnglish = () =>
+      n !== 4
+        ? tapToggle(p, 'View in English')
+        : p
+            .locator('.toggle', { hasText: 'View in English' })
+            .evaluate((t) => (t as HTMLElement).click())
+            .then(() => settled(p));
+    await tapEnglish();
     await expect.poll(() => views(p)).toEqual(english);
-    await tapToggle(p, 'View in English');
+    await tapEnglish();
     // a tap anywhere in the translation cell counts
+    // (once it stands still: the page may still be sliding in)
+    await p.locator('.toggle-cell').click({ trial: true });
     const cell = (await p.locator('.toggle-cell').boundingBox())!;
     await page.mouse.click(cell.x + cell.width - 8, cell.y + cell.height / 2);
     await expect.poll(() => views(p)).toEqual(translation);

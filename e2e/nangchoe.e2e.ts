@@ -91,7 +91,8 @@ describe('Nangchoe prayer pages', () => {
     const phonetics = () => p1.locator('h4.engLang_font').count();
     expect(await phonetics()).toBe(0);
     expect(await p1.locator('.toggle[aria-disabled="true"]', { hasText: 'not yet in the app' }).count()).toBe(2);
-    await p1.locator('.toggle').nth(1).click();
+    // a tap on the disabled toggle changes nothing
+    await p1.locator('.toggle').nth(1).click({ force: true });
     await settled(p1);
     expect(await phonetics()).toBe(0);
     // the card stands in the body, after the hundred-syllable mantra

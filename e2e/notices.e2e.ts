@@ -1,19 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { listItems, NANGCHOE_MODE, pageRow, segmentOf, selectPrayer, type ListName } from '../src/app/catalogue';
+import { isAvailable, listItems, NANGCHOE_MODE, pageRow, segmentOf, selectPrayer, type ListName } from '../src/app/catalogue';
 import { expand, gapNoticeKind, GAP_NOTICE, type Shown } from '../src/prayer/content';
 import { MODE_FLAGS } from '../tools/pages';
+import { COLLECTIONS, openEveryView } from './roads';
 import { openApp, settled, topPage, useBrowser } from './support';
 
 useBrowser();
 
-/** HomePage's collection buttons, in their order. */
-const COLLECTIONS: ListName[] = ['MorningcontentPage', 'EveningcontentPage', 'SpecialcontentPage', 'PraycontentPage', 'ZhaptencontentPage'];
-
 const hasGap = (shown: readonly Shown[]): boolean => shown.some((s) => s.k === 'el' && (!!s.missing || hasGap(s.kids)));
 
-/** The items of each list whose prayer has a passage not yet in the app, and what its notice says of it. */
-const WITH_GAPS = await Promise.all(
-  COLLECTIONS.map(async (list) => {
+/** Every item of each list, and what its prayer's notice says where it has a passage not yet in the app. */
+const ITEMS = await Promise.all(
+  COLLECTIONS.map(async (list: ListName) => {
     const items = await Promise.all(
       listItems(list).map(async (item, at) => {
         const entry = selectPrayer(pageRow(item.page)!, item.param_value).entry;
@@ -21,16 +19,52 @@ const WITH_GAPS = await Promise.all(
         // lines of another mode never make the notice one of part of the prayer
         const mode = MODE_FLAGS[entry?.nangchoeId && item.param_value == NANGCHOE_MODE ? 'nangchoe' : 'normal'];
         const flag = (name: string) => !!mode[name];
-        return hasGap(shown) ? { at, page: item.page, kind: gapNoticeKind(shown, flag) } : undefined;
+        const kind = hasGap(shown) ? gapNoticeKind(shown, flag) : undefined;
+        return isAvailable(item.page, item.param_value) ? [{ at, page: item.page, content: !!entry?.content, kind }] : [];
       }),
     );
-    return { list, items: items.filter((i) => !!i) };
+    return { list, items: items.flat() };
   }),
 );
 
-describe.each(['dzongkha', 'english'] as const)('the notice of passages not yet in the app, in %s', (language) => {
-  it.each(WITH_GAPS)(
-    '$list: each prayer with a gap shown says so once, in the language, before the first gap shown',
+/**
+ * What the reader sees of gaps in the prayer: the notices (their texts, and whether the first marker
+ * follows them), the markers, the markers that follow another with nothing shown between them, the
+ * line views marked as gaps, and toggles shown disabled yet pressed.
+ */
+const gapsSeen = (content: Element) => {
+  const markers = Array.from(content.querySelectorAll('.notice'));
+  const shown = 'img, hr, button, ion-grid, ion-item, counter-card, prayer-media, [role="button"]';
+  const between = (a: Element, b: Element) => {
+    const r = document.createRange();
+    r.setStartAfter(a);
+    r.setEndBefore(b);
+    const inside = (e: Element) =>
+      !!(a.compareDocumentPosition(e) & Node.DOCUMENT_POSITION_FOLLOWING) &&
+      !!(b.compareDocumentPosition(e) & Node.DOCUMENT_POSITION_PRECEDING) &&
+      !e.contains(a) &&
+      !e.contains(b);
+    return r.toString().trim() !== '' || Array.from(content.querySelectorAll(shown)).some(inside);
+  };
+  return {
+    notices: Array.from(content.querySelectorAll('.gaps-notice')).map((n) => [
+      n.textContent,
+      !markers[0] || !!(n.compareDocumentPosition(markers[0]) & Node.DOCUMENT_POSITION_FOLLOWING),
+    ]),
+    markers: markers.length,
+    unmerged: markers
+      .slice(1)
+      .filter((m, i) => !between(markers[i], m))
+      .map((m) => m.ariaLabel),
+    viewMarks: content.querySelectorAll('.gap').length,
+    pressedDisabled: content.querySelectorAll('[aria-disabled="true"][aria-pressed="true"], [aria-disabled="true"] [aria-pressed="true"]')
+      .length,
+  };
+};
+
+describe.each(['dzongkha', 'english'] as const)('passages not yet in the app, in %s', (language) => {
+  it.each(ITEMS)(
+    '$list: each page says so once where a gap shows, in the language, with one quiet marker for each run of gaps, and none where the prayer has no line',
     async ({ list, items }) => {
       const { page } = await openApp({
         store: { isLanguageSetToEnglish: language },
@@ -40,27 +74,33 @@ describe.each(['dzongkha', 'english'] as const)('the notice of passages not yet 
       await topPage(page, 'page-home').locator('.button_class').nth(COLLECTIONS.indexOf(list)).click();
       const shown = topPage(page, 'page-' + segmentOf(list));
       await shown.locator('ion-item').first().waitFor();
-      const said = GAP_NOTICE;
       const seen = [];
       const expected = [];
-      for (const { at, page: name, kind } of items) {
+      for (const { at, page: name, content: has, kind } of items) {
         await shown.locator('ion-item').nth(at).click();
         const prayer = topPage(page, 'page-' + segmentOf(name));
-        await prayer.locator('prayer-content > *').first().waitFor();
+        await (has ? prayer.locator('prayer-content > *').first() : prayer).waitFor();
         await settled(prayer);
-        const { notices, gaps } = await prayer.locator('prayer-content').evaluate((c) => {
-          const first = c.querySelector('.notice');
-          return {
-            notices: Array.from(c.querySelectorAll('.gaps-notice')).map((n) => [
-              n.textContent,
-              !!first && !!(n.compareDocumentPosition(first) & Node.DOCUMENT_POSITION_FOLLOWING),
-            ]),
-            gaps: !!first,
-          };
+        const content = prayer.locator('prayer-content');
+        const opened = (await content.count()) ? await content.evaluate(gapsSeen) : undefined;
+        await openEveryView(prayer);
+        const open = (await content.count()) ? await content.evaluate(gapsSeen) : undefined;
+        seen.push({
+          at,
+          name,
+          opened,
+          open: open && { ...open, notices: open.notices.length <= 1 && open.notices.every(([, before]) => before) },
         });
-        seen.push({ at, notices });
-        // a gap behind a control that is shut shows no notice
-        expected.push({ at, notices: gaps ? [[said[kind][language === 'english' ? 'en' : 'bo'], true]] : [] });
+        const notice = kind && [GAP_NOTICE[kind][language === 'english' ? 'en' : 'bo'], true];
+        const clean = { markers: 0, unmerged: [], viewMarks: 0, pressedDisabled: 0 };
+        const gaps = kind === 'part' ? { markers: expect.any(Number) } : {};
+        expected.push({
+          at,
+          name,
+          // a gap behind a control that is shut shows no notice
+          opened: opened && { ...clean, ...gaps, notices: kind && opened.markers + (kind === 'whole' ? 1 : 0) ? [notice] : [] },
+          open: open && { ...clean, ...gaps, notices: true },
+        });
         await page.locator('ion-nav').evaluate((nav) => (nav as HTMLIonNavElement).pop());
         await shown.waitFor();
       }

@@ -22,7 +22,8 @@ async function openItem(page: Page, at: number, segment: string, title: string):
     .click();
   const p = topPage(page, 'page-' + segment);
   await p.locator('ion-title', { hasText: title }).waitFor();
-  await p.locator('h1.dzo_mid').first().waitFor();
+  // (a body of which no line is in the app shows nothing of its own)
+  await p.locator('h1.dzo_mid').first().waitFor({ state: 'attached' });
   await settled(p);
   return p;
 }
@@ -57,7 +58,7 @@ const tapTranslation = (p: Shown) => tapToggle(p, 'See Translation');
 describe('Special7Page to Special10Page', () => {
   it.each([
     // position, segment, title, prayer identifier (none: no media), views with [nothing on, English chosen], favorite
-    [7, 'special7', 'རྒྱལ་གླུ།', 'OTH007', [0, 0, 0, 8, 0], [0, 0, 0, 8, 0], item('Special7Page', '༄༅། འབྲུག་རྒྱལ་ཡོངས་ཞབས་བྲོ།')],
+    [7, 'special7', 'རྒྱལ་གླུ།', 'OTH007', [0, 0, 0, 7, 0], [0, 0, 0, 7, 0], item('Special7Page', '༄༅། འབྲུག་རྒྱལ་ཡོངས་ཞབས་བྲོ།')],
     [
       8,
       'special8',
@@ -81,8 +82,9 @@ describe('Special7Page to Special10Page', () => {
       'special9',
       'རིམས་ནད་ཞི་བའི་སྨོན་ལམ།',
       undefined,
-      [0, 0, 1, 2, 0],
-      [0, 0, 1, 2, 0],
+      // no line of it in the app: the notice alone, no marker and no credit note
+      [0, 0, 0, 0, 0],
+      [0, 0, 0, 0, 0],
       item('Special9Page', '༄༅། རིམས་ནད་ཞི་བའི་སྨོན་ལམ་བཞུགས་སོ།'),
     ],
   ])(
@@ -256,7 +258,7 @@ describe('Special11Page', () => {
     // position, title, toggles, views with [nothing on, "View in English", "See Translation"], Tibetan headings
     [10, 'སྨན་བླ་ཟབ་ཆད་མ།', 2, [0, 0, 0, 0, 0], [11, 0, 0, 0, 0], [0, 13, 1, 0, 0], 1],
     [12, 'ཡིག་བརྒྱ།', 1, [0, 0, 1, 0, 0], [12, 0, 1, 0, 0], undefined, 0],
-    [13, 'མཎྜལ་སོ་བདུན་མ།', 2, [0, 0, 9, 7, 0], [34, 0, 9, 7, 0], [0, 34, 9, 7, 0], 0],
+    [13, 'མཎྜལ་སོ་བདུན་མ།', 2, [0, 0, 9, 7, 0], [27, 0, 9, 7, 0], [0, 27, 9, 7, 0], 0],
     [14, 'མཛད་པ་བཅུ་གཉིས།', 2, [0, 0, 1, 0, 5], [48, 0, 1, 0, 5], [0, 48, 2, 0, 5], 0],
     [15, 'ཟངས་མདོག་དཔལ་རི།', 2, [0, 0, 1, 0, 18], [97, 0, 1, 0, 18], [0, 97, 2, 0, 18], 1],
     [22, 'རྒྱལ་སྲས་ལག་ལེན།', 1, [0, 0, 0, 0, 42], undefined, [0, 46, 1, 0, 42], 1],

@@ -65,7 +65,8 @@ async function openItem(page: Page, list: Shown, at: number, segment: string, ti
   await list.locator('ion-item').nth(AT.indexOf(at)).click();
   const p = topPage(page, 'page-' + segment);
   await p.locator('ion-title', { hasText: title }).waitFor();
-  await p.locator('h1.dzo_mid').first().waitFor();
+  // (a body of which no line is in the app shows nothing of its own)
+  await p.locator('h1.dzo_mid').first().waitFor({ state: 'attached' });
   await settled(p);
   return p;
 }
@@ -158,10 +159,10 @@ describe('Special2Page', () => {
   );
 
   it.each([
-    // list position, title, Tibetan headings, notices
-    [2, 'སྔ་དྲོའི་ཇ་མཆོད།', 1, 1],
-    [19, 'རི་ཁྲོད་ལོ་མ།', 1, 12],
-    [20, 'སངས་རྒྱས་སྨན་བླ་སྒྲུབ་ཐབས།', 0, 13],
+    // list position, title, Tibetan headings, markers (none: no line of these prayers is in the app)
+    [2, 'སྔ་དྲོའི་ཇ་མཆོད།', 1, 0],
+    [19, 'རི་ཁྲོད་ལོ་མ།', 1, 0],
+    [20, 'སངས་རྒྱས་སྨན་བླ་སྒྲུབ་ཐབས།', 0, 0],
   ])('list item %i: Tibetan only, no toggle row, whatever the language', async (at, title, headings, notices) => {
     await setScenario({}, true);
     const { page } = await openApp({ store: { isLanguageSetToEnglish: 'english' } });

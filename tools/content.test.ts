@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { expand, tibetanTexts, type Shown } from '../src/prayer/content';
-import { COUNTS } from './counts';
+import { COUNTS, realOf } from './counts';
 import { contentOf, counts, countsOf, PRAYERS } from './pages';
 import { PAGES } from '../src/app/catalogue';
 import { foreignCharacters, misspelled, strayMarks } from './syllables';
@@ -20,8 +20,8 @@ describe('counts', () => {
   describe.each(COUNTS.map((r) => ({ ...r, name: `${label(r)}, ${r.mode}` })))('$name', (row) => {
     it('shows the counts of its texts, and with the missing passages filled the full counts', async () => {
       const content = await contentOf(byLabel.get(label(row))!);
-      expect(countsOf(content, row.mode, { open: true })).toEqual(counts(row.real));
-      expect(countsOf(content, row.mode, { open: true, synthetic: true })).toEqual(counts(row.full ?? row.real));
+      expect(countsOf(content, row.mode, { open: true })).toEqual(counts(realOf(row)));
+      expect(countsOf(content, row.mode, { open: true, synthetic: true })).toEqual(counts(row.full ?? realOf(row)));
     });
 
     it('opens with no line view shown unless its language or content starts one', async () => {
@@ -34,8 +34,7 @@ describe('counts', () => {
 const views = (shown: readonly Shown[], kind: string, out: string[] = []): string[] => {
   for (const s of shown) {
     if (s.k !== 'el') continue;
-    // a gap's views hold its quiet marker, no line of text
-    if (s.role === kind && !s.gap) out.push(s.kids.map((k) => (k.k === 'text' ? k.text : '')).join(''));
+    if (s.role === kind) out.push(s.kids.map((k) => (k.k === 'text' ? k.text : '')).join(''));
     views(s.kids, kind, out);
   }
   return out;

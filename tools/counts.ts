@@ -1,5 +1,6 @@
 import type { Counts } from '../src/prayer/content';
 import type { Mode } from './pages';
+import { NOT_IN_APP } from './counts/not-in-app';
 import { ROWS as EVENING_1_5 } from './counts/evening-1-5';
 import { ROWS as MORNING } from './counts/morning';
 import { ROWS as SPECIAL_1_6 } from './counts/special-1-6';
@@ -14,17 +15,24 @@ import { ROWS as SPECIAL_7_11 } from './counts/special-7-11';
 import { ROWS as NANGCHOE_15_21 } from './counts/nangchoe-15-21';
 
 /**
- * What each prayer shows, by mode, with every toggle open: `real` on the texts the app holds
- * (a passage not yet in the app counts as one notice), `full` with every missing passage filled by
- * synthetic lines, which must give the page's described counts. `full` is left out when nothing is
- * missing. Kinds not named are 0.
+ * What each prayer shows, by mode, with every toggle open: `real` on the texts the app holds (a run of
+ * passages not yet in the app with nothing shown between them counts as one notice), `full` with every
+ * missing passage filled by synthetic lines, which must give the page's described counts. `full` is
+ * left out when nothing is missing. Kinds not named are 0.
  */
 export interface CountsRow {
   page: string;
   select?: number;
   mode: Mode;
-  real: Partial<Counts>;
+  real: Partial<Counts> | typeof NOT_IN_APP;
   full?: Partial<Counts>;
+}
+
+/** The counts a row states for its texts. */
+export function realOf(row: CountsRow): Partial<Counts> {
+  if (row.real !== NOT_IN_APP) return row.real;
+  if (!row.full) throw new Error(`${row.page}: a prayer not in the app states its full counts`);
+  return { ...row.full, tibetan: 0, ph: 0, en: 0, pr: 0, credit: 0, notice: 0 };
 }
 
 /** The one table, kept in a file per collection. */

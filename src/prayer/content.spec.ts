@@ -12,8 +12,8 @@ describe('missing passages', () => {
   ];
   const all = () => true;
 
-  it('show one notice each; filled, lines for a passage and one text for a rubric, heading or title', () => {
-    expect(count(expand(nodes), all)).toEqual({ ...NO_COUNTS, ph: 1, rubric: 2, notice: 4 });
+  it('show, where no line of the prayer is in the app, no marker; filled, lines for a passage and one text for a rubric, heading or title', () => {
+    expect(count(expand(nodes), all)).toEqual({ ...NO_COUNTS, rubric: 2 });
     expect(count(expand(nodes, { synthetic: true }), all)).toEqual({ ...NO_COUNTS, tibetan: 4, ph: 2, rubric: 2 });
   });
 });

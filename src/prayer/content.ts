@@ -299,10 +299,11 @@ export type Shown =
       kids: Shown[];
       markup?: boolean;
       clsWhen?: { when: readonly Cond[]; on: string; off: string };
-      /** a gap's marker: the passage it stands for and its lines (the text report); a text stands for no line */
-      missing?: { what: string; count: number; plain?: boolean };
-      /** a line view of a gap, marked in its place */
-      gap?: boolean;
+      /**
+       * a gap's marker: the passage it stands for, its lines (the text report; a text stands for no line)
+       * and the flags its lines' views would be shown under
+       */
+      missing?: { what: string; count: number; plain?: boolean; views: readonly Cond[] };
     }
   | { k: 'text'; text: string; role?: 'tibetan'; from?: string }
   | { k: 'ctl'; node: ControlNode; when?: readonly Cond[] };
@@ -328,8 +329,8 @@ export const GAP_NOTICE: Record<'part' | 'whole', Record<'bo' | 'en', string>> =
 /** The short mark of a title of ours that stands for a prayer not yet in the app, and of a control with nothing to show. */
 export const NOT_YET: Record<'bo' | 'en', string> = { bo: 'ད་རུང་ མ་བཙུགས།', en: 'not yet in the app' };
 
-/** The quiet marker that keeps a passage's place, and each of its line views. */
-export const GAP_MARK = '…';
+/** What a marker says to a screen reader, before the passages it stands for. */
+export const GAP_LABEL = 'Not yet in the app: ';
 
 export function textOf(src: TextSource): string {
   if (typeof src === 'string') return src;
@@ -464,25 +465,16 @@ function expandOne(n: Node | TextSource, opts: ExpandOptions, out: Shown[]): voi
           } else tibetanLine(text, views, n.flags, undefined, out);
         }
       } else {
-        // The marker, named for what is missing, and a quiet mark in place of each of its line views.
+        // One quiet marker, named for what is missing, stands for the lines and their views.
         out.push({
           k: 'el',
           tag: 'span',
           cls: 'notice',
           role: 'notice',
-          attrs: { role: 'note', 'aria-label': 'Not yet in the app: ' + n.what },
-          kids: [{ k: 'text', text: GAP_MARK }],
-          missing: { what: n.what, count: n.count, plain: n.plain },
+          attrs: { role: 'note', 'aria-label': GAP_LABEL + n.what },
+          kids: [],
+          missing: { what: n.what, count: n.count, plain: n.plain, views: n.views.map((kind) => n.flags?.[kind] ?? VIEW_FLAGS[kind]) },
         });
-        const views: Shown[] = [];
-        viewEls(
-          n.views.map((kind) => ({ kind, text: GAP_MARK })),
-          n.flags,
-          undefined,
-          views,
-        );
-        for (const v of views)
-          if (v.k === 'el') out.push({ ...v, cls: v.cls + ' gap', attrs: { ...v.attrs, 'aria-hidden': 'true' }, gap: true });
       }
       break;
     case 'ctl':
@@ -557,8 +549,11 @@ export function gapOnlyFlags(shown: readonly Shown[], flag: (name: string) => bo
       if (s.k === 'text') {
         if (s.text.trim()) mark(when, false);
       } else if (s.k === 'el') {
-        if (s.missing || s.gap) mark(when, true);
-        else if (s.role === 'img') mark(when, false);
+        if (s.missing) {
+          mark(when, true);
+          // and each view of its lines, under the view's flag
+          for (const v of s.missing.views) if (holds([v], open)) mark([...when, v], true);
+        } else if (s.role === 'img') mark(when, false);
         else if (s.role !== 'credit') walk(s.kids, when);
       }
     }
@@ -570,8 +565,12 @@ export function gapOnlyFlags(shown: readonly Shown[], flag: (name: string) => bo
 /** What the page's notice says for the flags as given and every control open: `whole` where no Tibetan line shows. */
 export function gapNoticeKind(shown: readonly Shown[], flag: (name: string) => boolean): 'part' | 'whole' {
   const controls = controlFlags(shown);
-  return showsTibetan(shown, (name) => controls.has(name) || flag(name)) ? 'part' : 'whole';
+  // (a content with no gap, which has no notice, is whole of what it shows)
+  return showsTibetan(shown, (name) => controls.has(name) || flag(name)) || !hasGap(shown) ? 'part' : 'whole';
 }
+
+/** Whether the content has a passage not yet in the app, under any condition. */
+const hasGap = (list: readonly Shown[]): boolean => list.some((s) => s.k === 'el' && (!!s.missing || hasGap(s.kids)));
 
 /** Whether any Tibetan line shows for the flags: `count(…).tibetan > 0`, stopping at the first. */
 function showsTibetan(list: readonly Shown[], flag: (name: string) => boolean): boolean {
@@ -614,18 +613,74 @@ export const NO_COUNTS: Counts = {
   media: 0,
 };
 
+/**
+ * The flags as the page applies them: a control flag that would show only passages not yet in the app
+ * is off, whatever the page set it to (its control is disabled), and so is what it would show.
+ */
+export function effectiveFlag(gapOnly: ReadonlySet<Cond>, flag: (name: string) => boolean): (name: string) => boolean {
+  return gapOnly.size ? (name) => !gapOnly.has(name) && flag(name) : flag;
+}
+
+/** A credit note stands only where a line of the prayer shows: where none does, it is left out. */
+export const leftOut = (s: Shown, kind: 'part' | 'whole'): boolean => kind === 'whole' && s.k === 'el' && s.role === 'credit';
+
+/**
+ * The markers of passages not yet in the app that stand for the given flags, in document order, each
+ * with what it stands for: a run of markers with nothing shown between them is one marker, the first;
+ * where no line of the prayer shows (`whole`), none stands. Line breaks are not something shown; a
+ * text, a picture, a rule or a control is.
+ */
+export function standingMarkers(shown: readonly Shown[], flag: (name: string) => boolean, kind: 'part' | 'whole'): Map<Shown, string[]> {
+  const out = new Map<Shown, string[]>();
+  if (kind === 'whole') return out;
+  // what the marker standing last stands for, while nothing has shown after it
+  let run: string[] | undefined;
+  const walk = (list: readonly Shown[]) => {
+    for (const s of list) {
+      if (s.k === 'text') {
+        if (s.text.trim()) run = undefined;
+      } else if (s.k === 'ctl') {
+        if (holds(s.when, flag)) run = undefined;
+      } else if (holds(s.when, flag)) {
+        if (s.missing) {
+          if (run) run.push(s.missing.what);
+          else out.set(s, (run = [s.missing.what]));
+        } else if (s.role === 'img' || s.role === 'hr') run = undefined;
+        else walk(s.kids);
+      }
+    }
+  };
+  walk(shown);
+  return out;
+}
+
+/** A marker's label: what it stands for. */
+export const gapLabel = (what: readonly string[]): string => GAP_LABEL + what.join('; ');
+
+/**
+ * What a page shows for a set of flags, as the renderer shows it: a control flag that would show only
+ * gaps is off, a run of markers counts as one notice, and a prayer of which no line shows has no marker
+ * and no credit note.
+ */
 export function count(shown: readonly Shown[], flag: (name: string) => boolean): Counts {
   const c: Counts = { ...NO_COUNTS };
+  const kind = gapNoticeKind(shown, flag);
+  const on = effectiveFlag(gapOnlyFlags(shown, flag), flag);
+  const standing = standingMarkers(shown, on, kind);
   const walk = (list: readonly Shown[]) => {
     for (const s of list) {
       if (s.k === 'text') {
         if (s.role === 'tibetan') c.tibetan++;
       } else if (s.k === 'ctl') {
-        if (!holds(s.when, flag)) continue;
+        if (!holds(s.when, on)) continue;
         if (s.node.ctl === 'counter') c.counter++;
         else if (s.node.ctl === 'media') c.media++;
       } else {
-        if (!holds(s.when, flag)) continue;
+        if (!holds(s.when, on) || leftOut(s, kind)) continue;
+        if (s.missing) {
+          if (standing.has(s)) c.notice++;
+          continue;
+        }
         if (s.role) c[s.role]++;
         walk(s.kids);
       }

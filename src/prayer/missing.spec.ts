@@ -1,13 +1,14 @@
 import {
   bigHeading,
   body,
+  br,
   count,
   credit,
   div,
+  effectiveFlag,
   el,
   expand,
   flip,
-  GAP_MARK,
   gapNoticeKind,
   gapOnlyFlags,
   hr,
@@ -17,40 +18,111 @@ import {
   missingRubric,
   NO_COUNTS,
   small,
+  standingMarkers,
   toggles,
+  view,
   type Node,
 } from './content';
-import { parseText } from './texts';
+import { parseText, type ViewKind } from './texts';
 
 describe('missing passages', () => {
+  const text = parseText('t.txt', 'ཀ་ཁ།\nph: ka kha\nen: ka and kha');
   const content = [
     el('h1', { cls: 'dzo_small', role: 'rubric' }, missingRubric([], 'a rubric')),
-    el('h1', { cls: 'dzo_mid' }, missing(3, ['ph', 'en'], 'three lines')),
+    el('h1', { cls: 'dzo_mid' }, lines(text), missing(3, ['ph', 'en'], 'three lines')),
   ];
   const all = () => true;
 
-  it('show one notice each, with the views of the missing lines', () => {
-    expect(count(expand(content), all)).toEqual({ ...NO_COUNTS, rubric: 1, notice: 2, ph: 1, en: 1 });
+  it('show one marker each, which stands for their lines and their views', () => {
+    expect(count(expand(content), all)).toEqual({ ...NO_COUNTS, tibetan: 1, ph: 1, en: 1, rubric: 1, notice: 2 });
   });
 
   it('fill verse lines with verse lines, and a rubric with a line that is no verse line', () => {
     const shown = expand(content, { synthetic: true });
-    expect(count(shown, all)).toEqual({ ...NO_COUNTS, rubric: 1, tibetan: 3, ph: 3, en: 3 });
+    expect(count(shown, all)).toEqual({ ...NO_COUNTS, rubric: 1, tibetan: 4, ph: 4, en: 4 });
     const rubric = shown[0];
     expect(rubric.k === 'el' && rubric.kids).toEqual([{ k: 'text', text: 'ཀ་ཁ་ག་1།' }]);
   });
 });
 
 describe('a passage not yet in the app, as the page shows it', () => {
-  it('is a marker named for what is missing, with a mark in place of each of its line views', () => {
-    const [marker, ph] = expand([missing(3, ['ph'], 'the closing verse')]);
-    expect(marker).toMatchObject({
-      role: 'notice',
-      attrs: { 'aria-label': 'Not yet in the app: the closing verse' },
-      kids: [{ k: 'text', text: GAP_MARK }],
-      missing: { what: 'the closing verse', count: 3 },
-    });
-    expect(ph).toMatchObject({ role: 'ph', gap: true, when: ['english_status'], kids: [{ k: 'text', text: GAP_MARK }] });
+  it('is one marker named for what is missing, with no mark for its line views', () => {
+    const shown = expand([missing(3, ['ph', 'en'], 'the closing verse', { en: 'trans_status1' })]);
+    expect(shown).toEqual([
+      expect.objectContaining({
+        role: 'notice',
+        attrs: { role: 'note', 'aria-label': 'Not yet in the app: the closing verse' },
+        kids: [],
+        missing: { what: 'the closing verse', count: 3, plain: undefined, views: ['english_status', 'trans_status1'] },
+      }),
+    ]);
+  });
+});
+
+describe('markers, credits and controls of a page with gaps', () => {
+  const text = parseText('t.txt', 'ཀ་ཁ།\nph: ka kha\nen: ka and kha');
+  const gap = (what: string, views: ViewKind[] = []) => missing(1, views, what);
+  const row = toggles({ trans: 'cell', english: true });
+  const normal = (name: string) => name === 'showUtilityButtonVar';
+  /** the markers that stand, by what each stands for; the credits and the line views shown; the flags disabled */
+  const seen = (nodes: Node[], flags: Record<string, boolean> = {}) => {
+    const shown = expand(nodes);
+    const flag = (f: string) => normal(f) || !!flags[f];
+    const c = count(shown, flag);
+    const on = effectiveFlag(gapOnlyFlags(shown, flag), flag);
+    return {
+      markers: [...standingMarkers(shown, on, gapNoticeKind(shown, flag)).values()],
+      credit: c.credit,
+      views: c.ph + c.en,
+      disabled: [...gapOnlyFlags(shown, flag)].sort(),
+    };
+  };
+
+  it.each<[string, Node[], Record<string, boolean>, ReturnType<typeof seen>]>([
+    [
+      'a run of gaps with only line breaks between them is one marker, named for all',
+      [body(lines(text, 1, 1, { without: ['ph', 'en'] }), gap('a'), br, gap('b'), small([missingRubric([], 'c')]))],
+      {},
+      { markers: [['a', 'b', 'c']], credit: 0, views: 0, disabled: [] },
+    ],
+    [
+      'a line, a heading of ours, a rule or a control between gaps keeps a marker on each side',
+      [body(gap('a'), lines(text), gap('b'), small('ཀ་ཁ།'), gap('c'), hr(), gap('d'), flip({ flag: 'more', as: 'icon' }), gap('e'))],
+      {},
+      { markers: [['a'], ['b'], ['c'], ['d'], ['e']], credit: 0, views: 0, disabled: [] },
+    ],
+    [
+      'a line under a flag that is off shows nothing between: the run follows the flags',
+      [row, body(lines(text, 1, 1, { without: ['ph', 'en'] }), gap('a'), view('en', 'of ours'), gap('b'))],
+      {},
+      { markers: [['a', 'b']], credit: 0, views: 0, disabled: [] },
+    ],
+    [
+      'the same with its flag on',
+      [row, body(lines(text, 1, 1, { without: ['ph', 'en'] }), gap('a'), view('en', 'of ours'), gap('b'))],
+      { trans_status: true },
+      { markers: [['a'], ['b']], credit: 0, views: 1, disabled: [] },
+    ],
+    [
+      'a prayer with no line in the app: no marker and no credit, its toggles disabled',
+      [
+        row,
+        bigHeading('ཀ་ཁ།'),
+        body(gap('a', ['ph', 'en']), gap('b', ['ph'])),
+        credit('Translations: us', { when: 'trans_status' }),
+        credit('Source: us'),
+      ],
+      { trans_status: true, english_status: true },
+      { markers: [], credit: 0, views: 0, disabled: ['english_status', 'trans_status'] },
+    ],
+    [
+      "a prayer with lines keeps its credits; a toggle over only gaps is off, whatever the page's flag",
+      [row, body(lines(text, 1, 1, { without: ['ph'] }), gap('a', ['ph'])), credit('Translations: us', { when: 'trans_status' })],
+      { trans_status: true, english_status: true },
+      { markers: [['a']], credit: 1, views: 1, disabled: ['english_status'] },
+    ],
+  ])('%s', (_, nodes, flags, expected) => {
+    expect(seen(nodes, flags)).toEqual(expected);
   });
 });
 

@@ -1,7 +1,25 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { settled } from '../testing/stable';
-import { body, credit, div, el, expand, flip, GAP_NOTICE, lines, media, missing, missingRubric, small, span } from './content';
+import {
+  body,
+  br,
+  credit,
+  div,
+  el,
+  expand,
+  flip,
+  GAP_NOTICE,
+  img,
+  lines,
+  media,
+  missing,
+  missingRubric,
+  small,
+  span,
+  toggles,
+  view,
+} from './content';
 import { PrayerContentComponent } from './prayer-content.component';
 import { parseText } from './texts';
 
@@ -218,14 +236,18 @@ describe('passages not yet in the app', () => {
 
   it('shows while a gap shows, and says so of the whole prayer where no line shows', () => {
     const flags: Record<string, boolean> = {};
-    const { f, notices } = render(flags, expand([flip({ flag: 'more', as: 'icon' }), div({ when: 'more' }, missing(1, [], 'x'))]));
+    const { f, notices } = render(
+      flags,
+      expand([flip({ flag: 'more', as: 'icon' }), div({ when: 'more' }, missing(1, [], 'x'), img('a.png', 'a'))]),
+    );
     const seen = [notices()];
     flags['more'] = true;
     f.detectChanges();
     seen.push(notices());
     flags['more'] = false;
     f.detectChanges();
-    expect([...seen, notices()]).toEqual([[], [[GAP_NOTICE.whole.bo, 'Not yet in the app: x']], []]);
+    // (no marker where no line of the prayer is in the app: the notice stands in its place)
+    expect([...seen, notices()]).toEqual([[], [[GAP_NOTICE.whole.bo, 'img']], []]);
   });
 
   it('disables a button that would show only gaps, and says so', () => {
@@ -243,5 +265,120 @@ describe('passages not yet in the app', () => {
     help.click();
     more.click();
     expect(flipped).toEqual(['more']);
+  });
+});
+
+describe('markers of passages not yet in the app', () => {
+  const text = parseText('t.txt', 'ཀ་ཁ།\nph: ka kha');
+  const gap = (what: string) => missing(1, [], what);
+
+  function render(flags: Record<string, boolean>, nodes: Parameters<typeof expand>[0]) {
+    const f = TestBed.createComponent(PrayerContentComponent);
+    f.componentRef.setInput('shown', expand(nodes));
+    f.componentRef.setInput('flags', flags);
+    f.detectChanges();
+    const host = f.nativeElement as HTMLElement;
+    /** the markers shown, by their labels, and the notice and credit notes */
+    const seen = () => ({
+      markers: Array.from(host.querySelectorAll('.notice')).map((m) => m.ariaLabel),
+      notices: Array.from(host.querySelectorAll('.gaps-notice')).map((n) => n.textContent),
+      credits: host.querySelectorAll('.note').length,
+    });
+    return { f, host, seen };
+  }
+
+  it('merge a run with nothing shown between into one, and follow the flags', () => {
+    const flags: Record<string, boolean> = {};
+    const { f, seen } = render(flags, [
+      toggles({ trans: 'cell' }),
+      body(lines(text, 1, 1, { without: ['ph'] }), gap('a'), br, gap('b'), view('en', 'of ours'), gap('c'), lines(text), gap('d')),
+    ]);
+    const runs = [seen().markers];
+    flags['trans_status'] = true;
+    f.detectChanges();
+    runs.push(seen().markers);
+    flags['trans_status'] = false;
+    f.detectChanges();
+    runs.push(seen().markers);
+    expect(runs).toEqual([
+      ['Not yet in the app: a; b; c', 'Not yet in the app: d'],
+      ['Not yet in the app: a; b', 'Not yet in the app: c', 'Not yet in the app: d'],
+      ['Not yet in the app: a; b; c', 'Not yet in the app: d'],
+    ]);
+    expect(seen().notices).toEqual([GAP_NOTICE.part.bo]);
+  });
+
+  it('show none where no line of the prayer is in the app: the notice alone, in their place, and no credit', () => {
+    const { host, seen } = render({ englishReader: true }, [
+      el('h1', { cls: 'dzo_big' }, 'ཀ་ཁ།'),
+      body(gap('a'), br, gap('b')),
+      credit('Translations: us'),
+    ]);
+    expect(seen()).toEqual({ markers: [], notices: [GAP_NOTICE.whole.en], credits: 0 });
+    expect(host.querySelector('.gaps-notice')!.parentElement!.className).toBe('dzo_mid');
+  });
+});
+
+describe('the toggles', () => {
+  const text = parseText('t.txt', 'ཀ་ཁ།\nph: ka kha\nen: ka and kha');
+  const other = parseText('u.txt', 'ཀ་ཁ།\nen: ka and kha');
+
+  function render(flags: Record<string, boolean>, nodes: Parameters<typeof expand>[0]) {
+    const f = TestBed.createComponent(PrayerContentComponent);
+    f.componentRef.setInput('shown', expand(nodes));
+    f.componentRef.setInput('flags', flags);
+    f.detectChanges();
+    const flipped: string[] = [];
+    f.componentInstance.flip.subscribe((e) => {
+      flipped.push(e.flag);
+      flags[e.flag] = !flags[e.flag];
+    });
+    const host = f.nativeElement as HTMLElement;
+    const state = () =>
+      Array.from(host.querySelectorAll('[role="button"]')).map((b) => [
+        b.textContent!.trim(),
+        b.getAttribute('aria-pressed'),
+        b.getAttribute('aria-disabled'),
+        (b.matches('.toggle') ? b : b.querySelector('.toggle'))!.classList.contains('on'),
+      ]);
+    return { f, host, state, flipped };
+  }
+
+  it('say whether they are on, drawn so and pressed, as their flags change', () => {
+    const { f, host, state } = render({}, [toggles({ trans: 'cell', english: true }), body(lines(text))]);
+    const seen = [state()];
+    (host.querySelector('ion-col') as HTMLElement).click();
+    f.detectChanges();
+    seen.push(state());
+    host.querySelectorAll<HTMLElement>('.toggle')[1].dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    f.detectChanges();
+    seen.push(state());
+    expect(seen).toEqual([
+      [
+        ['See Translation', 'false', null, false],
+        ['View in English', 'false', null, false],
+      ],
+      [
+        ['See Translation', 'true', null, true],
+        ['View in English', 'false', null, false],
+      ],
+      [
+        ['See Translation', 'true', null, true],
+        ['View in English', 'true', null, true],
+      ],
+    ]);
+  });
+
+  it('over lines whose views are all missing: disabled and not pressed, for the English reader too, and nothing shown', () => {
+    // the English reader's phonetics start on
+    const flags = { english_status: true, englishReader: true };
+    const { f, host, state, flipped } = render(flags, [
+      toggles({ trans: 'cell', english: true }),
+      body(lines(other), missing(2, ['ph'], 'two lines')),
+    ]);
+    host.querySelectorAll<HTMLElement>('.toggle')[1].click();
+    f.detectChanges();
+    expect(state()[1]).toEqual(['View in English not yet in the app', 'false', 'true', false]);
+    expect([flipped, host.querySelectorAll('.engLang_font').length]).toEqual([[], 0]);
   });
 });

@@ -17,11 +17,15 @@ import { chevronDown, ellipsisHorizontal, helpCircle } from 'ionicons/icons';
 import { afterPaint } from '../services/idle';
 import { inlineMarkup } from '../services/safe';
 import {
+  effectiveFlag,
+  gapLabel,
   gapNoticeKind,
   gapOnlyFlags,
   GAP_NOTICE,
   holds,
+  leftOut,
   NOT_YET,
+  standingMarkers,
   VIEW_CLASS,
   type Cond,
   type ControlNode,
@@ -36,6 +40,24 @@ interface Conditional {
   el: Node;
   when: readonly Cond[];
   shown: boolean;
+}
+
+/** A marker of a passage not yet in the app, in its place or, merged into the one before it, out of it. */
+interface Marker {
+  s: Shown;
+  el: Element;
+  /** keeps its place while it is out */
+  stub: Comment;
+  on: boolean;
+}
+
+/** A control's state as the reader sees it: the label drawn on or off, and its target's aria state. */
+interface ControlState {
+  flag: Cond;
+  target: Element;
+  label?: Element;
+  aria: 'aria-pressed' | 'aria-expanded';
+  state?: boolean;
 }
 
 interface ClassSwitch {
@@ -82,9 +104,10 @@ const ICONS: Record<string, string> = { more: 'ellipsis-horizontal', 'help-circl
  * `expand` gives; a flag change inserts or removes only the elements whose condition changed.
  * Tibetan lines are text runs placed directly in their container. The media row, made with the page, and
  * the counter card, the page's own template, are placed where the content names them. A passage not
- * yet in the app shows its marker; the page says once, before the first marker shown, in the reader's
- * language (the flag `englishReader`), that its text is not all in the app; a control that would show
- * only such passages is shown disabled.
+ * yet in the app shows its marker, a run of them with nothing shown between one marker; the page says
+ * once, before the first marker shown, in the reader's language (the flag `englishReader`), that its
+ * text is not all in the app; a prayer of which no line shows has the notice and no marker, and no
+ * credit note. A control that would show only such passages is shown disabled, its flag off.
  */
 @Component({
   selector: 'prayer-content',
@@ -114,12 +137,17 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
   private stopBuild?: () => void;
   /** cancels the pending change of the lines below the screen */
   private stopFlush?: () => void;
-  private readonly flag = (name: string): boolean => !!this.flags()[name];
+  private readonly pageFlag = (name: string): boolean => !!this.flags()[name];
+  /** the page's flags, with those of controls that would show only gaps off */
+  private flag = this.pageFlag;
   /** a long text is still being built, or lines below the screen still wait to be toggled */
   private building = false;
   private flushing = false;
   /** the markers of passages not yet in the app, in document order */
-  private markers: Element[] = [];
+  private markers: Marker[] = [];
+  /** the markers that stand for the flags last seen (and those flags) */
+  private standing?: { key: string; map: ReadonlyMap<Shown, string[]> };
+  private states: ControlState[] = [];
   private notice?: HTMLElement;
   private noticeKind: 'part' | 'whole' = 'part';
   private noticeDue = false;
@@ -140,6 +168,7 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     const flags = this.flags();
     const flag = (name: string): boolean => !!flags[name];
     this.gapOnly = gapOnlyFlags(shown, flag);
+    this.flag = effectiveFlag(this.gapOnly, this.pageFlag);
     this.noticeKind = gapNoticeKind(shown, flag);
     const steps = this.build(shown, this.host);
     let lines = 0;
@@ -247,7 +276,17 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
         this.markBusy();
       });
     }
-    if (changed.length || this.noticeDue || (this.notice && this.notice.lang !== this.noticeLang())) this.placeNotice();
+    if (changed.length || this.noticeDue || (this.notice && this.notice.lang !== this.noticeLang())) {
+      this.regroup();
+      this.placeNotice();
+    }
+    for (const s of this.states) {
+      const on = this.flag(s.flag);
+      if (on === s.state) continue;
+      s.label?.classList.toggle('on', on);
+      s.target.setAttribute(s.aria, String(on));
+      s.state = on;
+    }
     for (const s of this.switches) {
       const on = holds(s.when, this.flag);
       if (on === s.state) continue;
@@ -265,10 +304,38 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     return this.flag('englishReader') ? 'en' : 'dz';
   }
 
-  /** The page's one notice, before the first marker shown (out of the small block that holds it), or none. */
+  /**
+   * Puts in their places the markers that stand for the flags, each named for the passages it stands
+   * for, and takes out those merged into the one before them.
+   */
+  private regroup(): void {
+    if (!this.markers.length) return;
+    const flags = this.flags();
+    const key = Object.keys(flags)
+      .filter((f) => this.flag(f))
+      .join(' ');
+    if (this.standing?.key !== key) this.standing = { key, map: standingMarkers(this.shown(), this.flag, this.noticeKind) };
+    const standing = this.standing.map;
+    for (const m of this.markers) {
+      const stands = standing.get(m.s);
+      if (stands) {
+        const label = gapLabel(stands);
+        if (m.el.getAttribute('aria-label') !== label) m.el.setAttribute('aria-label', label);
+      }
+      if (!!stands === m.on) continue;
+      if (stands) m.stub.replaceWith(m.el);
+      else m.el.replaceWith(m.stub);
+      m.on = !!stands;
+    }
+  }
+
+  /**
+   * The page's one notice, before the first marker shown, or where it would stand in a prayer of which
+   * no line shows (out of the small block that holds it); or none.
+   */
   private placeNotice(): void {
     this.noticeDue = false;
-    const first = this.markers.find((m) => this.host.contains(m));
+    const first = this.markers.map((m) => (m.on ? m.el : m.stub)).find((at) => this.host.contains(at));
     if (!first) {
       this.notice?.remove();
       return;
@@ -284,7 +351,7 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
       notice.lang = lang;
       notice.textContent = GAP_NOTICE[this.noticeKind][lang === 'en' ? 'en' : 'bo'];
     }
-    let at: Element = first;
+    let at: ChildNode = first;
     while (at.parentElement && at.parentElement !== this.host && !at.parentElement.matches(NOTICE_IN)) at = at.parentElement;
     if (at.previousSibling !== notice) at.before(notice);
   }
@@ -308,6 +375,8 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     this.conditionals = [];
     this.switches = [];
     this.markers = [];
+    this.standing = undefined;
+    this.states = [];
     this.notice = undefined;
     this.host.replaceChildren();
   }
@@ -335,12 +404,13 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
         const node = this.control(s.node);
         if (node) this.place(parent, node, s.when);
       } else {
+        if (leftOut(s, this.noticeKind)) continue;
         const e = document.createElement(s.tag);
         if (s.cls) e.className = s.cls;
         for (const [k, v] of Object.entries(s.attrs ?? {})) e.setAttribute(k, v);
         if (s.clsWhen) this.switches.push({ el: e, ...s.clsWhen });
         if (s.missing) {
-          this.markers.push(e);
+          this.markers.push({ s, el: e, stub: document.createComment(''), on: true });
           this.noticeDue = true;
         }
         // Placed before its children, so that a long body shows while it is being filled.
@@ -397,6 +467,26 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     if (!this.gapOnly.has(flag)) el.addEventListener('click', () => this.zone.run(() => this.flip.emit({ flag, closes })));
   }
 
+  /**
+   * A text label that flips its flag, tapped on itself or on `target` (a cell around it): a button that
+   * says whether it is on (drawn so, and pressed; or, where it opens one of several versions, expanded).
+   */
+  private toggle(text: string, flag: Cond, opts: { target?: HTMLElement; closes?: Cond[] } = {}): HTMLElement {
+    const span = this.labelFor(text, flag);
+    span.setAttribute('role', 'button');
+    if (!this.gapOnly.has(flag)) {
+      span.tabIndex = 0;
+      span.addEventListener('keydown', (e) => {
+        if (e.key !== 'Enter' && e.key !== ' ') return;
+        e.preventDefault();
+        span.click();
+      });
+    }
+    this.states.push({ flag, target: span, label: span, aria: opts.closes?.length ? 'aria-expanded' : 'aria-pressed' });
+    this.tap(opts.target ?? span, flag, opts.closes);
+    return span;
+  }
+
   /** A label whose flag would show only passages not yet in the app: disabled, and it says so. */
   private labelFor(text: string, flag: Cond): HTMLElement {
     const span = this.label(text);
@@ -424,34 +514,22 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
       item.className = 'item item-block toggle-item';
       item.setAttribute('lines', 'none');
       const flag = t.english ? (t.englishFlag ?? 'english_status') : (t.transFlag ?? 'trans_status');
-      const span = this.labelFor(t.english ? 'View in English' : (t.transLabel ?? 'See Translation'), flag);
-      this.tap(span, flag);
-      item.append(span);
+      item.append(this.toggle(t.english ? 'View in English' : (t.transLabel ?? 'See Translation'), flag));
       return item;
     }
     const grid = document.createElement('ion-grid');
     grid.className = 'toggles';
     const row = document.createElement('ion-row');
     grid.append(row);
-    if (t.trans) {
+    const cell = (text: string, flag: Cond, whole: boolean) => {
       const col = document.createElement('ion-col');
       col.setAttribute('size', '6');
-      const flag = t.transFlag ?? 'trans_status';
-      const span = this.labelFor(t.transLabel ?? 'See Translation', flag);
-      col.append(span);
-      if (t.trans === 'cell') col.classList.add('toggle-cell');
-      this.tap(t.trans === 'cell' ? col : span, flag);
+      if (whole) col.classList.add('toggle-cell');
+      col.append(this.toggle(text, flag, { target: whole ? col : undefined }));
       row.append(col);
-    }
-    if (t.english) {
-      const col = document.createElement('ion-col');
-      col.setAttribute('size', '6');
-      const flag = t.englishFlag ?? 'english_status';
-      const span = this.labelFor('View in English', flag);
-      this.tap(span, flag);
-      col.append(span);
-      row.append(col);
-    }
+    };
+    if (t.trans) cell(t.transLabel ?? 'See Translation', t.transFlag ?? 'trans_status', t.trans === 'cell');
+    if (t.english) cell('View in English', t.englishFlag ?? 'english_status', false);
     return grid;
   }
 
@@ -468,18 +546,19 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
       } else b.setAttribute('aria-label', label);
       const icon = document.createElement('ion-icon');
       icon.setAttribute('name', ICONS[f.icon ?? 'more'] ?? f.icon ?? 'ellipsis-horizontal');
+      icon.setAttribute('aria-hidden', 'true');
       b.append(icon);
+      this.states.push({ flag: f.flag, target: b, aria: 'aria-expanded' });
       this.tap(b, f.flag, f.closes);
       return b;
     }
-    const span = this.labelFor(f.label ?? '', f.flag);
+    const item = document.createElement('ion-item');
+    // the whole item takes the tap: an item drawn as a button
+    const whole = f.as === 'item' && f.wholeItem;
+    const span = whole ? this.labelFor(f.label ?? '', f.flag) : this.toggle(f.label ?? '', f.flag, { closes: f.closes });
     if (f.cls) span.classList.add(...f.cls.split(' '));
     if (f.clsWhen) this.switches.push({ el: span, when: [f.flag], ...f.clsWhen });
-    if (f.as === 'label') {
-      this.tap(span, f.flag, f.closes);
-      return span;
-    }
-    const item = document.createElement('ion-item');
+    if (f.as === 'label') return span;
     item.className = 'item item-block';
     item.setAttribute('lines', 'none');
     // one of several versions, which closes the others: drawn as a choice, a button row whose chevron
@@ -490,7 +569,7 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
       item.setAttribute('detail', 'true');
       item.setAttribute('detail-icon', 'chevron-down');
     }
-    this.tap(f.wholeItem ? item : span, f.flag, f.closes);
+    if (whole) this.tap(item, f.flag, f.closes);
     if (f.rule) {
       const box = document.createElement('div');
       box.className = 'flip-item-label';

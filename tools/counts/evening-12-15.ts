@@ -19,7 +19,7 @@ const EVENING14 = { ph: 42, en: 42, credit: 2, heading: 3, rubric: 1, media: 1 }
 // three stanzas of auspiciousness (each a notice with its two views), the closing word and the
 // colophon are not.
 const EVENING15 = { credit: 2, heading: 3, rubric: 1, media: 1 };
-const EVENING15_REAL = { ...EVENING15, tibetan: 12, ph: 7, en: 7, notice: 6 };
+const EVENING15_REAL = { ...EVENING15, tibetan: 12, ph: 4, en: 4, notice: 4 };
 const EVENING15_FULL = { ...EVENING15, tibetan: 54, ph: 16, en: 16 };
 
 export const ROWS: CountsRow[] = [
@@ -33,8 +33,8 @@ export const ROWS: CountsRow[] = [
     real: { ...EVENING13_REAL, rubric: 1, notice: 2 },
     full: { ...EVENING13_FULL, rubric: 1 },
   },
-  { page: 'Evening14Page', mode: 'normal', real: { ...EVENING14, tibetan: 42, notice: 2 }, full: { ...EVENING14, tibetan: 74 } },
-  { page: 'Evening14Page', mode: 'favorites', real: { ...EVENING14, tibetan: 42, notice: 2 }, full: { ...EVENING14, tibetan: 74 } },
+  { page: 'Evening14Page', mode: 'normal', real: { ...EVENING14, tibetan: 42, notice: 1 }, full: { ...EVENING14, tibetan: 74 } },
+  { page: 'Evening14Page', mode: 'favorites', real: { ...EVENING14, tibetan: 42, notice: 1 }, full: { ...EVENING14, tibetan: 74 } },
   { page: 'Evening15Page', mode: 'normal', real: EVENING15_REAL, full: EVENING15_FULL },
   { page: 'Evening15Page', mode: 'favorites', real: EVENING15_REAL, full: EVENING15_FULL },
 ];

@@ -14,7 +14,7 @@ const E16 = { en: 61, credit: 1, heading: 4, media: 1 };
 
 export const ROWS: CountsRow[] = [
   ...(['normal', 'favorites'] as const).flatMap((mode): CountsRow[] => [
-    { page: 'Evening17Page', mode, real: { ...E17, tibetan: 167, notice: 5 }, full: { ...E17, tibetan: 171 } },
+    { page: 'Evening17Page', mode, real: { ...E17, tibetan: 167, notice: 3 }, full: { ...E17, tibetan: 171 } },
     { page: 'Evening16Page', mode, real: { ...E16, tibetan: 401, notice: 1 }, full: { ...E16, tibetan: 403 } },
   ]),
 ];

@@ -5,7 +5,7 @@ import type { CountsRow } from '../counts';
 // the English heading; rubrics: the Tibetan rubric and the English one. Notices in the real run:
 // the introduction, the averting line, the rubric and the eight lines.
 const EVENING8 = { credit: 2, heading: 2, rubric: 2, media: 1 };
-const EVENING8_REAL = { ...EVENING8, tibetan: 26, ph: 28, en: 28, notice: 4 };
+const EVENING8_REAL = { ...EVENING8, tibetan: 26, ph: 26, en: 26, notice: 4 };
 const EVENING8_FULL = { ...EVENING8, tibetan: 35, ph: 35, en: 35 };
 
 // Evening9Page, every toggle and the show-more block open. Tibetan: the verse lines and the line
@@ -14,12 +14,12 @@ const EVENING8_FULL = { ...EVENING8, tibetan: 35, ph: 35, en: 35 };
 const EVENING9 = { pr: 18, credit: 1, heading: 1, rubric: 1, hr: 1, counter: 1, media: 1 };
 // Normal mode: homage 4, dharani 17, repeated homage 4, short mantra 1, closing verse 4.
 // Missing: the rubric, the repeated homage's fourth line, the short mantra, the closing verse.
-const EVENING9_REAL = { ...EVENING9, tibetan: 24, ph: 9, en: 9, notice: 4 };
+const EVENING9_REAL = { ...EVENING9, tibetan: 24, ph: 8, en: 8, pr: 17, notice: 4 };
 const EVENING9_FULL = { ...EVENING9, tibetan: 30, ph: 12, en: 12 };
 // Nangchoe mode: no heading or rubric; short mantra 1, repeated homage 4, the Nangchoe closing
 // 4 (with translations) and 8 (phonetics only).
 const EVENING9_NANGCHOE = { pr: 18, credit: 1, hr: 1, counter: 1, media: 1 };
-const EVENING9_NANGCHOE_REAL = { ...EVENING9_NANGCHOE, tibetan: 24, ph: 10, en: 9, notice: 4 };
+const EVENING9_NANGCHOE_REAL = { ...EVENING9_NANGCHOE, tibetan: 24, ph: 8, en: 8, pr: 17, notice: 3 };
 const EVENING9_NANGCHOE_FULL = { ...EVENING9_NANGCHOE, tibetan: 38, ph: 20, en: 12 };
 
 // Evening10Page: light offering 10 (phonetics and translations), confession 8, mani 5 + 8 and the
@@ -27,7 +27,7 @@ const EVENING9_NANGCHOE_FULL = { ...EVENING9_NANGCHOE, tibetan: 38, ph: 20, en: 
 // three of the texts that follow. Missing: the author line, the confession, the mani's two stanzas,
 // the aspiration's introduction and its lines (in two notices).
 const EVENING10 = { credit: 2, heading: 4, hr: 1, img: 1, counter: 1, media: 1 };
-const EVENING10_REAL = { ...EVENING10, tibetan: 15, ph: 19, en: 11, notice: 6 };
+const EVENING10_REAL = { ...EVENING10, tibetan: 15, ph: 15, en: 10, notice: 5 };
 const EVENING10_FULL = { ...EVENING10, tibetan: 55, ph: 55, en: 30 };
 
 export const ROWS: CountsRow[] = [

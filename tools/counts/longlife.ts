@@ -1,4 +1,5 @@
 import type { CountsRow } from '../counts';
+import { NOT_IN_APP } from './not-in-app';
 
 // A verse line, an invocation and a colophon are one Tibetan run each; colophons, English title and
 // author lines, the credit line and runs of small text are rubrics; Tibetan headings, title runs and
@@ -6,13 +7,13 @@ import type { CountsRow } from '../counts';
 // element, which the filled text replaces by a line that is no prayer line.
 
 // Head mark, 20 verse lines, the colophon block.
-const ZHABTEN1 = { real: { rubric: 1, notice: 2, media: 1 }, full: { tibetan: 21, rubric: 1, media: 1 } };
+const ZHABTEN1 = { real: NOT_IN_APP, full: { tibetan: 21, rubric: 1, media: 1 } };
 // Invocation and 32 verse lines, the colophon block.
-const ZHABTEN2 = { real: { rubric: 1, notice: 2, media: 1 }, full: { tibetan: 34, rubric: 1, media: 1 } };
+const ZHABTEN2 = { real: NOT_IN_APP, full: { tibetan: 34, rubric: 1, media: 1 } };
 // Invocation and 12 verse lines, the colophon block.
-const ZHABTEN3 = { real: { rubric: 1, notice: 2, media: 1 }, full: { tibetan: 14, rubric: 1, media: 1 } };
+const ZHABTEN3 = { real: NOT_IN_APP, full: { tibetan: 14, rubric: 1, media: 1 } };
 // Heading and picture above the media row; invocation and 4 + 4 + 4 + 12 verse lines.
-const ZHABTEN4 = { real: { heading: 1, img: 1, notice: 5, media: 1 }, full: { tibetan: 25, heading: 1, img: 1, media: 1 } };
+const ZHABTEN4 = { real: NOT_IN_APP, full: { tibetan: 25, heading: 1, img: 1, media: 1 } };
 
 export const ROWS: CountsRow[] = [
   { page: 'Zhabten1Page', mode: 'normal', ...ZHABTEN1 },
@@ -26,7 +27,7 @@ export const ROWS: CountsRow[] = [
   // title lines, three colophon runs and the credit line; two rules.
   { page: 'Zhabten5Page', mode: 'normal', real: { tibetan: 41, rubric: 7, hr: 2, media: 1 } },
   // Invocation + 16 lines and its colophon run, 4 lines and theirs.
-  { page: 'Zhabten6Page', mode: 'normal', real: { rubric: 2, notice: 4, media: 1 }, full: { tibetan: 23, rubric: 2, media: 1 } },
+  { page: 'Zhabten6Page', mode: 'normal', real: NOT_IN_APP, full: { tibetan: 23, rubric: 2, media: 1 } },
   // Five prayers of 4, 8, 4, 5 and 4 lines under five plain lines; two colophon blocks.
   { page: 'Zhabten7Page', mode: 'normal', real: { tibetan: 27, rubric: 7, media: 1 } },
   // Four prayers: heading, author line, 12 lines and colophon (none in the app yet); invocation + 4,
@@ -34,7 +35,7 @@ export const ROWS: CountsRow[] = [
   {
     page: 'Zhabten8Page',
     mode: 'normal',
-    real: { tibetan: 62, heading: 1, rubric: 7, notice: 5, hr: 3, media: 1 },
+    real: { tibetan: 62, heading: 1, rubric: 7, notice: 1, hr: 3, media: 1 },
     full: { tibetan: 75, heading: 1, rubric: 7, hr: 3, media: 1 },
   },
   // Heading, plain author line, invocation and 8 lines.
@@ -43,32 +44,32 @@ export const ROWS: CountsRow[] = [
   {
     page: 'Zhabten10Page',
     mode: 'normal',
-    real: { heading: 3, rubric: 1, notice: 7, media: 1 },
+    real: NOT_IN_APP,
     full: { tibetan: 14, heading: 3, rubric: 1, media: 1 },
   },
   // Zhabten11Page, one row per selector value.
   { page: 'Zhabten11Page', select: 1, mode: 'normal', real: { tibetan: 5, rubric: 2, media: 1 } },
-  { page: 'Zhabten11Page', select: 2, mode: 'normal', real: { rubric: 2, notice: 4, media: 1 }, full: { tibetan: 9, rubric: 2, media: 1 } },
+  { page: 'Zhabten11Page', select: 2, mode: 'normal', real: NOT_IN_APP, full: { tibetan: 9, rubric: 2, media: 1 } },
   // Two prayers: 14 lines and colophon, homage with 12 lines and colophon; a rule between them.
   {
     page: 'Zhabten11Page',
     select: 3,
     mode: 'normal',
-    real: { rubric: 4, notice: 8, hr: 1, media: 1 },
+    real: NOT_IN_APP,
     full: { tibetan: 28, rubric: 4, hr: 1, media: 1 },
   },
   {
     page: 'Zhabten11Page',
     select: 4,
     mode: 'normal',
-    real: { rubric: 2, notice: 4, media: 1 },
+    real: NOT_IN_APP,
     full: { tibetan: 18, rubric: 2, media: 1 },
   },
   {
     page: 'Zhabten11Page',
     select: 5,
     mode: 'normal',
-    real: { heading: 1, rubric: 1, notice: 3, media: 1 },
+    real: NOT_IN_APP,
     full: { tibetan: 20, heading: 1, rubric: 1, media: 1 },
   },
   // Opening wish, 12 lines, colophon.
@@ -76,7 +77,7 @@ export const ROWS: CountsRow[] = [
     page: 'Zhabten11Page',
     select: 6,
     mode: 'normal',
-    real: { heading: 1, rubric: 1, notice: 4, media: 1 },
+    real: NOT_IN_APP,
     full: { tibetan: 14, heading: 1, rubric: 1, media: 1 },
   },
   // Invocation, 25 lines in six groups, closing supplication.
@@ -84,7 +85,7 @@ export const ROWS: CountsRow[] = [
     page: 'Zhabten11Page',
     select: 7,
     mode: 'normal',
-    real: { heading: 1, notice: 8, media: 1 },
+    real: NOT_IN_APP,
     full: { tibetan: 27, heading: 1, media: 1 },
   },
 ];

@@ -1,5 +1,6 @@
 import type { Counts } from '../../src/prayer/content';
 import type { CountsRow } from '../counts';
+import { NOT_IN_APP } from './not-in-app';
 
 // MorningPage: one prayer per selector; 11 to 77 show the same prayer with the list fab hidden.
 // Tibetan colophons, closing lines, notes and rubrics count as rubrics; the English headings and
@@ -8,13 +9,13 @@ const MORNING: { select: number; real: Partial<Counts>; full?: Partial<Counts> }
   {
     // homage and 8 lines of praise; the mantra line (phonetics only) and the 4 closing lines missing
     select: 1,
-    real: { tibetan: 9, ph: 11, en: 10, credit: 2, heading: 1, rubric: 1, img: 1, notice: 2, counter: 1, media: 1 },
+    real: { tibetan: 9, ph: 9, en: 9, credit: 2, heading: 1, rubric: 1, img: 1, notice: 2, counter: 1, media: 1 },
     full: { tibetan: 14, ph: 14, en: 13, credit: 2, heading: 1, rubric: 1, img: 1, counter: 1, media: 1 },
   },
   {
     // the note and the five blocks of 32, 4, 14, 4 and 4 lines missing
     select: 2,
-    real: { heading: 1, img: 1, rubric: 1, notice: 6, media: 1 },
+    real: NOT_IN_APP,
     full: { tibetan: 58, heading: 1, img: 1, rubric: 1, media: 1 },
   },
   {
@@ -26,7 +27,7 @@ const MORNING: { select: number; real: Partial<Counts>; full?: Partial<Counts> }
   {
     // the English heading only; the five lines and the colophon missing
     select: 4,
-    real: { ph: 1, en: 3, heading: 1, rubric: 1, notice: 2, credit: 1, media: 1 },
+    real: { en: 1, heading: 1, rubric: 1, media: 1 },
     full: { tibetan: 5, ph: 5, en: 7, heading: 1, rubric: 1, credit: 1, media: 1 },
   },
   // 9 lines, 2 inline rubrics and the colophon

@@ -1,4 +1,5 @@
 import type { CountsRow } from '../counts';
+import { NOT_IN_APP } from './not-in-app';
 
 // The Nangchoe pages have one mode. Small headings (h1.dzo_small) and instruction spans count as
 // rubrics, and so do Pray21Page's red notes; where their wording is not in the app they hold one
@@ -17,7 +18,7 @@ export const ROWS: CountsRow[] = [
     page: 'Pray15Page',
     select: 2,
     mode: 'normal',
-    real: { heading: 1, rubric: 1, notice: 3, media: 1 },
+    real: NOT_IN_APP,
     full: { tibetan: 14, heading: 1, rubric: 1, media: 1 },
   },
   // The reference cut by content into 29 passages and 31 instructions (the page has 27 and 29); one of
@@ -44,23 +45,23 @@ export const ROWS: CountsRow[] = [
     page: 'Pray16Page',
     select: 1,
     mode: 'normal',
-    real: { tibetan: 24, rubric: 2, notice: 5, media: 1 },
+    real: { tibetan: 24, rubric: 2, notice: 2, media: 1 },
     full: { tibetan: 45, rubric: 2, media: 1 },
   },
-  { page: 'Pray16Page', select: 2, mode: 'normal', real: { rubric: 1, notice: 2, media: 1 }, full: { tibetan: 178, rubric: 1, media: 1 } },
+  { page: 'Pray16Page', select: 2, mode: 'normal', real: NOT_IN_APP, full: { tibetan: 178, rubric: 1, media: 1 } },
   // 4 + (4 + mantra) + 4 + 20 lines under four small headings.
-  { page: 'Pray17Page', mode: 'normal', real: { rubric: 4, notice: 9, media: 1 }, full: { tibetan: 33, rubric: 4, media: 1 } },
+  { page: 'Pray17Page', mode: 'normal', real: NOT_IN_APP, full: { tibetan: 33, rubric: 4, media: 1 } },
   // Homage, mantra, 16 closing lines; the instruction and the counter card between them.
   {
     page: 'Pray18Page',
     mode: 'normal',
-    real: { rubric: 1, notice: 4, counter: 1, media: 1 },
+    real: NOT_IN_APP,
     full: { tibetan: 21, rubric: 1, counter: 1, media: 1 },
   },
   // 20 + 4 + 10 + 8 + (23 + 2 mantras) + (4 + 2 mantras) + 12 lines; seven small headings and the colophon.
-  { page: 'Pray19Page', mode: 'normal', real: { ...PRAY19, notice: 20 }, full: { ...PRAY19, tibetan: 85 } },
+  { page: 'Pray19Page', mode: 'normal', real: NOT_IN_APP, full: { ...PRAY19, tibetan: 85 } },
   // The heading above the media row, the introduction and five rules.
-  { page: 'Pray20Page', mode: 'normal', real: { heading: 1, notice: 7, media: 1 }, full: { tibetan: 6, heading: 1, media: 1 } },
+  { page: 'Pray20Page', mode: 'normal', real: NOT_IN_APP, full: { tibetan: 6, heading: 1, media: 1 } },
   // 18 runs of text between 5 instructions and 14 red notes.
-  { page: 'Pray21Page', mode: 'normal', real: { ...PRAY21, notice: 38 }, full: { ...PRAY21, tibetan: 18 } },
+  { page: 'Pray21Page', mode: 'normal', real: NOT_IN_APP, full: { ...PRAY21, tibetan: 18 } },
 ];

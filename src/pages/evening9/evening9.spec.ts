@@ -67,19 +67,19 @@ describe('Evening9Page', () => {
     const views = () => [all(f, 'h4.engLang_font').length, all(f, 'h4.pronounce_font').length, all(f, 'h1.note').length];
     f.componentInstance.englishLanguage();
     f.detectChanges();
-    expect(views()).toEqual([5, 0, 0]); // homage 4, the closing verse's mark
+    expect(views()).toEqual([4, 0, 0]); // homage 4 (the closing verse's marker stands for its views)
     click(f, buttons(f, 'Show more')[0]);
-    expect(views()).toEqual([9, 0, 0]);
+    expect(views()).toEqual([8, 0, 0]);
     const [first] = buttons(f, 'Pronunciation');
     const [second] = buttons(f, 'Pronunciation: not yet in the app') as HTMLButtonElement[];
     click(f, first);
-    expect(views()).toEqual([9, 17, 1]);
+    expect(views()).toEqual([8, 17, 1]);
     expect(second.disabled).toBe(true);
     click(f, second);
-    expect(views()).toEqual([9, 17, 1]);
+    expect(views()).toEqual([8, 17, 1]);
     click(f, first);
     click(f, buttons(f, 'Show more')[0]);
-    expect(views()).toEqual([5, 0, 0]);
+    expect(views()).toEqual([4, 0, 0]);
   });
 
   it('saves the count to totalLifeLongCount, and says so only once it is stored', async () => {
