@@ -1,4 +1,4 @@
-import { ApplicationRef, CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { ApplicationRef, CUSTOM_ELEMENTS_SCHEMA, Component, Injector, inject } from '@angular/core';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineCol } from '@ionic/core/components/ion-col.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
@@ -14,7 +14,7 @@ import { calendar, heart, information, star } from 'ionicons/icons';
 import type { PageName } from '../../app/catalogue';
 import { endStartScreen, type StartTap } from '../../app/start-screen';
 import { IN_APP_BROWSER_OPTIONS, InAppBrowserService } from '../../services/browser.service';
-import { FeedbackService, MESSAGES } from '../../services/feedback.service';
+import type { MESSAGES } from '../../services/feedback.service';
 import { afterPaint, whenIdle } from '../../services/idle';
 import { HOLY_DAY_NOTIFICATIONS, PRESENCE_ID } from '../../services/holy-days';
 import { isEnglish, LanguageService } from '../../services/language.service';
@@ -76,7 +76,7 @@ export class HomePage {
   private readonly platform = inject(PlatformService);
   private readonly systemapi = inject(SystemapiProvider);
   private readonly updates = inject(UpdateCheck);
-  private readonly feedback = inject(FeedbackService);
+  private readonly injector = inject(Injector);
 
   isShowSlider = false;
   isDataLoaded = false;
@@ -128,7 +128,7 @@ export class HomePage {
       // Without a store the page still shows, in Dzongkha; one that opens late is used from then on.
       if (e instanceof StoreNotOpen) {
         console.error(e.message);
-        this.feedback.toastOnce(MESSAGES.storeNotOpen);
+        void this.say('storeNotOpen', true);
         void this.storage.ready().then(
           () => this.getLanguageSetting(),
           () => undefined,
@@ -178,10 +178,18 @@ export class HomePage {
       () => this.getLanguageSetting(),
       (e) => {
         console.error('language setting not stored', e);
-        this.feedback.toast(MESSAGES.somethingWentWrong);
+        void this.say('somethingWentWrong');
         this.languageSetting = this.applied;
       },
     );
+  }
+
+  /** A toast of the app's messages (`once`: once in the app's run); the toasts' code loads only when one is said. */
+  private async say(message: keyof typeof MESSAGES, once = false): Promise<void> {
+    const { FeedbackService, MESSAGES: said } = await import('../../services/feedback.service');
+    const feedback = this.injector.get(FeedbackService);
+    if (once) feedback.toastOnce(said[message]);
+    else feedback.toast(said[message]);
   }
 
   openInAppBrowser(url: string): void {
