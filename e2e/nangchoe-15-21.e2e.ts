@@ -173,6 +173,7 @@ describe('Pray16Page and Pray19Page', () => {
     const p = await openItem(page, 34, 'pray16');
     const body = p.locator('prayer-content > div > h1.dzo_mid');
     await body.waitFor();
+    await settled(p);
     expect(await body.textContent()).toContain('ལུས་ཅན་ཀུན་ལ་འཚེ་བར་མ་གྱུར་ཅིག');
     expect(
       await body.evaluate((b) =>

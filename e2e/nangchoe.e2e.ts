@@ -143,6 +143,7 @@ describe('Nangchoe prayer pages', () => {
     const p12 = await openItem(page, 25, 'pray12');
     const body = p12.locator('h1.dzo_mid');
     await body.waitFor();
+    await settled(p12);
     const tail = await body.evaluate((b) =>
       Array.from(b.childNodes)
         .filter((n) => n.nodeType === 1 || n.textContent!.trim() !== '')

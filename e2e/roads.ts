@@ -107,6 +107,8 @@ function expected(name: PageName, param_value?: unknown): { title?: string; id?:
 export async function expectOpened(page: Page, name: PageName, param_value?: unknown): Promise<Shown> {
   const top = topPage(page, 'page-' + segmentOf(name));
   await top.waitFor();
+  // the kit's transition has ended, so its classes (the way back among them) are set
+  await expect.poll(() => top.evaluate((e) => e.classList.contains('ion-page-invisible'))).toBe(false);
   const { title, id } = expected(name, param_value);
   if (title) await top.locator('ion-title', { hasText: title }).waitFor();
   if (id) await expect.poll(async () => (await serverRequests()).filter((r) => r.path === 'getdetail').at(-1)?.query['prayerId']).toBe(id);
