@@ -40,7 +40,7 @@ describe('favorites', () => {
     await fav.getByText('Your favorite page is empty').waitFor();
     expect(await fav.getByText("You haven't created your Custom Prayer.").count()).toBe(1);
     expect(await fav.locator('ion-button', { hasText: 'Add Prayers' }).count()).toBe(1);
-    expect(await backShown(fav)).toBe(true);
+    await expect.poll(() => backShown(fav)).toBe(true);
 
     await fav.locator('ion-icon[name="information-circle-outline"]').click();
     const alert = page.locator('ion-alert');
