@@ -552,13 +552,13 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
       this.tap(b, f.flag, f.closes);
       return b;
     }
-    const item = document.createElement('ion-item');
     // the whole item takes the tap: an item drawn as a button
     const whole = f.as === 'item' && f.wholeItem;
     const span = whole ? this.labelFor(f.label ?? '', f.flag) : this.toggle(f.label ?? '', f.flag, { closes: f.closes });
     if (f.cls) span.classList.add(...f.cls.split(' '));
     if (f.clsWhen) this.switches.push({ el: span, when: [f.flag], ...f.clsWhen });
     if (f.as === 'label') return span;
+    const item = document.createElement('ion-item');
     item.className = 'item item-block';
     item.setAttribute('lines', 'none');
     // one of several versions, which closes the others: drawn as a choice, a button row whose chevron
