@@ -94,7 +94,7 @@ describe('long-life list', () => {
       const p = topPage(page, 'page-' + segment);
       // (a body of which no line is in the app shows nothing of its own)
       await p.locator('h1.dzo_mid').first().waitFor({ state: 'attached' });
-      await expect.poll(lastPrayerId, `entry ${at}`).toBe(id);
+      await expect.poll(lastPrayerId, { message: `entry ${at}` }).toBe(id);
       await pressBack(page);
       await expect.poll(() => stack(page)).toEqual(['page-zhaptencontent']);
     }

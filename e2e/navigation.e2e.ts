@@ -64,7 +64,7 @@ interface Road {
   store?: Record<string, unknown>;
   /** goes there, holding back the code of the page the tap pushes; gives the tap */
   go: (page: Page) => Promise<{ release: () => Promise<void>; tap: () => Promise<void> }>;
-  back: (page: Page) => Promise<void>;
+  back: (page: Page) => Promise<unknown>;
   /** the stack once the tap has been carried out */
   opened: string[];
 }

@@ -56,7 +56,7 @@ export interface OpenOptions {
   /** the new context is kept for the file's later tests (reloads keep the store), closed with the browser */
   shared?: boolean;
   /** run just before the app's address is opened */
-  beforeStart?: (page: Page) => Promise<void>;
+  beforeStart?: (page: Page) => Promise<unknown>;
   /** what opening the address waits for (default: the load event) */
   waitUntil?: 'load' | 'commit';
 }

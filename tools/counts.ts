@@ -30,7 +30,7 @@ export interface CountsRow {
 
 /** The counts a row states for its texts. */
 export function realOf(row: CountsRow): Partial<Counts> {
-  if (row.real !== NOT_IN_APP) return row.real;
+  if (!('notInApp' in row.real)) return row.real;
   if (!row.full) throw new Error(`${row.page}: a prayer not in the app states its full counts`);
   return { ...row.full, tibetan: 0, ph: 0, en: 0, pr: 0, credit: 0, notice: 0 };
 }

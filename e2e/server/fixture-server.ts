@@ -192,21 +192,25 @@ export class FixtureServer {
     const slide = /^slider\/(\d+)\.svg$/.exec(path);
     if (slide) {
       res.writeHead(200, { 'Content-Type': 'image/svg+xml' });
-      return res.end(sliderSvg(Number(slide[1])));
+      res.end(sliderSvg(Number(slide[1])));
+      return;
     }
     if (/^media\/[\w.-]+\.mp3$/.test(path)) {
       res.writeHead(200, { 'Content-Type': 'audio/mpeg' });
-      return res.end(silentMp3());
+      res.end(silentMp3());
+      return;
     }
     if (/^media\/[\w.-]+\.mp4$/.test(path)) {
       res.writeHead(200, { 'Content-Type': 'video/mp4' });
-      return res.end(tinyMp4());
+      res.end(tinyMp4());
+      return;
     }
     if (path === 'privacypolicy') {
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-      return res.end(
+      res.end(
         '<!doctype html><title>Privacy Policy</title><h1>Privacy Policy</h1><p>Orvanel keeps your favorites, custom prayers, counts and language on your device only.</p>',
       );
+      return;
     }
     this.json(res, 404, { error: 'not found' });
   }

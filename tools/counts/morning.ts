@@ -5,7 +5,7 @@ import { NOT_IN_APP } from './not-in-app';
 // MorningPage: one prayer per selector; 11 to 77 show the same prayer with the list fab hidden.
 // Tibetan colophons, closing lines, notes and rubrics count as rubrics; the English headings and
 // colophons as translation views.
-const MORNING: { select: number; real: Partial<Counts>; full?: Partial<Counts> }[] = [
+const MORNING: { select: number; real: CountsRow['real']; full?: Partial<Counts> }[] = [
   {
     // homage and 8 lines of praise; the mantra line (phonetics only) and the 4 closing lines missing
     select: 1,
