@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ANDROID_UA, appUrl, IOS_UA, openApp, readStore, setScenario, settled, topPage, useBrowser } from './support';
+import { ANDROID_UA, appUrl, IOS_UA, openApp, readStore, setScenario, settled, topPage, useBrowser, writeStore } from './support';
 import { fromEveningList } from './roads';
 
 useBrowser();
@@ -209,6 +209,32 @@ describe('damaged stored data', () => {
     expect(stored).toHaveLength(6);
     await reopen(page, '#/favorite');
     await expect.poll(() => topPage(page, 'page-favorite').locator('.favorite-row').count()).toBe(2);
+  });
+
+  it('opens FavoritePage and a prayer page promptly on lists with one entry at the last index', async () => {
+    const last = 2 ** 32 - 2;
+    const { page } = await openApp({
+      store: {},
+      beforeStart: (p) =>
+        writeStore(
+          p,
+          {},
+          {
+            favoriteItems: [[last, { page: 'Evening1Page', title: 'ཀ', englishTitle: 'E' }]],
+            customPrayersItems: [[last, { id: '3', title: 'Mine', content: 'Text' }]],
+          },
+        ),
+    });
+    await topPage(page, 'page-home').locator('ion-fab-button').click();
+    const fav = topPage(page, 'page-favorite');
+    await fav.locator('.custom-prayers ion-item', { hasText: 'Mine' }).waitFor();
+    await fav.locator('.favorite-row').click();
+    const e1 = topPage(page, 'page-evening1');
+    await e1.locator('ion-icon[name="heart"]').click();
+    await page.locator('ion-toast', { hasText: 'Removed from Favorite' }).first().waitFor();
+    await reopen(page, '#/favorite');
+    await fav.getByText('Your favorite page is empty').waitFor();
+    await fav.locator('.custom-prayers ion-item', { hasText: 'Mine' }).waitFor();
   });
 
   it.each(['#/customprayerview', '#/customprayeredit'])('%s without a stored prayer says so', async (hash) => {

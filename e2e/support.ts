@@ -104,10 +104,22 @@ export async function openedUrls(page: Page): Promise<{ url: string; target?: st
 const DB = '_ionicstorage';
 const STORE = '_ionickv';
 
-/** Writes entries into the app's IndexedDB store, as the store library keeps them. */
-export async function writeStore(page: Page, entries: Record<string, unknown>): Promise<void> {
+/**
+ * Writes entries into the app's IndexedDB store, as the store library keeps them. `sparse` lists are
+ * built in the page from their [index, entry] pairs (a list billions long cannot be carried into it).
+ */
+export async function writeStore(
+  page: Page,
+  entries: Record<string, unknown>,
+  sparse: Record<string, [number, unknown][]> = {},
+): Promise<void> {
   await page.evaluate(
-    async ({ entries, DB, STORE }) => {
+    async ({ entries, sparse, DB, STORE }) => {
+      for (const [k, pairs] of Object.entries(sparse)) {
+        const list: unknown[] = [];
+        for (const [at, entry] of pairs) list[at] = entry;
+        entries[k] = list;
+      }
       const db: IDBDatabase = await new Promise((resolve, reject) => {
         const r = indexedDB.open(DB);
         r.onupgradeneeded = () => r.result.createObjectStore(STORE);
@@ -122,7 +134,7 @@ export async function writeStore(page: Page, entries: Record<string, unknown>): 
       });
       db.close();
     },
-    { entries, DB, STORE },
+    { entries, sparse, DB, STORE },
   );
 }
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { FAVORITE_TARGETS } from '../app/catalogue';
-import { changeShaped, keptAsideNote, storedList } from './kept-aside';
+import { changeShaped, keptAsideNote, listEntries, storedList } from './kept-aside';
 import { KEEP, KeyValueStore } from './store.service';
 
 /** One favorite, stored in the reader's order as one list under FAVORITES_KEY. */
@@ -42,12 +42,13 @@ const titleOr = (v: unknown, own: string): string => (typeof v === 'string' && !
  */
 export function readFavorites(v: unknown): { items: FavoriteItem[]; hidden: boolean } {
   if (!Array.isArray(v)) return { items: [], hidden: false };
+  const entries = listEntries(v);
   const seen = new Set<string>();
   const items: FavoriteItem[] = [];
   let hidden = false;
-  for (const e of v) {
+  for (const e of entries) {
     const target = isFavoriteItem(e) ? FAVORITE_TARGETS.get(e.page) : undefined;
-    if (!target) hidden = true;
+    if (!target || !isFavoriteItem(e)) hidden = true;
     else if (!seen.has(e.page)) {
       seen.add(e.page);
       items.push({ page: e.page, title: titleOr(e.title, target.title), englishTitle: titleOr(e.englishTitle, target.englishTitle) });
@@ -110,7 +111,8 @@ export class FavoritesService {
   /** The stored list as it shows, with a stored value that is no list; rejects when the store cannot be read. */
   async load(): Promise<StoredFavorites> {
     const v = await this.store.get(FAVORITES_KEY);
-    return storedList(v) ? readFavorites(v) : { items: [], unreadable: v };
+    const list = storedList(v);
+    return list ? readFavorites(list) : { items: [], unreadable: v };
   }
 
   /** Appends the item at the end, unless its key is listed already; `told`: the value that is no list the reader was told of. */

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { appendPrayer, changeCustomPrayers } from '../pages/favorite/custom-prayers';
+import { appendPrayer, changeCustomPrayers, readCustomPrayers } from '../pages/favorite/custom-prayers';
 import { FakeStore } from '../testing/fake-store';
 import { FavoritesService } from './favorites.service';
-import { keepAside, UnreadableValue, unreadableKey } from './kept-aside';
+import { keepAside, listEntries, UnreadableValue, unreadableKey } from './kept-aside';
 import { KeyValueStore } from './store.service';
 
 const item = { page: 'Evening1Page', title: 'ཀ', englishTitle: 'E' };
@@ -59,4 +59,49 @@ describe('stored lists of the wrong shape', () => {
     expect(store.data.get('favoriteItemsUnreadable')).toBe('older');
     expect(store.writes).toHaveLength(1);
   });
+});
+
+/** A damaged list: a length of billions, and entries far apart. */
+function sparse(...entries: [number, unknown][]): unknown[] {
+  const list: unknown[] = [];
+  for (const [at, entry] of entries) list[at] = entry;
+  return list;
+}
+
+describe('sparse stored lists', () => {
+  const fav = { page: 'Evening2Page', title: 'ཁ', englishTitle: 'F' };
+  const prayer = { id: '4', title: 'a', content: 'b' };
+
+  it('are read by their entries, in order, whatever their length', () => {
+    const named = Object.assign(sparse([0, 'a'], [2, 'b']), { note: 'x' });
+    expect(listEntries(sparse([4294967294, 'z'], [3, 'a'], [10_000_000, null]))).toEqual(['a', null, 'z']);
+    expect(listEntries(named)).toEqual(['a', 'b']);
+    const dense = ['a', undefined, 'b'];
+    expect(listEntries(dense)).toBe(dense);
+  });
+
+  it.each([
+    [
+      'favoriteItems',
+      async (store: FakeStore) => (await favorites(store).load()).items,
+      (store: FakeStore) => favorites(store).add(item),
+      fav,
+      [fav, item],
+    ],
+    [
+      'customPrayersItems',
+      async (store: FakeStore) => (await readCustomPrayers(store))?.list.map(({ id, title, content }) => ({ id, title, content })),
+      (store: FakeStore) => changeCustomPrayers(store, (s) => appendPrayer(s, 't', 'c')),
+      prayer,
+      [prayer, { id: '5', title: 't', content: 'c' }],
+    ],
+  ] as const)(
+    '%s with one entry at the last index shows it, and a change keeps it before the new one',
+    async (key, read, change, entry, written) => {
+      const store = new FakeStore({ [key]: sparse([4294967294, entry]) });
+      expect(await read(store)).toEqual([entry]);
+      await change(store);
+      expect(store.data.get(key)).toEqual(written);
+    },
+  );
 });

@@ -40,8 +40,23 @@ export function sameValue(a: unknown, b: unknown): boolean {
   }
 }
 
-/** A stored list: absent reads as empty; anything else that is no list is of the wrong shape. */
-export const storedList = (v: unknown): unknown[] | undefined => (v === null || v === undefined ? [] : Array.isArray(v) ? v : undefined);
+/** A list index as an own key of an array: a whole number below 2^32 - 1, written without leading zeros. */
+const isIndex = (k: string): boolean => /^(?:0|[1-9]\d{0,9})$/.test(k) && Number(k) < 2 ** 32 - 1;
+
+/**
+ * The entries of a list in order, without its holes. A damaged stored list may be sparse, with a length
+ * of billions and a few entries: it is read by its own index keys, so the time goes by its entries.
+ */
+export function listEntries(list: unknown[]): unknown[] {
+  const keys = Object.keys(list);
+  // index keys come first, in order: with the last index in its place, every index is there
+  if (list.length === 0 || keys[list.length - 1] === String(list.length - 1)) return list;
+  return keys.filter(isIndex).map((k) => list[Number(k)]);
+}
+
+/** A stored list, as its entries: absent reads as empty; anything else that is no list is of the wrong shape. */
+export const storedList = (v: unknown): unknown[] | undefined =>
+  v === null || v === undefined ? [] : Array.isArray(v) ? listEntries(v) : undefined;
 
 /** Met a stored value of the wrong shape that the reader was not told about: nothing was written over it. */
 export class UnreadableValue extends Error {

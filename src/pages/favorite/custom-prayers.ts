@@ -1,5 +1,5 @@
 import { MESSAGES } from '../../services/feedback.service';
-import { changeShaped, keptAsideNote, storedList } from '../../services/kept-aside';
+import { changeShaped, keptAsideNote, listEntries, storedList } from '../../services/kept-aside';
 import type { KeyValueStore } from '../../services/store.service';
 
 /** One prayer written by the reader. */
@@ -38,10 +38,10 @@ export function idOf(entry: unknown): string | undefined {
 /** The id a custom prayer page was pushed with, as text. */
 export const prayerIdOf = (param: unknown): string | undefined => (param === null || param === undefined ? undefined : String(param));
 
-/** A stored value as a list of prayers: anything that is not a list reads as empty. */
+/** A stored value as a list of prayers, each at its place among the list's entries: anything that is not a list reads as empty. */
 export function asCustomPrayerList(v: unknown): ListedPrayer[] {
   if (!Array.isArray(v)) return [];
-  return v.flatMap((entry, at) => {
+  return listEntries(v).flatMap((entry, at) => {
     const id = idOf(entry);
     if (id === undefined) return [];
     const { title, content } = entry as { title?: unknown; content?: unknown };
@@ -154,7 +154,8 @@ export function withEditedPrayer(stored: unknown[], shown: ListedPrayer, title: 
 export async function readCustomPrayers(store: KeyValueStore): Promise<{ list: ListedPrayer[]; unreadable?: unknown } | undefined> {
   try {
     const v = await store.get(CUSTOM_PRAYERS_KEY);
-    return storedList(v) ? { list: asCustomPrayerList(v) } : { list: [], unreadable: v };
+    const list = storedList(v);
+    return list ? { list: asCustomPrayerList(list) } : { list: [], unreadable: v };
   } catch (e) {
     console.error('custom prayers read failed', e);
     return undefined;
