@@ -437,7 +437,7 @@ describe('a stored list that is no list', () => {
       const alert = page.locator('ion-alert:not(.overlay-hidden)');
       await alert
         .locator('.alert-message', {
-          hasText: `The stored list of ${what} could not be read ({"x":1}). It is kept aside, and ${starts} starts a new list.`,
+          hasText: `The stored list of ${what} could not be read (\u2068{"x":1}\u2069). It is kept aside, and ${starts} starts a new list.`,
         })
         .waitFor();
       expect((await readStore(page))[key]).toEqual({ x: 1 });

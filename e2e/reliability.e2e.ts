@@ -101,7 +101,7 @@ describe('damaged stored data', () => {
     const alert = shownAlert(page);
     await alert
       .locator('.alert-message', {
-        hasText: 'The stored total could not be read ({not json). It is kept aside, and this count starts a new total.',
+        hasText: 'The stored total could not be read (\u2068{not json\u2069). It is kept aside, and this count starts a new total.',
       })
       .waitFor();
     await alert.locator('button', { hasText: 'Yes' }).click();
@@ -156,7 +156,7 @@ describe('damaged stored data', () => {
     await prayer.locator('ion-card.tab').click();
     await prayer.locator('ion-button', { hasText: 'Save Count' }).click();
     const alert = page.locator('ion-alert:not(.overlay-hidden)');
-    await alert.locator('.alert-message', { hasText: 'The stored total could not be read (abc)' }).waitFor();
+    await alert.locator('.alert-message', { hasText: 'The stored total could not be read (\u2068abc\u2069)' }).waitFor();
     await alert.locator('button', { hasText: 'Yes' }).click();
     await page.locator('ion-toast', { hasText: 'Count added successfully' }).waitFor();
     const store = await readStore(page);

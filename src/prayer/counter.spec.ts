@@ -114,7 +114,7 @@ describe('recitation counter', () => {
     taps(c, 4);
     await c.addCountAlert();
     expect(questions[0].message).toContain(
-      `The stored total could not be read (${kept}). It is kept aside, and this count starts a new total.`,
+      `The stored total could not be read (\u2068${kept}\u2069). It is kept aside, and this count starts a new total.`,
     );
     await c.addCount();
     expect(store.data.get(KEY)).toBe(4);
@@ -174,15 +174,18 @@ describe('recitation counter', () => {
     expect(questions[1].message).toContain('<strong>1 </strong>');
   });
 
-  it('tells of an unreadable total kept aside in the reset question, and keeps it aside on Yes', async () => {
-    const store = new FakeStore({ [KEY]: 'abc' });
-    const { c, questions } = counter(store);
-    await c.readTotal();
-    await c.resetCountAlert();
-    expect(questions[0].message).toContain('The stored total could not be read (abc). It is kept aside.');
-    await c.resetCount();
-    expect([store.data.has(KEY), store.data.get(unreadableKey(KEY))]).toEqual([false, 'abc']);
-  });
+  it.each(['abc', '\u202E21x'])(
+    'tells of an unreadable total %j kept aside in the reset question, isolated, and keeps it aside on Yes',
+    async (v) => {
+      const store = new FakeStore({ [KEY]: v });
+      const { c, questions } = counter(store);
+      await c.readTotal();
+      await c.resetCountAlert();
+      expect(questions[0].message).toContain(`The stored total could not be read (\u2068${v}\u2069). It is kept aside.`);
+      await c.resetCount();
+      expect([store.data.has(KEY), store.data.get(unreadableKey(KEY))]).toEqual([false, v]);
+    },
+  );
 
   it.each([
     ['when asked', Number.MAX_SAFE_INTEGER - 2, undefined],

@@ -183,7 +183,7 @@ describe('PrayerPageComponent', () => {
     expect(ionic.alerts.map((a) => [a.header, a.message])).toEqual([
       [
         'Confirm!',
-        'Are you sure you want to add this prayer to your favorites?<br><br>The stored list of favorites could not be read ({&#34;x&#34;:1}). It is kept aside, and this favorite starts a new list.',
+        'Are you sure you want to add this prayer to your favorites?<br><br>The stored list of favorites could not be read (\u2068{&#34;x&#34;:1}\u2069). It is kept aside, and this favorite starts a new list.',
       ],
     ]);
     ionic.tap('Cancel');

@@ -212,7 +212,7 @@ describe('CustomprayeraddPage', () => {
     page.addPrayers();
     await settle();
     expect(ionic.alerts.map((a) => a.message)).toEqual([
-      'Are you sure you want to save this prayer?<br><br>The stored list of custom prayers could not be read (broken). It is kept aside, and this prayer starts a new list.',
+      'Are you sure you want to save this prayer?<br><br>The stored list of custom prayers could not be read (\u2068broken\u2069). It is kept aside, and this prayer starts a new list.',
     ]);
     ionic.tap('Cancel');
     await settle();
