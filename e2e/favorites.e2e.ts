@@ -331,6 +331,7 @@ describe('custom prayers as the reader wrote them', () => {
   it.each([
     ['empty', ''],
     ['of blanks', ' \n\t\u00A0'],
+    ['of code points drawn as nothing', ' \u034F\uFE0F \u2800\u3164\u115F'],
   ])(
     'shows a title %s as "Untitled prayer" in italics, in the row, the title bar and the heading, and keeps it stored',
     async (_, title) => {

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { FAVORITE_TARGETS } from '../app/catalogue';
+import { isBlank } from './blank';
 import { changeShaped, keptAsideNote, listEntries, storedList } from './kept-aside';
 import { KEEP, KeyValueStore } from './store.service';
 
@@ -29,9 +30,6 @@ export const newFavoritesQuestion = (unreadable: unknown): string =>
 /** A stored record with a key. */
 export const isFavoriteItem = (v: unknown): v is FavoriteItem =>
   !!v && typeof v === 'object' && typeof (v as FavoriteItem).page === 'string' && (v as FavoriteItem).page !== '';
-
-/** A text with nothing to see in it: empty, or only white space and invisible format characters. */
-export const isBlank = (s: string): boolean => /^[\s\p{Cc}\p{Cf}]*$/u.test(s);
 
 /** A stored title, or the page's own where the stored one is no text or shows nothing. */
 const titleOr = (v: unknown, own: string): string => (typeof v === 'string' && !isBlank(v) ? v : own);

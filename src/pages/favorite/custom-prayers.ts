@@ -1,3 +1,4 @@
+import { isBlank } from '../../services/blank';
 import { MESSAGES } from '../../services/feedback.service';
 import { changeShaped, keptAsideNote, listEntries, storedList } from '../../services/kept-aside';
 import type { KeyValueStore } from '../../services/store.service';
@@ -75,7 +76,7 @@ export function nextId(list: readonly CustomPrayer[]): string {
 
 /** Why the add form refuses a prayer: the first failing test, in the order the reader is told. */
 export function addRefusal(title: string, content: string): string | undefined {
-  if (title === '' || content === '') return 'Sorry! Your input field is Empty.';
+  if (isBlank(title) || content === '') return 'Sorry! Your input field is Empty.';
   if (title.length > MAX_TITLE_LENGTH) return 'Sorry, your title is too long. Please shorten it.';
   if (content.length > MAX_CONTENT_LENGTH) return 'Sorry, your content is too long. Please shorten it or split it into two parts.';
   return undefined;

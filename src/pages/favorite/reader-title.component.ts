@@ -1,5 +1,5 @@
 import { Component, computed, input } from '@angular/core';
-import { isBlank } from '../../services/favorites.service';
+import { isBlank } from '../../services/blank';
 import { shortTitle } from './custom-prayers';
 
 /** Said in place of a custom prayer's title that shows nothing (the stored title stays as it is). */
