@@ -20,13 +20,17 @@ const fontLoaded = (page: Page) => page.waitForFunction(() => document.fonts.che
 
 describe('the start screen', () => {
   it.each([
-    ['Dzongkha', undefined, undefined, 'སྔ་དྲོའི་ཁ་མཐུན', ''],
-    ['English', 'english', undefined, 'Morning', ''],
-    ['English on an iPhone', 'english', IOS_UA, 'Morning', ''],
-    ['Dzongkha in the iOS mode the address asks for', undefined, undefined, 'སྔ་དྲོའི་ཁ་མཐུན', '?ionic:mode=ios'],
+    ['Dzongkha', undefined, undefined, 'སྔ་དྲོའི་ཁ་མཐུན', '', 'md'],
+    ['English', 'english', undefined, 'Morning', '', 'md'],
+    ['English on an iPhone', 'english', IOS_UA, 'Morning', '', 'ios'],
+    ['Dzongkha in the iOS mode the address asks for', undefined, undefined, 'སྔ་དྲོའི་ཁ་མཐུན', '?ionic:mode=ios', 'ios'],
+    ['Dzongkha in the Android mode the address asks for on an iPhone', undefined, IOS_UA, 'སྔ་དྲོའི་ཁ་མཐུན', '?ionic:mode=md', 'md'],
+    ['Dzongkha, the empty mode of the address ignored', undefined, undefined, 'སྔ་དྲོའི་ཁ་མཐུན', '?ionic:mode=', 'md'],
+    ['English, a mode the kit does not know ignored', 'english', undefined, 'Morning', '?ionic:mode=xyz', 'md'],
+    ['Dzongkha on an iPhone, a mode the kit does not know ignored', undefined, IOS_UA, 'སྔ་དྲོའི་ཁ་མཐུན', '?ionic:mode=xyz', 'ios'],
   ])(
     'shows HomePage in %s before the app has started, and gives way to HomePage itself with nothing changed on screen',
-    async (_, lang, userAgent, first, query) => {
+    async (_, lang, userAgent, first, query, mode) => {
       // the greeting, not the slider, which comes later
       await setScenario({ getslider: 'error' });
       let release = () => {};
@@ -52,6 +56,9 @@ describe('the start screen', () => {
       expect((await page.locator('page-home .button_class').allTextContents()).map((t) => t.trim())[0]).toBe(first);
       // the start screen is HomePage's picture: run `npm run start-screen` after changing HomePage
       expect((await page.screenshot()).equals(before)).toBe(true);
+      expect(
+        await page.evaluate(() => [document.documentElement.getAttribute('mode'), document.documentElement.classList.contains('ion-ce')]),
+      ).toEqual([mode, true]);
     },
   );
 

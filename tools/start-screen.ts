@@ -33,9 +33,13 @@ const script = (data: string) => `(function () {
   var s = ${data};
   var ua = navigator.userAgent;
   var mode = /iPhone|iPod|iPad/i.test(ua) || (/Macintosh/i.test(ua) && matchMedia('(any-pointer:coarse)').matches) ? 'ios' : 'md';
-  // the kit's own choice from the address, "?ionic:mode=ios", wins as it does for the kit
-  var asked = /(?:^\\?|&)ionic(?::|%3[Aa])mode=(ios|md)(?:&|$)/.exec(location.search);
-  if (asked) mode = asked[1];
+  // the kit's own choice from the address, its last "ionic:mode", wins as it does for the kit; a mode it does not know is ignored
+  var asked;
+  location.search.slice(1).split('&').forEach(function (part) {
+    var kv = part.split('=');
+    try { if (decodeURIComponent(kv[0]) === 'ionic:mode') asked = decodeURIComponent(kv[1]); } catch (e) {}
+  });
+  if (asked === 'ios' || asked === 'md') mode = asked;
   var lang = 'dzongkha';
   try { if (localStorage.getItem(${JSON.stringify(LANGUAGE_RECORD)}) === 'english') lang = 'english'; } catch (e) {}
   var style = document.createElement('style');
