@@ -14,6 +14,7 @@ import { appFolder, buildApp } from '../e2e/server/build';
 import { API_PATHS, FixtureServer } from '../e2e/server/fixture-server';
 import { serveFolder } from '../e2e/server/static-server';
 import { chromiumPath, storeWrite } from '../e2e/support-node';
+import { startScripts } from '../tools/preload';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
 const THROTTLE = 4;
@@ -130,30 +131,24 @@ const HOME_PAINTED = `function () { return (${homeButtons('#start-screen')})() |
 /** HomePage itself painted, the start screen gone from above it: it answers taps. */
 const HOME_LIVE = `function () { return !document.getElementById('start-screen') && (${homeButtons('page-home')})(); }`;
 
-/**
- * Cold start of the app to HomePage painted, and to HomePage live; the JavaScript it fetched until it
- * was live, by file.
- */
+/** Cold start of the app to HomePage painted, and to HomePage live. */
 async function coldStart(
   browser: Browser,
   url: string,
   painted: string,
   live = painted,
-): Promise<{ ms: number; live: number; js: string[]; home?: unknown; styles: string }> {
+): Promise<{ ms: number; live: number; home?: unknown; styles: string }> {
   const page = await throttled(browser);
   await page.addInitScript(`window.__start = __painted(0, ${painted}); window.__live = __painted(0, ${live});`);
   await page.goto(url);
   const ms = (await page.evaluate('window.__start')) as number;
   const liveMs = (await page.evaluate('window.__live')) as number;
-  const js = (await page.evaluate(
-    `performance.getEntriesByType('resource').filter(function (e) { return e.name.endsWith('.js') && e.responseEnd <= ${liveMs}; }).map(function (e) { return new URL(e.name).pathname.slice(1); })`,
-  )) as string[];
   const styles = (await page.evaluate(STYLES)) as string;
   const home = await page.evaluate(
     `(function () { var h = document.querySelector('page-home'); return h ? ${SERIALISE}(h) : undefined; })()`,
   );
   await page.context().close();
-  return { ms, live: liveMs, js, home, styles };
+  return { ms, live: liveMs, home, styles };
 }
 
 /** A tap, and the time until `ready` holds painted. */
@@ -307,14 +302,12 @@ export default { main: standardFrame({ heading: 'བཀྲ་ཤིས་བར�
   const appStarts: number[] = [];
   const appLive: number[] = [];
   const floorStarts: number[] = [];
-  let js: string[] = [];
   let floorUrl = '';
   for (let i = 0; i < RUNS; i++) {
     progress(`cold start, run ${i + 1}`);
     const a = await coldStart(browser, app.url, HOME_PAINTED, HOME_LIVE);
     appStarts.push(a.ms);
     appLive.push(a.live);
-    js = a.js;
     if (!floorUrl) {
       writeFileSync(join(folder, 'floor-home.html'), floorHome(css, a.styles, a.home));
       floorUrl = app.url + 'floor-home.html';
@@ -334,10 +327,12 @@ export default { main: standardFrame({ heading: 'བཀྲ་ཤིས་བར�
   ]);
   const live = stat(appLive);
   rows.push(['cold start to HomePage live (answers taps)', fmt(live), '', '', '']);
+  // what HomePage needs to go live, by name: the same in every run, whatever the start fetches ahead
+  const js = startScripts(folder);
   const raw = js.reduce((n, f) => n + readFileSync(join(folder, f)).length, 0);
   const gz = js.reduce((n, f) => n + gzipSync(readFileSync(join(folder, f)), { level: 9 }).length, 0);
   rows.push([
-    'start JavaScript, raw / gzip (KB)',
+    'start JavaScript, by name, raw / gzip (KB)',
     `${(raw / 1024).toFixed(0)} / ${(gz / 1024).toFixed(0)}`,
     '',
     '',

@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { preloadStart, staticImports } from './preload';
+import { preloadStart, startScripts, staticImports } from './preload';
 
 describe('start scripts', () => {
   it('finds the static imports of a built script, and not its lazy ones', () => {
@@ -22,6 +22,7 @@ describe('start scripts', () => {
     writeFileSync(join(dir, 'a.js'), 'import"./b.js";');
     writeFileSync(join(dir, 'b.js'), 'import{y}from"./c.js";const z=()=>import("./lazy.js");');
     writeFileSync(join(dir, 'c.js'), '');
+    expect(startScripts(dir).sort()).toEqual(['a.js', 'b.js', 'c.js', 'main.js']);
     preloadStart(dir);
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
     expect([...html.matchAll(/modulepreload" href="([\w.]+)"/g)].map((m) => m[1]).sort()).toEqual(['a.js', 'b.js', 'c.js']);
