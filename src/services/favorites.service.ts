@@ -40,13 +40,13 @@ const titleOr = (v: unknown, own: string): string => (typeof v === 'string' && !
  */
 export function readFavorites(v: unknown): { items: FavoriteItem[]; hidden: boolean } {
   if (!Array.isArray(v)) return { items: [], hidden: false };
-  const entries = listEntries(v);
   const seen = new Set<string>();
   const items: FavoriteItem[] = [];
   let hidden = false;
-  for (const e of entries) {
-    const target = isFavoriteItem(e) ? FAVORITE_TARGETS.get(e.page) : undefined;
-    if (!target || !isFavoriteItem(e)) hidden = true;
+  for (const entry of listEntries(v)) {
+    const e = isFavoriteItem(entry) ? entry : undefined;
+    const target = e && FAVORITE_TARGETS.get(e.page);
+    if (!e || !target) hidden = true;
     else if (!seen.has(e.page)) {
       seen.add(e.page);
       items.push({ page: e.page, title: titleOr(e.title, target.title), englishTitle: titleOr(e.englishTitle, target.englishTitle) });
