@@ -268,10 +268,13 @@ const misread = (texts: { text: string; lang: string }[]) =>
 
 describe('the language a screen reader voices', () => {
   it.each(['english', 'dzongkha'])(
-    'on Evening6Page in %s with every view open, English and Tibetan are each marked in their language',
+    'on Evening6Page in %s with every view and a question open, English and Tibetan are each marked in their language',
     async (setting) => {
       const { page, p } = await evening6('', { isLanguageSetToEnglish: setting });
       await openEveryView(p);
+      // and a question of the app's, in English
+      await p.locator('counter-card .reset').click();
+      await page.locator('ion-alert', { hasText: 'Yes' }).waitFor();
       const texts = await markedTexts(page);
       // the phonetics and translations are there, and read as English
       expect(texts.filter((t) => t.lang === 'en').length).toBeGreaterThan(200);

@@ -7,8 +7,9 @@ import { shortTitle } from './custom-prayers';
 export const UNTITLED = 'Untitled prayer';
 
 /**
- * A stored title as the pages show it, in the language of its letters: isolated, so that the direction marks it may hold cannot
- * reorder the text around it; cut short when long; one that shows nothing reads UNTITLED, in italics.
+ * A stored title as the pages show it, in the language of its letters: isolated, so that the direction
+ * marks it may hold cannot reorder the text around it; cut short when long; one that shows nothing reads
+ * UNTITLED, in italics.
  */
 @Component({
   selector: 'reader-title',
