@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { AxeResults, Result } from 'axe-core';
 import { describe, expect, it } from 'vitest';
 import { segmentOf, type ListName } from '../src/app/catalogue';
-import { openApp, settled, topPage, useBrowser } from './support';
+import { openApp, pickLanguage, settled, topPage, useBrowser } from './support';
 import { COLLECTIONS, openEveryView, type Shown } from './roads';
 
 useBrowser();
@@ -118,13 +118,17 @@ const describeViolations = (violations: Result[]) =>
  * headings' order, by which a reader moves through a prayer.
  */
 async function faults(p: Shown): Promise<string> {
+  return describeViolations(await violations(p));
+}
+
+async function violations(p: Shown): Promise<Result[]> {
   await p.page().addScriptTag({ path: AXE });
-  const violations = await p.evaluate(async (root) => {
+  const found = await p.evaluate(async (root) => {
     const axe = (window as unknown as { axe: { run(context: Element, options: unknown): Promise<AxeResults> } }).axe;
     const r = await axe.run(root, { resultTypes: ['violations'] });
     return JSON.parse(JSON.stringify(r.violations)) as Result[];
   });
-  return describeViolations(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical' || v.id === 'heading-order'));
+  return found.filter((v) => v.impact === 'serious' || v.impact === 'critical' || v.id === 'heading-order');
 }
 
 describe('what a screen reader meets', () => {
@@ -143,5 +147,160 @@ describe('what a screen reader meets', () => {
       if (everyView) await openEveryView(p);
       expect(await faults(p), 'axe violations').toBe('');
     });
+  });
+});
+
+/** Waits until the kit's animations have ended: an overlay is read as it stands once shown. */
+const stillness = (page: Page) => page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+
+/** Opens Evening6Page, a prayer page with a counter and the side menu, from the evening list. */
+async function evening6(query: string, store: Record<string, unknown> = {}): Promise<{ page: Page; p: Shown }> {
+  const { page } = await openApp({ hash: query + '#/eveningcontent', store });
+  await topPage(page, 'page-eveningcontent').locator('ion-item').nth(5).click();
+  const p = topPage(page, 'page-evening6');
+  await p.locator(BODY).first().waitFor();
+  await settled(p);
+  return { page, p };
+}
+
+/**
+ * What the kit's date component fails inside its own shadow root, where the app cannot reach: the chosen
+ * day's button carries `aria-selected`, which no button may (a screen reader does not hear the day as
+ * chosen), and the month button is named "Show year picker" though it shows the month ("January 2023").
+ * Each is given as its rule and the element axe names in the shadow root; axe runs every rule.
+ */
+const DATE_COMPONENT_FAULTS = [
+  'aria-allowed-attr: ion-datetime .calendar-day-active',
+  'label-content-name-mismatch: ion-datetime .calendar-month-year-toggle',
+];
+
+/** What the reader opens: the overlay and how it is reached, and the kit's own faults inside it. */
+const OVERLAYS: { kind: string; open: (query: string) => Promise<Shown>; kitFaults?: string[] }[] = [
+  {
+    kind: "HomePage's language choice",
+    open: async (query) => {
+      const { page } = await openApp({ hash: query });
+      await topPage(page, 'page-home').locator('ion-select').click();
+      return page.locator('ion-alert.language-choice');
+    },
+  },
+  {
+    kind: "ZakarPage's date picker",
+    open: async (query) => {
+      const { page } = await openApp({ hash: query + '#/zakar' });
+      await topPage(page, 'page-zakar').locator('.date-selector').click();
+      await page.locator('ion-modal ion-datetime').waitFor();
+      return page.locator('ion-modal');
+    },
+    kitFaults: DATE_COMPONENT_FAULTS,
+  },
+  {
+    kind: "the counter's reset question",
+    open: async (query) => {
+      const { page, p } = await evening6(query);
+      await p.locator('counter-card .reset').click();
+      return page.locator('ion-alert');
+    },
+  },
+  {
+    kind: 'the side menu',
+    open: async (query) => {
+      const { page, p } = await evening6(query);
+      await p.locator('ion-menu-button').click();
+      await page.locator('ion-menu .menu_dzo').first().waitFor();
+      return page.locator('ion-menu');
+    },
+  },
+];
+
+describe('what a screen reader meets in the overlays the app opens', () => {
+  describe.each(LOOKS)('in the $look look', ({ query }) => {
+    it.each(OVERLAYS)("$kind, open, has no serious fault but the kit component's own", async ({ open, kitFaults = [] }) => {
+      const overlay = await open(query);
+      await overlay.waitFor();
+      await stillness(overlay.page());
+      const found = await violations(overlay);
+      const kits = (v: Result) => v.nodes.every((n) => kitFaults.includes(`${v.id}: ${n.target.flat().join(' ')}`));
+      expect(describeViolations(found.filter((v) => !kits(v))), 'axe violations').toBe('');
+      // (a fault the kit has mended is taken off the list)
+      expect(found.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.flat().join(' ')}`)).sort()).toEqual([...kitFaults].sort());
+    });
+  });
+});
+
+/**
+ * Each text of the document (shadow roots too) that holds letters, with the language it is marked in:
+ * the nearest `lang` of its element or of an element around it, across shadow roots.
+ */
+const markedTexts = (page: Page) =>
+  page.evaluate(() => {
+    const out: { text: string; lang: string }[] = [];
+    const langOf = (n: Node): string => {
+      for (let e: Node | null = n.parentNode; e; e = e.parentNode ?? (e instanceof ShadowRoot ? e.host : null))
+        if (e instanceof Element && e.hasAttribute('lang')) return e.getAttribute('lang')!;
+      return '';
+    };
+    const walk = (root: Node) => {
+      for (const n of Array.from(root.childNodes)) {
+        if (n.nodeType === Node.TEXT_NODE) {
+          if (/\p{L}/u.test(n.textContent!) && !['STYLE', 'SCRIPT'].includes(n.parentElement?.tagName ?? '')) {
+            out.push({ text: n.textContent!.trim(), lang: langOf(n) });
+          }
+        } else if (n instanceof Element) {
+          if (n.shadowRoot) walk(n.shadowRoot);
+          walk(n);
+        }
+      }
+    };
+    walk(document.body);
+    return out;
+  });
+
+const LATIN = /[A-Za-z]/;
+const TIBETAN = /[\u0F40-\u0FBC]/;
+
+/**
+ * The texts voiced in the wrong language: Latin letters marked other than English, Tibetan ones with no
+ * Latin letter other than Dzongkha (an edition's address holds both, and is read as English).
+ */
+const misread = (texts: { text: string; lang: string }[]) =>
+  texts.filter(({ text, lang }) => (LATIN.test(text) ? lang !== 'en' : TIBETAN.test(text) && lang !== 'dz'));
+
+describe('the language a screen reader voices', () => {
+  it.each(['english', 'dzongkha'])(
+    'on Evening6Page in %s with every view and a question open, English and Tibetan are each marked in their language',
+    async (setting) => {
+      const { page, p } = await evening6('', { isLanguageSetToEnglish: setting });
+      await openEveryView(p);
+      // and a question of the app's, in English
+      await p.locator('counter-card .reset').click();
+      await page.locator('ion-alert', { hasText: 'Yes' }).waitFor();
+      const texts = await markedTexts(page);
+      // the phonetics and translations are there, and read as English
+      expect(texts.filter((t) => t.lang === 'en').length).toBeGreaterThan(200);
+      expect(misread(texts)).toEqual([]);
+    },
+  );
+
+  it('the document is in the language chosen on HomePage, from the start on', async () => {
+    const { page, context } = await openApp();
+    const lang = () => page.evaluate(() => document.documentElement.lang);
+    expect(await lang()).toBe('dz');
+    await pickLanguage(page, 'Eng');
+    await expect.poll(lang).toBe('en');
+    // the choice says each language in its own
+    await topPage(page, 'page-home').locator('ion-select').click();
+    const options = page.locator('ion-alert.language-choice .alert-radio-button');
+    await expect
+      .poll(() => options.evaluateAll((bs) => bs.map((b) => [b.textContent!.trim(), b.getAttribute('lang')])))
+      .toEqual([
+        ['རྫོང་ཁ', 'dz'],
+        ['Eng', 'en'],
+      ]);
+    await page.close();
+    // a page the address opens, in the language last chosen
+    const again = await openApp({ context, hash: '#/zakar' });
+    expect(await again.page.evaluate(() => document.documentElement.lang)).toBe('en');
+    expect(misread(await markedTexts(again.page))).toEqual([]);
   });
 });

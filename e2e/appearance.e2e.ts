@@ -131,10 +131,10 @@ describe('the Tibetan face', () => {
   it.each(MODES)("%s: sets the language select's Dzongkha choice in its overlay", async (_, userAgent) => {
     const { page } = await openApp({ userAgent });
     await topPage(page, 'page-home').locator('ion-select').click();
-    const option = page.locator('ion-popover ion-radio', { hasText: 'རྫོང་ཁ' });
+    const option = page.locator('ion-alert .alert-radio-label', { hasText: 'རྫོང་ཁ' });
     await option.waitFor();
     await page.evaluate(() => document.fonts.ready);
-    await page.evaluate(() => document.querySelector('ion-popover ion-radio')!.setAttribute('data-probe', ''));
+    await option.evaluate((o) => o.setAttribute('data-probe', ''));
     // every glyph of it from the app's Tibetan face, none from a face of the system
     expect(await fontsOf(page, '[data-probe]')).toEqual(['Jomolhari']);
   });

@@ -177,7 +177,7 @@ describe('Evening17Page: the version list and the two versions', () => {
     expect(await body.locator('> hr').count()).toBe(4);
     expect(await body.locator('> br + hr').count()).toBe(1);
     // the instruction paragraph and the closing rubric: Tibetan in the small size, nothing missing in this version
-    expect(await body.locator('> h1.dzo_small[align="left"]:not([lang]), > span.dzo_small').allTextContents()).toEqual([
+    expect(await body.locator('> h1.dzo_small[align="left"][lang="dz"], > span.dzo_small').allTextContents()).toEqual([
       expect.stringMatching(/^མདོ་སྒྲུབ་བྱ་བར་འདོད་ན།/),
       expect.stringMatching(/^ཞེས་སོགས་དང་བསྔོ་སྨོན་ཤིས་བརྗོད་བྱའོ/),
     ]);
@@ -192,7 +192,7 @@ describe('Evening17Page: the version list and the two versions', () => {
       for (const c of Array.from(b.childNodes)) {
         if (c.nodeType === Node.TEXT_NODE && /[\u0F40-\u0FBC]/.test(c.textContent!)) out.push('bo');
         else if (c instanceof HTMLElement && c.matches('h4')) out.push(c.matches('.engLang_font') ? 'ph' : 'en');
-        else if (c instanceof HTMLElement && c.matches('h1.dzo_small:not([lang]), span.dzo_small')) out.push('small');
+        else if (c instanceof HTMLElement && c.matches('h1.dzo_small[lang="dz"], span.dzo_small')) out.push('small');
       }
       return out.join(' ');
     });

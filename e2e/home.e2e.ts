@@ -1,6 +1,18 @@
 import { describe, expect, it } from 'vitest';
 const vexpect = expect;
-import { ANDROID_UA, IOS_UA, openApp, openedUrls, pressBack, readStore, serverRequests, setScenario, topPage, useBrowser } from './support';
+import {
+  ANDROID_UA,
+  IOS_UA,
+  openApp,
+  openedUrls,
+  pickLanguage,
+  pressBack,
+  readStore,
+  serverRequests,
+  setScenario,
+  topPage,
+  useBrowser,
+} from './support';
 
 useBrowser();
 
@@ -67,8 +79,7 @@ describe('home page', () => {
   it('stores the language pick, switches the labels at once and keeps them after a reload', async () => {
     const { page, context } = await openApp();
     await buttonLabels(page);
-    await page.locator('ion-select.dzo_small').click();
-    await page.locator('ion-popover ion-radio', { hasText: 'Eng' }).click();
+    await pickLanguage(page, 'Eng');
     await page.locator('page-home .button_class', { hasText: 'Morning' }).waitFor();
     vexpect(await buttonLabels(page)).toEqual(ENG_LABELS);
     vexpect((await readStore(page))['isLanguageSetToEnglish']).toBe('english');

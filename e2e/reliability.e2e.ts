@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ANDROID_UA, appUrl, IOS_UA, openApp, readStore, setScenario, settled, topPage, useBrowser, writeStore } from './support';
+import { ANDROID_UA, appUrl, IOS_UA, openApp, pickLanguage, readStore, setScenario, settled, topPage, useBrowser, writeStore } from './support';
 import { fromEveningList } from './roads';
 
 useBrowser();
@@ -326,8 +326,7 @@ describe('a store that does not open', () => {
     await page.locator('#start-screen').waitFor({ state: 'detached', timeout: 15000 });
     await page.locator('ion-toast', { hasText: NOT_OPEN }).waitFor();
     await page.locator('ion-toast').waitFor({ state: 'detached' });
-    await page.locator('ion-select.dzo_small').click();
-    await page.locator('ion-popover ion-radio', { hasText: 'Eng' }).click();
+    await pickLanguage(page, 'Eng');
     await page.locator('ion-toast', { hasText: NOT_OPEN }).waitFor();
     await expect.poll(() => page.locator('ion-select.dzo_small').evaluate((s: HTMLIonSelectElement) => s.value)).toBe('dzongkha');
     expect((await page.locator('page-home .button_class').first().textContent())?.trim()).toBe('སྔ་དྲོའི་ཁ་མཐུན');

@@ -206,3 +206,12 @@ export const stack = (page: Page) =>
     .evaluate((nav) =>
       Array.from(nav.children).map((c) => [...c.classList].find((k) => /^page-[a-z0-9]+$/.test(k)) ?? c.tagName.toLowerCase()),
     );
+
+/** Picks a language in HomePage's language choice ("རྫོང་ཁ" or "Eng") and confirms it. */
+export async function pickLanguage(page: Page, label: string): Promise<void> {
+  await topPage(page, 'page-home').locator('ion-select').click();
+  const choice = page.locator('ion-alert.language-choice');
+  await choice.locator('.alert-radio-button', { hasText: label }).click();
+  await choice.locator('.alert-button', { hasText: 'OK' }).click();
+  await choice.waitFor({ state: 'detached' });
+}

@@ -28,6 +28,10 @@ export interface StartScreen {
  * the first tap on one of its controls. Where the address opens another page, there is no start screen.
  */
 const script = (data: string) => `(function () {
+  var english = false;
+  try { english = localStorage.getItem(${JSON.stringify(LANGUAGE_RECORD)}) === 'english'; } catch (e) {}
+  // the document is in the language the app last used, from the first paint on
+  document.documentElement.lang = english ? 'en' : 'dz';
   var screen = document.getElementById(${JSON.stringify(START_SCREEN_ID)});
   if (location.hash.replace(/^#\\/?/, '') !== '' || !screen.setHTMLUnsafe || !window.CSSStyleSheet) return screen.remove();
   var s = ${data};
@@ -40,8 +44,7 @@ const script = (data: string) => `(function () {
     try { if (decodeURIComponent(kv[0]) === 'ionic:mode') asked = decodeURIComponent(kv[1]); } catch (e) {}
   });
   if (asked === 'ios' || asked === 'md') mode = asked;
-  var lang = 'dzongkha';
-  try { if (localStorage.getItem(${JSON.stringify(LANGUAGE_RECORD)}) === 'english') lang = 'english'; } catch (e) {}
+  var lang = english ? 'english' : 'dzongkha';
   var style = document.createElement('style');
   style.textContent = s.head[mode];
   screen.setHTMLUnsafe(s.pages[mode + ':' + lang]);

@@ -66,11 +66,17 @@ export class NavOutlet {
   }
 }
 
-/** The kit's alert controller. */
+/** The kit's alert controller. The app's alerts are in English, and say so. */
 export const ALERTS = new InjectionToken<Pick<typeof alertController, 'create'>>('alerts', {
   providedIn: 'root',
   factory: () => {
     defineAlert();
-    return alertController;
+    return { create: (options) => alertController.create(inEnglish(options)) };
   },
+});
+
+/** An overlay's options with its element marked English. */
+export const inEnglish = <T extends { htmlAttributes?: Record<string, unknown> }>(options: T): T => ({
+  ...options,
+  htmlAttributes: { lang: 'en', ...options.htmlAttributes },
 });

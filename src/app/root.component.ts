@@ -15,6 +15,7 @@ import { whenIdle } from '../services/idle';
 import { NavService } from '../services/nav.service';
 import { PlatformService } from '../services/platform.service';
 import { KeyValueStore } from '../services/store.service';
+import { LanguageService } from '../services/language.service';
 import { HomePage } from '../pages/home/home.page';
 import { deepLinkFor, isAvailable, listItems, type DeepLinkEntry, type ListItem } from './catalogue';
 import { ALERTS, NavOutlet } from './kit';
@@ -63,6 +64,8 @@ export class RootComponent implements OnInit {
   private readonly alertCtrl = inject(ALERTS);
   private readonly storage = inject(KeyValueStore);
   private readonly navService = inject(NavService);
+  /** made at start: the document says the reader's language from the first page on */
+  private readonly language = inject(LanguageService);
 
   /** A deep link (#/segment) opens its page alone; anything else, or a page not yet in the app, opens HomePage. */
   private readonly deepLink = takeLink();
@@ -98,6 +101,8 @@ export class RootComponent implements OnInit {
     if (this.deepLink) void this.navService.setRoot(this.deepLink.name);
     // Registers the SQLite driver, then creates the store; HomePage shares the same promise.
     await this.storage.ready();
+    // HomePage reads the language as it comes; a page the address opens may read none
+    if (this.deepLink) void this.language.read();
   }
 
   /** A link opened while the app runs opens its page alone, as at start; any other address changes nothing. */

@@ -23,7 +23,7 @@ defineRow();
 @Component({
   selector: 'counter-card',
   template: `
-    <div class="counter">
+    <div class="counter" lang="en">
       <ion-card class="tab" (click)="tapped.emit()">
         <ion-item class="tab item item-block" lines="none">Counter: {{ count() }} times</ion-item>
       </ion-card>

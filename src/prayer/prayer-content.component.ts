@@ -96,6 +96,15 @@ const bottomBefore = (c: Conditional): number => {
 /** Where the page's notice of passages not yet in the app stands: in these, before the first shown passage. */
 const NOTICE_IN = '.dzo_mid, .dzo_mid_red, div:not([class])';
 
+/** Classes of English text: the line views, the credits and the markers (named in English). */
+const ENGLISH_CLASSES = new Set<string>([...Object.values(VIEW_CLASS), 'note', 'notice']);
+
+/** The language an element's class draws it in: English, Dzongkha for the Tibetan classes, or none of its own. */
+const langOfClass = (cls: string | undefined): 'en' | 'dz' | undefined => {
+  const first = cls?.split(' ')[0] ?? '';
+  return ENGLISH_CLASSES.has(first) ? 'en' : first.startsWith('dzo_') ? 'dz' : undefined;
+};
+
 /** Icon names of the content's buttons, as ionicons 8 has them. */
 const ICONS: Record<string, string> = { more: 'ellipsis-horizontal', 'help-circle': 'help-circle' };
 
@@ -407,6 +416,8 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
         if (leftOut(s, this.noticeKind)) continue;
         const e = document.createElement(s.tag);
         if (s.cls) e.className = s.cls;
+        const lang = langOfClass(s.cls);
+        if (lang) e.lang = lang;
         for (const [k, v] of Object.entries(s.attrs ?? {})) e.setAttribute(k, v);
         if (s.clsWhen) this.switches.push({ el: e, ...s.clsWhen });
         if (s.missing) {
@@ -504,6 +515,7 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
   private label(text: string): HTMLElement {
     const span = document.createElement('span');
     span.className = 'eng_font toggle';
+    span.lang = 'en';
     span.textContent = text;
     return span;
   }
@@ -538,6 +550,7 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
       const b = document.createElement('button');
       b.type = 'button';
       b.className = 'flip-icon' + (f.cls ? ' ' + f.cls : '');
+      b.lang = 'en';
       const label = f.label ?? f.icon ?? f.flag;
       if (this.gapOnly.has(f.flag)) {
         b.disabled = true;

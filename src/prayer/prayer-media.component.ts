@@ -17,6 +17,7 @@ defineRow();
 /** The media row ("Listen Prayer", "Video") and its two panels; a closed panel has no player. */
 @Component({
   selector: 'prayer-media',
+  host: { lang: 'en' },
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-grid class="grid">

@@ -29,7 +29,7 @@ import { recordedLanguage } from '../app/start-screen';
 import { FavoritesService, newFavoritesQuestion, type FavoriteItem } from '../services/favorites.service';
 import { UnreadableValue } from '../services/kept-aside';
 import { FeedbackService, MESSAGES } from '../services/feedback.service';
-import { isEnglish, LanguageService } from '../services/language.service';
+import { isEnglish, LanguageService, langOfText } from '../services/language.service';
 import { NavService } from '../services/nav.service';
 import { asText, inlineMarkup } from '../services/safe';
 import { afterPaint } from '../services/idle';
@@ -435,6 +435,13 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
     if (!this.entry) return this.choices[0]?.heading ?? '';
     return (this.flags['nangchoe'] && this.entry.nangchoeTitle) || this.entry.shortTitle || '';
   }
+
+  /** The title's language, by its own text. */
+  get titleLang(): 'en' | 'dz' {
+    return langOfText(this.title);
+  }
+
+  protected readonly langOf = langOfText;
 
   /** The heart shows on prayers with favorites, but not in Nangchoe mode or on its own title. */
   get showHeart(): boolean {

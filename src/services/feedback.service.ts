@@ -1,15 +1,18 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
-import { ALERTS } from '../app/kit';
+import { ALERTS, inEnglish } from '../app/kit';
 import { KeyValueStore } from './store.service';
 
-/** The kit's toast controller, taken from the kit itself so that its code loads with the pages that toast. */
+/**
+ * The kit's toast controller, taken from the kit itself so that its code loads with the pages that toast.
+ * The app's toasts are in English, and say so.
+ */
 export const TOASTS = new InjectionToken<Pick<typeof toastController, 'create'>>('toasts', {
   providedIn: 'root',
   factory: () => {
     defineToast();
-    return toastController;
+    return { create: (options) => toastController.create(inEnglish(options ?? {})) };
   },
 });
 

@@ -18,4 +18,19 @@ describe('the language setting', () => {
     await expect(language.write('english')).rejects.toThrow();
     expect(localStorage.getItem(LANGUAGE_RECORD)).toBe('dzongkha');
   });
+
+  it("puts the document in the reader's language: the one last used at start, then each read and each write the store took", async () => {
+    const store = new FakeStore({ [LANGUAGE_KEY]: 'dzongkha' });
+    localStorage.setItem(LANGUAGE_RECORD, 'english');
+    TestBed.configureTestingModule({ providers: [{ provide: KeyValueStore, useValue: store }] });
+    const language = TestBed.inject(LanguageService);
+    expect(document.documentElement.lang).toBe('en');
+    await language.read();
+    expect(document.documentElement.lang).toBe('dz');
+    await language.write('english');
+    expect(document.documentElement.lang).toBe('en');
+    store.failSet.add(LANGUAGE_KEY);
+    await expect(language.write('dzongkha')).rejects.toThrow();
+    expect(document.documentElement.lang).toBe('en');
+  });
 });

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { recordLanguage } from '../app/start-screen';
+import { recordedLanguage, recordLanguage } from '../app/start-screen';
 import { KeyValueStore } from './store.service';
 
 export const LANGUAGE_KEY = 'isLanguageSetToEnglish';
@@ -7,11 +7,28 @@ export type LanguageSetting = 'english' | 'dzongkha';
 
 export const isEnglish = (v: string | undefined): boolean => v === 'english';
 
+/** The language code of a setting, as the document's `lang` names it. */
+export const langOf = (v: string | undefined): 'en' | 'dz' => (isEnglish(v) ? 'en' : 'dz');
+
+/** The language of a text of its own: Dzongkha where it holds Tibetan letters, else English. */
+export const langOfText = (text: string | undefined): 'en' | 'dz' => (/[\u0F40-\u0FBC]/.test(text ?? '') ? 'dz' : 'en');
+
+/** The document says the language the reader chose: text marked with no language of its own is read in it. */
+function showLanguage(v: string | undefined): void {
+  const root = globalThis.document?.documentElement;
+  if (root) root.lang = langOf(v);
+}
+
 /** The display language: written by HomePage's select, read by every page on entry. */
 @Injectable({ providedIn: 'root' })
 export class LanguageService {
   private readonly store = inject(KeyValueStore);
   private lastRead?: string;
+
+  constructor() {
+    // until the first read: the language the app last used
+    showLanguage(recordedLanguage());
+  }
 
   /**
    * Reads the setting: a missing entry reads as "dzongkha" (nothing is written back).
@@ -25,6 +42,7 @@ export class LanguageService {
         this.lastRead = 'dzongkha';
       } else this.lastRead = String(v);
       recordLanguage(this.lastRead);
+      showLanguage(this.lastRead);
       return this.lastRead;
     } catch (e) {
       console.error('language read failed', e);
@@ -40,5 +58,6 @@ export class LanguageService {
   async write(v: string): Promise<void> {
     await this.store.set(LANGUAGE_KEY, v);
     recordLanguage(v);
+    showLanguage(v);
   }
 }

@@ -26,7 +26,8 @@ defineIcon();
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './calendar.page.html',
   styleUrl: './calendar.page.scss',
-  host: { class: 'ion-page' },
+  // an English page: its Tibetan is marked where it stands
+  host: { class: 'ion-page', lang: 'en' },
 })
 export class CalendarPage {
   private readonly navCtrl = inject(NavService);

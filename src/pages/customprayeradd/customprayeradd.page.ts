@@ -34,7 +34,8 @@ defineToolbar();
   imports: [HomeButtonComponent],
   // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  host: { class: 'ion-page' },
+  // an English page: its Tibetan is marked where it stands
+  host: { class: 'ion-page', lang: 'en' },
 })
 export class CustomprayeraddPage extends CustomPrayerPage {
   override prayerTitle = '';

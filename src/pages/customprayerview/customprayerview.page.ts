@@ -13,6 +13,7 @@ import { changeCustomPrayers, PART_LENGTH, SOMETHING_WENT_WRONG, textParts, with
 import { ReaderTitleComponent } from '../favorite/reader-title.component';
 import { CustomPrayerPage } from '../favorite/custom-prayer-page';
 import { HomeButtonComponent } from '../../app/home-button.component';
+import { langOfText } from '../../services/language.service';
 
 defineBackButton();
 defineButtons();
@@ -33,13 +34,16 @@ defineToolbar();
   imports: [DecimalPipe, HomeButtonComponent, ReaderTitleComponent],
   // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  host: { class: 'ion-page' },
+  // an English page: its Tibetan is marked where it stands
+  host: { class: 'ion-page', lang: 'en' },
 })
 export class CustomprayerviewPage extends CustomPrayerPage {
   private deleting = false;
   /** the prayer's text in parts, laid out one after another on demand: a very long one would stall the page */
   parts: string[] = [];
   partsShown = 1;
+  /** the text's language, by its letters */
+  textLang: 'en' | 'dz' = 'en';
   private partsOf?: string;
 
   async ionViewWillEnter(): Promise<void> {
@@ -48,6 +52,7 @@ export class CustomprayerviewPage extends CustomPrayerPage {
     if (content === this.partsOf) return;
     this.partsOf = content;
     this.parts = textParts(content, PART_LENGTH);
+    this.textLang = langOfText(content);
     this.partsShown = 1;
   }
 

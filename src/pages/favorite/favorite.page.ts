@@ -59,7 +59,8 @@ defineToolbar();
   imports: [HomeButtonComponent, ReaderTitleComponent],
   // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  host: { class: 'ion-page' },
+  // an English page: its Tibetan is marked where it stands
+  host: { class: 'ion-page', lang: 'en' },
 })
 export class FavoritePage {
   private readonly nav = inject(NavService);

@@ -1,4 +1,4 @@
-import { ApplicationRef, CUSTOM_ELEMENTS_SCHEMA, Component, Injector, inject } from '@angular/core';
+import { ApplicationRef, CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, HostListener, Injector, inject } from '@angular/core';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineCol } from '@ionic/core/components/ion-col.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
@@ -17,7 +17,7 @@ import { IN_APP_BROWSER_OPTIONS, InAppBrowserService } from '../../services/brow
 import type { MESSAGES } from '../../services/feedback.service';
 import { afterPaint, whenIdle } from '../../services/idle';
 import { HOLY_DAY_NOTIFICATIONS, PRESENCE_ID } from '../../services/holy-days';
-import { isEnglish, LanguageService } from '../../services/language.service';
+import { isEnglish, LanguageService, langOf } from '../../services/language.service';
 import { LocalNotificationsService } from '../../services/local-notifications.service';
 import { NavService } from '../../services/nav.service';
 import { PlatformService } from '../../services/platform.service';
@@ -42,6 +42,12 @@ export function usableSlides(answer: unknown, serverBase: string): SliderItem[] 
   }
   return items;
 }
+
+/**
+ * The language choice: a question with its title, whose options each say their language; the kit
+ * copies only their text, so the options take their language from the select's options once shown.
+ */
+export const LANGUAGE_CHOICE = { header: 'Language', cssClass: 'language-choice', htmlAttributes: { lang: 'en' } };
 
 const LABELS = {
   english: ['Morning', 'Evening', 'Others', 'Nangchoe', 'Long-Life'],
@@ -77,6 +83,7 @@ export class HomePage {
   private readonly systemapi = inject(SystemapiProvider);
   private readonly updates = inject(UpdateCheck);
   private readonly injector = inject(Injector);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   isShowSlider = false;
   isDataLoaded = false;
@@ -89,6 +96,13 @@ export class HomePage {
   othersButtonName?: string;
   nangchoeButtonName?: string;
   zhaptenButtonName?: string;
+
+  readonly languageChoice = LANGUAGE_CHOICE;
+
+  /** the language the labels are in */
+  get labelsLang(): 'en' | 'dz' {
+    return langOf(this.applied);
+  }
 
   private showContent!: () => void;
   private readonly contentShown = new Promise<void>((resolve) => (this.showContent = resolve));
@@ -169,6 +183,17 @@ export class HomePage {
     this.languageSetting = this.applied = v;
     [this.morningButtonName, this.eveningButtonName, this.othersButtonName, this.nangchoeButtonName, this.zhaptenButtonName] =
       LABELS[isEnglish(v) ? 'english' : 'dzongkha'];
+  }
+
+  /** The language choice's options, each in its own language. */
+  @HostListener('document:ionAlertWillPresent', ['$event.target'])
+  languageChoiceShown(alert: EventTarget | null): void {
+    if (!(alert instanceof HTMLElement) || !alert.classList.contains(LANGUAGE_CHOICE.cssClass)) return;
+    const options = this.host.querySelectorAll('ion-select-option');
+    alert.querySelectorAll('.alert-radio-button').forEach((b, i) => {
+      const lang = options[i]?.getAttribute('lang');
+      if (lang) b.setAttribute('lang', lang);
+    });
   }
 
   /** Stores the select's language; when that fails the reader is told, and the select shows the language in use again. */

@@ -36,7 +36,8 @@ defineToolbar();
   // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
   imports: [FocusableScrollDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  host: { class: 'ion-page' },
+  // an English page: its Tibetan is marked where it stands
+  host: { class: 'ion-page', lang: 'en' },
 })
 export class IntroPage {
   private readonly navCtrl = inject(NavService);

@@ -1,5 +1,6 @@
-import { Component, input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 import { NOT_YET } from '../../prayer/content';
+import { langOfText } from '../../services/language.service';
 
 /**
  * The title of a list item as a reader sees it: the title, or where no edition gives one, the item's
@@ -7,7 +8,7 @@ import { NOT_YET } from '../../prayer/content';
  */
 @Component({
   selector: 'item-title',
-  template: `{{ title() }}
+  template: `<span [lang]="lang()">{{ title() }}</span>
     @if (description(); as d) {
       <span class="described" lang="en">{{ d }}</span>{{ ' '
       }}<span class="not-yet" [lang]="english() ? 'en' : 'dz'">{{ english() ? notYet.en : notYet.bo }}</span>
@@ -19,4 +20,6 @@ export class ItemTitleComponent {
   readonly description = input<string>();
   readonly english = input(false);
   protected readonly notYet = NOT_YET;
+  /** the title's language, by its letters: a list may show a Tibetan title to an English reader */
+  protected readonly lang = computed(() => langOfText(this.title()));
 }

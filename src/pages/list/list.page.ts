@@ -14,7 +14,7 @@ import { home } from 'ionicons/icons';
 import { listItems, pageRow, segmentOf, selectPrayer, type ListItem, type ListName, type PageRow } from '../../app/catalogue';
 import { prefetchContent } from '../../prayer/content-cache';
 import { recordedLanguage } from '../../app/start-screen';
-import { isEnglish, LanguageService } from '../../services/language.service';
+import { isEnglish, LanguageService, langOfText } from '../../services/language.service';
 import { NativeAudioService } from '../../services/native-audio.service';
 import { NavService } from '../../services/nav.service';
 import { UpdateCheck } from '../../services/update-check';
@@ -60,6 +60,8 @@ export class ListPage implements OnInit {
   titles?: readonly string[];
   /** the reader's language, for the mark of a title of ours (as last read, on lists that read none) */
   english = isEnglish(this.language.last ?? recordedLanguage());
+
+  protected readonly langOf = langOfText;
 
   constructor() {
     addIcons({ home });

@@ -17,7 +17,7 @@ export class DatePicker {
   async show(options: DatePickerOptions): Promise<Date> {
     defineModal();
     defineDatetime();
-    // The calendar, in a modal of the kit.
+    // The calendar, in a modal of the kit named for what it asks.
     const calendar = Object.assign(document.createElement('ion-datetime'), {
       presentation: 'date',
       locale: 'en-US',
@@ -26,7 +26,11 @@ export class DatePicker {
       max: pickerValue(options.maxDate),
       showDefaultButtons: true,
     });
-    const modal = await modalController.create({ component: calendar, cssClass: 'date-picker-modal' });
+    const modal = await modalController.create({
+      component: calendar,
+      cssClass: 'date-picker-modal',
+      htmlAttributes: { 'aria-label': 'Choose a date', lang: 'en' },
+    });
     modal.style.setProperty('--width', 'min(350px, 92vw)');
     modal.style.setProperty('--height', 'auto');
     modal.style.setProperty('--border-radius', '8px');

@@ -46,7 +46,8 @@ defineItem();
   // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
   imports: [FocusableScrollDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  host: { class: 'ion-page' },
+  // an English page: its Tibetan is marked where it stands
+  host: { class: 'ion-page', lang: 'en' },
 })
 export class ZakarPage {
   private readonly navCtrl = inject(NavService);
