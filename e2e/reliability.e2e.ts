@@ -1,6 +1,18 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ANDROID_UA, appUrl, IOS_UA, openApp, pickLanguage, readStore, setScenario, settled, topPage, useBrowser, writeStore } from './support';
+import {
+  ANDROID_UA,
+  appUrl,
+  IOS_UA,
+  openApp,
+  pickLanguage,
+  readStore,
+  setScenario,
+  settled,
+  topPage,
+  useBrowser,
+  writeStore,
+} from './support';
 import { fromEveningList } from './roads';
 
 useBrowser();
