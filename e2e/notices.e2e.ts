@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isAvailable, listItems, NANGCHOE_MODE, pageRow, segmentOf, selectPrayer, type ListName } from '../src/app/catalogue';
-import { expand, gapNoticeKind, GAP_NOTICE, type Shown } from '../src/prayer/content';
+import { expand, gapNoticeKind, GAP_NOTICE, NOT_YET, type Shown } from '../src/prayer/content';
 import { MODE_FLAGS } from '../tools/pages';
 import { COLLECTIONS, openEveryView } from './roads';
 import { openApp, settled, topPage, useBrowser } from './support';
@@ -9,9 +9,12 @@ useBrowser();
 
 const hasGap = (shown: readonly Shown[]): boolean => shown.some((s) => s.k === 'el' && (!!s.missing || hasGap(s.kids)));
 
-/** Every item of each list, and what its prayer's notice says where it has a passage not yet in the app. */
+/**
+ * Every item of each list (and of the side menu), and what its prayer's notice says where it has a
+ * passage not yet in the app: `whole` where no line of the prayer is in the app.
+ */
 const ITEMS = await Promise.all(
-  COLLECTIONS.map(async (list: ListName) => {
+  [...COLLECTIONS, 'menu' as const].map(async (list: ListName) => {
     const items = await Promise.all(
       listItems(list).map(async (item, at) => {
         const entry = selectPrayer(pageRow(item.page)!, item.param_value).entry;
@@ -26,6 +29,13 @@ const ITEMS = await Promise.all(
     return { list, items: items.flat() };
   }),
 );
+const MENU = ITEMS.pop()!;
+
+/** The mark of a list row: its text and language, or none. */
+const markOf = (row: Element): [string | null, string | null] | null => {
+  const mark = row.querySelector('.not-yet');
+  return mark && [mark.textContent, mark.getAttribute('lang')];
+};
 
 /**
  * What the reader sees of gaps in the prayer: the notices (their texts, and whether the first marker
@@ -76,7 +86,10 @@ describe.each(['dzongkha', 'english'] as const)('passages not yet in the app, in
       await shown.locator('ion-item').first().waitFor();
       const seen = [];
       const expected = [];
+      const mark = language === 'english' ? [NOT_YET.en, 'en'] : [NOT_YET.bo, 'dz'];
       for (const { at, page: name, content: has, kind } of items) {
+        // the row says so before the tap where the page says that none of its prayer is in the app
+        const row = await shown.locator('ion-item').nth(at).evaluate(markOf);
         await shown.locator('ion-item').nth(at).click();
         const prayer = topPage(page, 'page-' + segmentOf(name));
         await (has ? prayer.locator('prayer-content > *').first() : prayer).waitFor();
@@ -88,6 +101,7 @@ describe.each(['dzongkha', 'english'] as const)('passages not yet in the app, in
         seen.push({
           at,
           name,
+          row,
           opened,
           open: open && { ...open, notices: open.notices.length <= 1 && open.notices.every(([, before]) => before) },
         });
@@ -97,6 +111,7 @@ describe.each(['dzongkha', 'english'] as const)('passages not yet in the app, in
         expected.push({
           at,
           name,
+          row: kind === 'whole' || !has ? mark : null,
           // a gap behind a control that is shut shows no notice
           opened: opened && { ...clean, ...gaps, notices: kind && opened.markers + (kind === 'whole' ? 1 : 0) ? [notice] : [] },
           open: open && { ...clean, ...gaps, notices: true },
@@ -108,4 +123,17 @@ describe.each(['dzongkha', 'english'] as const)('passages not yet in the app, in
     },
     120_000,
   );
+
+  it("marks the side menu's rows as the lists mark their prayers' rows", async () => {
+    const { page } = await openApp({ store: { isLanguageSetToEnglish: language } });
+    await page.locator('ion-menu .menu_dzo').first().waitFor({ state: 'attached' });
+    const rows = await page.locator('ion-menu .menu_dzo').evaluateAll((items) =>
+      items.map((row) => {
+        const mark = row.querySelector('.not-yet');
+        return mark && [mark.textContent, mark.getAttribute('lang')];
+      }),
+    );
+    const mark = language === 'english' ? [NOT_YET.en, 'en'] : [NOT_YET.bo, 'dz'];
+    expect(rows).toEqual(MENU.items.map(({ kind, content }) => (kind === 'whole' || !content ? mark : null)));
+  });
 });

@@ -326,8 +326,7 @@ export const GAP_NOTICE: Record<'part' | 'whole', Record<'bo' | 'en', string>> =
   whole: { bo: 'གསོལ་འདེབས་འདི་གི་ ཚིག་ ད་རུང་ འདི་ནང་ མ་བཙུགས་པས།', en: 'This prayer is not yet in the app.' },
 };
 
-/** The short mark of a title of ours that stands for a prayer not yet in the app, and of a control with nothing to show. */
-export const NOT_YET: Record<'bo' | 'en', string> = { bo: 'ད་རུང་ མ་བཙུགས།', en: 'not yet in the app' };
+export { NOT_YET } from './not-yet';
 
 /** What a marker says to a screen reader, before the passages it stands for. */
 export const GAP_LABEL = 'Not yet in the app: ';

@@ -171,7 +171,13 @@ describe('controls over passages not yet in the app', () => {
     it.each<[string, Node[], string[][]]>([
       [
         'a later toggle of a flag over only gaps is idle there, the first over lines is not',
-        [row, body(lines(text)), bigHeading('ཀ་ཁ།'), trans, body(missing(4, ['ph', 'en'], 'x'), credit('Translations: us', { when: 'trans_status' }))],
+        [
+          row,
+          body(lines(text)),
+          bigHeading('ཀ་ཁ།'),
+          trans,
+          body(missing(4, ['ph', 'en'], 'x'), credit('Translations: us', { when: 'trans_status' })),
+        ],
         [[], ['trans_status']],
       ],
       ['the first toggle governs what comes before it too', [body(missing(2, ['en'], 'x')), trans, body(lines(text)), trans], [[], []]],
