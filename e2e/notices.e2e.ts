@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { isAvailable, listItems, NANGCHOE_MODE, pageRow, segmentOf, selectPrayer, type ListName } from '../src/app/catalogue';
 import { expand, gapNoticeKind, GAP_NOTICE, NOT_YET, type Shown } from '../src/prayer/content';
 import { MODE_FLAGS } from '../tools/pages';
-import { COLLECTIONS, openEveryView } from './roads';
+import { COLLECTIONS, fromEveningList, openEveryView } from './roads';
 import { openApp, settled, topPage, useBrowser } from './support';
 
 useBrowser();
@@ -135,5 +135,54 @@ describe.each(['dzongkha', 'english'] as const)('passages not yet in the app, in
     );
     const mark = language === 'english' ? [NOT_YET.en, 'en'] : [NOT_YET.bo, 'dz'];
     expect(rows).toEqual(MENU.items.map(({ kind, content }) => (kind === 'whole' || !content ? mark : null)));
+  });
+});
+
+describe.each(['md', 'ios'])('a toggle in a section of a page whose lines are all missing, in the %s look', (look) => {
+  it("is drawn and exposed as disabled there, and its tap changes nothing; the page's other toggle of its flag works", async () => {
+    const { page } = await openApp({ hash: `?ionic:mode=${look}` });
+    await fromEveningList(page, 10);
+    const p = topPage(page, 'page-evening10');
+    await p.locator('prayer-content > *').first().waitFor();
+    await settled(p);
+    const [top, end] = [p.locator('ion-grid.toggles .toggle', { hasText: 'See Translation' }), p.locator('.toggle-item .toggle')];
+    const state = () =>
+      Promise.all([top, end].map((t) => t.evaluate((e) => [e.getAttribute('aria-pressed'), e.getAttribute('aria-disabled'), e.tabIndex])));
+    const translations = () =>
+      p.locator('prayer-content').evaluate((c) => [...c.querySelectorAll('h4.eng_font')].filter((e) => !e.closest('counter-card')).length);
+    expect([await end.textContent(), await state(), await translations()]).toEqual([
+      'See Translation not yet in the app',
+      [
+        ['false', null, 0],
+        ['false', 'true', -1],
+      ],
+      0,
+    ]);
+    // it stands between the markers of the section's missing passages, after the page's last line
+    expect(await end.evaluate((e) => e.closest('ion-item')!.nextElementSibling!.querySelector('.notice') !== null)).toBe(true);
+    // (the kit's checks would wait for a disabled control: the tap and the key are given as they come)
+    await end.evaluate((e) => {
+      e.closest('ion-item')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      e.click();
+      e.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    });
+    await settled(p);
+    expect([await state(), await translations()]).toEqual([
+      [
+        ['false', null, 0],
+        ['false', 'true', -1],
+      ],
+      0,
+    ]);
+    await top.click();
+    await settled(p);
+    const shown = await translations();
+    expect([await state(), shown > 0]).toEqual([
+      [
+        ['true', null, 0],
+        ['false', 'true', -1],
+      ],
+      true,
+    ]);
   });
 });
