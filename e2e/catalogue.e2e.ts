@@ -13,7 +13,7 @@ import {
   type PageName,
 } from '../src/app/catalogue';
 import { COLLECTIONS, expectOpened, openCollection, openEveryView } from './roads';
-import { NOT_YET } from '../src/prayer/content';
+import { GAP_NOTICE, NOT_YET } from '../src/prayer/content';
 import { appUrl, openApp, pressBack, serverRequests, setScenario, stack, topPage, useBrowser } from './support';
 
 useBrowser();
@@ -40,8 +40,9 @@ async function expectChoices(page: Page, name: PageName, top: Locator): Promise<
   const titles = opening.flatMap((l) =>
     listItems(l)
       .filter((i) => i.page === name)
-      // a description of ours, where no edition gives the title, with its mark (the app opens in Dzongkha)
-      .map((i) => (i.description ? `${i.title}${i.description} ${NOT_YET.bo}` : i.title).replace(/\s+/g, ' ').trim()),
+      // a description of ours where no edition gives the title, and the mark where no line of the prayer is in the app
+      // (the app opens in Dzongkha)
+      .map((i) => `${i.title}${i.description ?? ''} ${i.noLine ? NOT_YET.bo : ''}`.replace(/\s+/g, ' ').trim()),
   );
   expect((await top.locator('.choices li').allTextContents()).map((t) => t.replace(/\s+/g, ' ').trim())).toEqual(titles);
   await top.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 100)))));
@@ -81,6 +82,14 @@ async function tryEntry(
   await expect.poll(() => stack(page)).toEqual(before);
 }
 
+/** The mark of a list or menu row, as its text shows it (the app opens in Dzongkha). */
+const markOf = async (row: Locator): Promise<string | null> =>
+  (await row.locator('.not-yet').count()) ? await row.locator('.not-yet').textContent() : null;
+
+/** The mark a row must carry: the page it opens says that no line of its prayer is in the app. */
+const markFor = async (opened: Locator): Promise<string | null> =>
+  (await opened.locator('.gaps-notice', { hasText: GAP_NOTICE.whole.bo }).count()) ? NOT_YET.bo : null;
+
 // Each entry is opened and left again: these walks take longer than a single test.
 const WALK_MS = 180_000;
 
@@ -116,7 +125,11 @@ describe('every page of the catalogue', () => {
       const { page } = await openApp();
       await topPage(page, 'page-home').locator('.button_class').first().waitFor();
       const items = listItems('menu');
+      await page.locator('ion-menu .menu_dzo').first().waitFor({ state: 'attached' });
+      const marks: { row: number; marked: string | null; says?: string | null }[] = [];
       for (const [i, item] of items.entries()) {
+        const mark = { row: i, marked: await markOf(page.locator('ion-menu .menu_dzo').nth(i)), says: null as string | null };
+        marks.push(mark);
         await tryEntry(
           page,
           async () => {
@@ -125,8 +138,12 @@ describe('every page of the catalogue', () => {
             await expect.poll(() => page.locator('ion-menu').evaluate((m) => (m as HTMLIonMenuElement).isOpen())).toBe(false);
           },
           item.page,
+          undefined,
+          async (opened) => void (mark.says = await markFor(opened)),
         );
       }
+      // each row is marked where its page says that none of its prayer is in the app, and only there
+      expect(marks.map(({ row, marked }) => ({ row, marked }))).toEqual(marks.map(({ row, says }) => ({ row, marked: says })));
     },
     WALK_MS,
   );
@@ -137,12 +154,20 @@ describe('every page of the catalogue', () => {
     async (list) => {
       const { page, shown, items } = await openCollection(list);
       const placeholders: string[] = [];
+      const marks: { at: number; marked: string | null; says: string | null }[] = [];
       const look = (label: string) => async (p: Locator) => {
+        marks.at(-1)!.says = await markFor(p);
         await openEveryView(p);
         const html = await p.evaluate((e) => e.outerHTML);
         for (const m of html.matchAll(/[^\s"'<>]*example\.org[^\s"'<>]*/g)) placeholders.push(`${label}: ${m[0]}`);
       };
       for (const [i, item] of items.entries()) {
+        // a page not in the app opens nothing: its row says so all the same
+        marks.push({
+          at: item.at,
+          marked: await markOf(shown.locator('ion-item').nth(i)),
+          says: isAvailable(item.page, item.param_value) ? null : NOT_YET.bo,
+        });
         await tryEntry(
           page,
           () => shown.locator('ion-item').nth(i).click(),
@@ -152,6 +177,8 @@ describe('every page of the catalogue', () => {
         );
       }
       expect(placeholders).toEqual([]);
+      // each row is marked where its page says that none of its prayer is in the app, and only there
+      expect(marks.map(({ at, marked }) => ({ at, marked }))).toEqual(marks.map(({ at, says }) => ({ at, marked: says })));
     },
     WALK_MS,
   );

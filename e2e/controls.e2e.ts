@@ -19,6 +19,7 @@ import {
   gapNoticeKind,
   gapOnlyFlags,
   holds,
+  idleControls,
   standingMarkers,
   type Cond,
   type Shown,
@@ -36,6 +37,8 @@ interface Control {
   /** the content node it is built from, and which of a toggle row's labels */
   node: object;
   part: string;
+  /** where it stands in the content */
+  at: Shown;
 }
 
 const LABELS: Record<string, string> = { trans: 'See Translation', english: 'View in English' };
@@ -50,7 +53,7 @@ function controls(shown: readonly Shown[], flag: (f: string) => boolean): Contro
       const node = s.node;
       for (const [part, f] of Object.entries(flagsOf(node))) {
         const flip = node.ctl === 'flip' ? node.flip : undefined;
-        out.push({ flag: f, closes: flip?.closes, what: flip ? (flip.label ?? f) : LABELS[part], node, part });
+        out.push({ flag: f, closes: flip?.closes, what: flip ? (flip.label ?? f) : LABELS[part], node, part, at: s });
       }
     }
   };
@@ -150,10 +153,11 @@ for (const p of PRAYERS) {
       flags[f] = holds(typeof when === 'string' ? [when] : when, (x) => !!mode[x]);
     const flag = (flags: Record<string, boolean>) => (f: string) => !!flags[f];
     const before = linesOf(shown, flag(flags));
-    // a control that would show only passages not yet in the app is shown disabled
+    // a control that would show only passages not yet in the app, on the page or where it stands, is shown disabled
     const disabled = gapOnlyFlags(shown, flag(flags));
+    const idle = idleControls(shown, flag(flags));
     controls(shown, flag(flags)).forEach((control, nth) => {
-      if (disabled.has(control.flag)) return;
+      if (disabled.has(control.flag) || idle.get(control.at)?.has(control.flag)) return;
       if (!ids.has(control.node)) ids.set(control.node, ids.size);
       const id = `${ids.get(control.node)} ${control.part}`;
       if (tapped.has(id)) return;

@@ -214,7 +214,7 @@ describe('Evening9Page', () => {
 });
 
 describe('Evening10Page', () => {
-  it('shows the lamp, the counter inside the mani text, and a second "See Translation" that switches the same lines', async () => {
+  it('shows the lamp, the counter inside the mani text, and a second "See Translation", over only missing lines, disabled', async () => {
     const { page } = await openApp();
     const e10 = await openEvening(page, 10);
     await e10.locator('ion-title', { hasText: 'མར་མེ་སྨོན་ལམ།' }).waitFor();
@@ -227,7 +227,8 @@ describe('Evening10Page', () => {
     const mani = e10.locator('h1.dzo_mid', { has: page.locator('counter-card') });
     expect(await mani.evaluate((b) => b.textContent!.indexOf('ཨོཾ་མ་ཎི་པདྨེ་ཧཱུྂ') < b.textContent!.indexOf('Counter:'))).toBe(true);
 
-    await tapToggle(e10, 'See Translation', 'ion-item.toggle-item .toggle');
+    expect(await e10.locator('ion-item.toggle-item .toggle').getAttribute('aria-disabled')).toBe('true');
+    await toggle(e10, 'See Translation');
     // the light offering's ten; the confession and mani texts have none
     await expect.poll(() => views(e10)).toEqual({ ...none, translation: 10, notes: 1 });
     await toggle(e10, 'View in English');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, pressBack, readStore, serverRequests, setScenario, settled, stack, topPage, useBrowser } from './support';
-import { tapToggle } from './roads';
+import { rowTitles, tapToggle } from './roads';
 
 useBrowser();
 
@@ -69,7 +69,7 @@ describe('morning list', () => {
     const { page } = await openApp({ store: { isLanguageSetToEnglish: 'english' } });
     const list = await openList(page);
     await list.locator('.special_content', { hasText: '1) Praise to Manjushri' }).waitFor();
-    expect((await list.locator('.special_content').allTextContents()).map((t) => t.trim())).toEqual(ENGLISH_LABELS);
+    expect(await rowTitles(list)).toEqual(ENGLISH_LABELS);
     await setScenario({}, true);
     await list.locator('ion-item').nth(5).click();
     const six = topPage(page, 'page-morning');
@@ -84,7 +84,7 @@ describe('morning list', () => {
   it('labels the prayers in Dzongkha by default, and its home fab leaves HomePage alone', async () => {
     const { page } = await openApp();
     const list = await openList(page);
-    expect((await list.locator('.special_content').allTextContents()).map((t) => t.trim())).toEqual(DZONGKHA_LABELS);
+    expect(await rowTitles(list)).toEqual(DZONGKHA_LABELS);
     expect(await list.locator('ion-menu-button, ion-icon[name^="heart"]').count()).toBe(0);
     await list.locator('ion-fab-button').click();
     await expect.poll(() => stack(page)).toEqual(['page-home']);

@@ -14,11 +14,16 @@ describe('Nangchoe list', () => {
     expect(await list.locator('ion-title').textContent()).toContain('ནང་ཆོས།');
     const words = (t: string) => t.replace(/\s+/g, ' ').trim();
     const titles = (await list.locator('.special_content').allTextContents()).map(words);
-    // where no edition gives the title, a description of ours and its mark, in the language read last
+    // where no edition gives the title, a description of ours; where no line of the prayer is in the app,
+    // the mark, in the language read last
     expect(titles).toEqual(
-      listItems('PraycontentPage').map((i) => words(i.description ? `${i.title}${i.description} not yet in the app` : i.title)),
+      listItems('PraycontentPage').map((i) => words(`${i.title}${i.description ?? ''} ${i.noLine ? 'not yet in the app' : ''}`)),
     );
-    expect(titles[0]).toBe('༡ ༽ ཟབ་ལམ་སྔོན་འགྲོ་ཤིན་ཏུ་བསྡུས་པ།');
+    expect(titles.slice(0, 3)).toEqual([
+      '༡ ༽ ཟབ་ལམ་སྔོན་འགྲོ་ཤིན་ཏུ་བསྡུས་པ། not yet in the app',
+      '༢ ༽ འཕགས་པ་བཀྲ་ཤིས་བརྒྱད་པ།',
+      '༣ ༽ སྐྱབས་འགྲོ་མ་ནམ་བཞི་སྐོར། not yet in the app',
+    ]);
     await list.locator('ion-fab-button').click();
     await expect.poll(() => stack(page)).toEqual(['page-home']);
   });

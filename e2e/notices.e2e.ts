@@ -1,17 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { isAvailable, listItems, NANGCHOE_MODE, pageRow, segmentOf, selectPrayer, type ListName } from '../src/app/catalogue';
-import { expand, gapNoticeKind, GAP_NOTICE, type Shown } from '../src/prayer/content';
+import { expand, gapNoticeKind, GAP_NOTICE, NOT_YET, type Shown } from '../src/prayer/content';
 import { MODE_FLAGS } from '../tools/pages';
-import { COLLECTIONS, openEveryView } from './roads';
+import { COLLECTIONS, fromEveningList, openEveryView } from './roads';
 import { openApp, settled, topPage, useBrowser } from './support';
 
 useBrowser();
 
 const hasGap = (shown: readonly Shown[]): boolean => shown.some((s) => s.k === 'el' && (!!s.missing || hasGap(s.kids)));
 
-/** Every item of each list, and what its prayer's notice says where it has a passage not yet in the app. */
+/**
+ * Every item of each list (and of the side menu), and what its prayer's notice says where it has a
+ * passage not yet in the app: `whole` where no line of the prayer is in the app.
+ */
 const ITEMS = await Promise.all(
-  COLLECTIONS.map(async (list: ListName) => {
+  [...COLLECTIONS, 'menu' as const].map(async (list: ListName) => {
     const items = await Promise.all(
       listItems(list).map(async (item, at) => {
         const entry = selectPrayer(pageRow(item.page)!, item.param_value).entry;
@@ -26,6 +29,13 @@ const ITEMS = await Promise.all(
     return { list, items: items.flat() };
   }),
 );
+const MENU = ITEMS.pop()!;
+
+/** The mark of a list row: its text and language, or none. */
+const markOf = (row: Element): [string | null, string | null] | null => {
+  const mark = row.querySelector('.not-yet');
+  return mark && [mark.textContent, mark.getAttribute('lang')];
+};
 
 /**
  * What the reader sees of gaps in the prayer: the notices (their texts, and whether the first marker
@@ -76,7 +86,10 @@ describe.each(['dzongkha', 'english'] as const)('passages not yet in the app, in
       await shown.locator('ion-item').first().waitFor();
       const seen = [];
       const expected = [];
+      const mark = language === 'english' ? [NOT_YET.en, 'en'] : [NOT_YET.bo, 'dz'];
       for (const { at, page: name, content: has, kind } of items) {
+        // the row says so before the tap where the page says that none of its prayer is in the app
+        const row = await shown.locator('ion-item').nth(at).evaluate(markOf);
         await shown.locator('ion-item').nth(at).click();
         const prayer = topPage(page, 'page-' + segmentOf(name));
         await (has ? prayer.locator('prayer-content > *').first() : prayer).waitFor();
@@ -88,6 +101,7 @@ describe.each(['dzongkha', 'english'] as const)('passages not yet in the app, in
         seen.push({
           at,
           name,
+          row,
           opened,
           open: open && { ...open, notices: open.notices.length <= 1 && open.notices.every(([, before]) => before) },
         });
@@ -97,6 +111,7 @@ describe.each(['dzongkha', 'english'] as const)('passages not yet in the app, in
         expected.push({
           at,
           name,
+          row: kind === 'whole' || !has ? mark : null,
           // a gap behind a control that is shut shows no notice
           opened: opened && { ...clean, ...gaps, notices: kind && opened.markers + (kind === 'whole' ? 1 : 0) ? [notice] : [] },
           open: open && { ...clean, ...gaps, notices: true },
@@ -108,4 +123,66 @@ describe.each(['dzongkha', 'english'] as const)('passages not yet in the app, in
     },
     120_000,
   );
+
+  it("marks the side menu's rows as the lists mark their prayers' rows", async () => {
+    const { page } = await openApp({ store: { isLanguageSetToEnglish: language } });
+    await page.locator('ion-menu .menu_dzo').first().waitFor({ state: 'attached' });
+    const rows = await page.locator('ion-menu .menu_dzo').evaluateAll((items) =>
+      items.map((row) => {
+        const mark = row.querySelector('.not-yet');
+        return mark && [mark.textContent, mark.getAttribute('lang')];
+      }),
+    );
+    const mark = language === 'english' ? [NOT_YET.en, 'en'] : [NOT_YET.bo, 'dz'];
+    expect(rows).toEqual(MENU.items.map(({ kind, content }) => (kind === 'whole' || !content ? mark : null)));
+  });
+});
+
+describe.each(['md', 'ios'])('a toggle in a section of a page whose lines are all missing, in the %s look', (look) => {
+  it("is drawn and exposed as disabled there, and its tap changes nothing; the page's other toggle of its flag works", async () => {
+    const { page } = await openApp({ hash: `?ionic:mode=${look}` });
+    await fromEveningList(page, 10);
+    const p = topPage(page, 'page-evening10');
+    await p.locator('prayer-content > *').first().waitFor();
+    await settled(p);
+    const [top, end] = [p.locator('ion-grid.toggles .toggle', { hasText: 'See Translation' }), p.locator('.toggle-item .toggle')];
+    const state = () =>
+      Promise.all([top, end].map((t) => t.evaluate((e) => [e.getAttribute('aria-pressed'), e.getAttribute('aria-disabled'), e.tabIndex])));
+    const translations = () =>
+      p.locator('prayer-content').evaluate((c) => [...c.querySelectorAll('h4.eng_font')].filter((e) => !e.closest('counter-card')).length);
+    expect([await end.textContent(), await state(), await translations()]).toEqual([
+      'See Translation not yet in the app',
+      [
+        ['false', null, 0],
+        ['false', 'true', -1],
+      ],
+      0,
+    ]);
+    // it stands between the markers of the section's missing passages, after the page's last line
+    expect(await end.evaluate((e) => e.closest('ion-item')!.nextElementSibling!.querySelector('.notice') !== null)).toBe(true);
+    // (the kit's checks would wait for a disabled control: the tap and the key are given as they come)
+    await end.evaluate((e) => {
+      e.closest('ion-item')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      e.click();
+      e.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    });
+    await settled(p);
+    expect([await state(), await translations()]).toEqual([
+      [
+        ['false', null, 0],
+        ['false', 'true', -1],
+      ],
+      0,
+    ]);
+    await top.click();
+    await settled(p);
+    const shown = await translations();
+    expect([await state(), shown > 0]).toEqual([
+      [
+        ['true', null, 0],
+        ['false', 'true', -1],
+      ],
+      true,
+    ]);
+  });
 });

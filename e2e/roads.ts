@@ -120,3 +120,13 @@ export async function openEveryView(p: Shown): Promise<void> {
   await p.evaluate((root) => root.querySelectorAll<HTMLElement>('.toggle, .flip-icon').forEach((c) => c.click()));
   await settled(p);
 }
+
+/** A list's rows as their titles read, without the mark of a prayer with no line in the app (notices.e2e.ts checks it). */
+export const rowTitles = (list: Shown): Promise<string[]> =>
+  list.locator('.special_content').evaluateAll((rows) =>
+    rows.map((r) => {
+      const title = r.cloneNode(true) as Element;
+      title.querySelectorAll('.not-yet').forEach((m) => m.remove());
+      return title.textContent!.trim();
+    }),
+  );

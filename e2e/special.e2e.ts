@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ANDROID_UA, openApp, pressBack, setScenario, settled, stack, topPage, useBrowser } from './support';
-import { asked, favorites, item, openFavorite, type Shown, tapToggle } from './roads';
+import { asked, favorites, item, openFavorite, rowTitles, type Shown, tapToggle } from './roads';
 
 useBrowser();
 
@@ -71,7 +71,7 @@ async function openItem(page: Page, list: Shown, at: number, segment: string, ti
   return p;
 }
 
-const labels = async (list: Shown) => (await list.locator('.special_content').allTextContents()).map((t) => t.trim());
+const labels = rowTitles;
 
 /** Phonetics lines, h4 translation lines (with prayer 2's English heading), h1 English headings, credit notes, notices. */
 const views = (p: Shown) =>

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { expand, tibetanTexts, type Shown } from '../src/prayer/content';
 import { COUNTS, realOf } from './counts';
-import { contentOf, counts, countsOf, PRAYERS } from './pages';
-import { PAGES } from '../src/app/catalogue';
+import { readFileSync } from 'node:fs';
+import { contentOf, counts, countsOf, NO_LINE_FILE, noLineKeys, noLineTable, PRAYERS } from './pages';
+import { listItems, PAGES, type ListName } from '../src/app/catalogue';
 import { foreignCharacters, misspelled, strayMarks } from './syllables';
 import { readableAddress, sourceAddresses } from '../src/prayer/sources';
 import { appTexts } from './texts-lib';
@@ -28,6 +29,29 @@ describe('counts', () => {
       const c = countsOf(await contentOf(byLabel.get(label(row))!), row.mode, { open: false });
       expect(c.ph + c.en + c.pr).toBe(0);
     });
+  });
+});
+
+describe('the table of prayers with no line in the app', () => {
+  it('is the one the content makes (npm run texts -- --write)', async () => {
+    expect(readFileSync(NO_LINE_FILE, 'utf8')).toBe(await noLineTable());
+  });
+
+  it('marks the list items the issue found unmarked, and an item by the mode it opens its prayer in', async () => {
+    const marked = (list: ListName, at: number) => listItems(list).find((i) => i.at === at)!.noLine;
+    expect(await noLineKeys()).toContain('Special6Page');
+    // Special6Page has lines in Nangchoe mode only: its Nangchoe item is not marked
+    expect(
+      [
+        ['PraycontentPage', 1],
+        ['PraycontentPage', 3],
+        ['SpecialcontentPage', 2],
+        ['MorningcontentPage', 2],
+        ['SpecialcontentPage', 6],
+        ['PraycontentPage', 12],
+        ['MorningcontentPage', 1],
+      ].map(([l, at]) => marked(l as ListName, at as number)),
+    ).toEqual([true, true, true, true, true, false, false]);
   });
 });
 

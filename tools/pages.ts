@@ -1,5 +1,7 @@
-import { PAGES, pageRow, selectPrayer, type ContentLoader } from '../src/app/catalogue';
-import { count, expand, holds, NO_COUNTS, type Counts, type PageContent } from '../src/prayer/content';
+import { fileURLToPath } from 'node:url';
+import { format, resolveConfig } from 'prettier';
+import { noLineKey, PAGES, pageRow, selectPrayer, type ContentLoader } from '../src/app/catalogue';
+import { count, expand, gapNoticeKind, holds, NO_COUNTS, type Counts, type PageContent } from '../src/prayer/content';
 
 export type Mode = 'normal' | 'favorites' | 'nangchoe' | 'doubled';
 
@@ -31,16 +33,23 @@ export async function contentOf(p: PrayerRef): Promise<PageContent> {
   return (await p.load()).default;
 }
 
+/** The flags the content starts in a mode, each set as the page sets it when it is made. */
+function startFlags(content: PageContent, mode: Mode): Record<string, boolean> {
+  const modeFlags = MODE_FLAGS[mode];
+  const start: Record<string, boolean> = {};
+  for (const [flag, when] of Object.entries(content.start ?? {})) {
+    start[flag] = holds(typeof when === 'string' ? [when] : when, (f) => !!modeFlags[f]);
+  }
+  return start;
+}
+
 /**
  * What a prayer shows in a mode: with every toggle on (`open`), or as it opens (toggles off, the
  * content's own start flags set). `synthetic` fills every missing passage with its full count of lines.
  */
 export function countsOf(content: PageContent, mode: Mode, opts: { open: boolean; synthetic?: boolean }): Counts {
   const modeFlags = MODE_FLAGS[mode];
-  const start: Record<string, boolean> = {};
-  for (const [flag, when] of Object.entries(content.start ?? {})) {
-    start[flag] = holds(typeof when === 'string' ? [when] : when, (f) => !!modeFlags[f]);
-  }
+  const start = startFlags(content, mode);
   const flag = (name: string) => (name in modeFlags ? modeFlags[name] : opts.open ? true : !!start[name]);
   return count(expand(content.main, { synthetic: opts.synthetic }), flag);
 }
@@ -63,4 +72,37 @@ export function readerTitles(p: PrayerRef): string {
   const bo = place ? unnumbered(place.title) : (entry?.shortTitle ?? '');
   const en = place?.english && /[a-z]/i.test(place.english) ? unnumbered(place.english) : undefined;
   return en ? `${bo} · ${en}` : bo;
+}
+
+/**
+ * Every prayer, in each mode its lists can open it in (normal, and Nangchoe where it has that mode),
+ * of which no line shows with every control open: its page says the whole prayer is not yet in the app.
+ * Each as `noLineKey` names it, in catalogue order.
+ */
+export async function noLineKeys(): Promise<string[]> {
+  const out: string[] = [];
+  for (const p of PRAYERS) {
+    const content = await contentOf(p);
+    const shown = expand(content.main);
+    const entry = pageRow(p.page)!.prayers!.find((e) => e.select === p.select)!;
+    for (const mode of entry.nangchoeId ? (['normal', 'nangchoe'] as const) : (['normal'] as const)) {
+      const flags = { ...MODE_FLAGS[mode], ...startFlags(content, mode) };
+      if (gapNoticeKind(shown, (f) => !!flags[f]) === 'whole') out.push(noLineKey(p.page, p.select, mode === 'nangchoe'));
+    }
+  }
+  return out;
+}
+
+/** The file of the table the lists read their marks from. */
+export const NO_LINE_FILE = fileURLToPath(new URL('../src/app/catalogue/no-line.ts', import.meta.url));
+
+/** That file as the prayers' content makes it, formatted as the code is. */
+export async function noLineTable(): Promise<string> {
+  const keys = await noLineKeys();
+  const text = `// Made from the prayers' content by \`npm run texts -- --write\`; \`npm run texts\` and the tools tests check it.
+
+/** The prayers of which no line is in the app, as \`noLineKey\` names them: their list rows say so. */
+export const NO_LINE: ReadonlySet<string> = new Set([${keys.map((k) => `'${k}'`).join(', ')}]);
+`;
+  return format(text, { ...(await resolveConfig(NO_LINE_FILE)), filepath: NO_LINE_FILE });
 }

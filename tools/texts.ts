@@ -1,10 +1,10 @@
 // npm run texts: per prayer, the references its Tibetan comes from, the lines present and the lines
-// the page describes; checks that the README's list of missing and partial texts is current
-// (--write brings it up to date).
+// the page describes; checks that the README's list of missing and partial texts and the lists' table
+// of prayers with no line in the app are current (--write brings them up to date).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expand, type Shown } from '../src/prayer/content';
-import { contentOf, PRAYERS, readerTitles, type PrayerRef } from './pages';
+import { contentOf, NO_LINE_FILE, noLineTable, PRAYERS, readerTitles, type PrayerRef } from './pages';
 import { appTexts, referencesOf } from './texts-lib';
 
 interface Row {
@@ -75,8 +75,19 @@ if (at < 0 || to < at) {
   process.exit(1);
 }
 const next = readme.slice(0, at + begin.length) + '\n' + list + '\n' + readme.slice(to);
-if (process.argv.includes('--write')) writeFileSync(readmePath, next);
-else if (next !== readme) {
-  console.error('\nREADME.md: the list of missing and partial texts is out of date; run npm run texts -- --write');
-  process.exit(1);
+const table = await noLineTable();
+if (process.argv.includes('--write')) {
+  writeFileSync(readmePath, next);
+  writeFileSync(NO_LINE_FILE, table);
+} else {
+  let stale = false;
+  if (next !== readme) {
+    console.error('\nREADME.md: the list of missing and partial texts is out of date; run npm run texts -- --write');
+    stale = true;
+  }
+  if (table !== readFileSync(NO_LINE_FILE, 'utf8')) {
+    console.error('\nsrc/app/catalogue/no-line.ts: the table of prayers with no line is out of date; run npm run texts -- --write');
+    stale = true;
+  }
+  if (stale) process.exit(1);
 }

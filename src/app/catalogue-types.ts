@@ -24,7 +24,8 @@ export interface Place {
   nowrap?: boolean;
   /**
    * Where no edition gives the prayer's title: our own English words for what the prayer is, shown
-   * after `title` (then the item's number alone) and marked as not yet in the app.
+   * after `title` (then the item's number alone). (The mark that no line of a prayer is in the app
+   * comes from its content, for every item: `ListItem.noLine`.)
    */
   description?: string;
 }

@@ -11,6 +11,7 @@ import { SPECIAL_1_6_ROWS } from './catalogue/special-1-6';
 import { SPECIAL_7_11_ROWS } from './catalogue/special-7-11';
 import { NANGCHOE_1_14_ROWS } from './catalogue/nangchoe-1-14';
 import { NANGCHOE_15_21_ROWS } from './catalogue/nangchoe-15-21';
+import { NO_LINE } from './catalogue/no-line';
 import type { ListName, PageName, PageRow, Place, PrayerEntry } from './catalogue-types';
 
 export type * from './catalogue-types';
@@ -67,9 +68,18 @@ export function isAvailable(name: PageName, param_value?: unknown): boolean {
   return entry ? !!entry.content : (row.prayers ?? []).some((e) => e.content);
 }
 
+/** Nangchoe mode of a page of another collection. */
+export const NANGCHOE_MODE = 1;
+
+/** A prayer in a mode, as the table of prayers with no line in the app names it: "MorningPage 2", "Special6Page nangchoe". */
+export const noLineKey = (page: PageName, select?: number, nangchoe = false): string =>
+  page + (select !== undefined ? ' ' + select : '') + (nangchoe ? ' nangchoe' : '');
+
 /** One item of a list or of the side menu: its place and what it opens. */
 export interface ListItem extends Place {
   page: PageName;
+  /** no line of the prayer, in the mode the item opens it in, is in the app: the item says so */
+  noLine: boolean;
 }
 
 const ITEMS = new Map<ListName, ListItem[]>();
@@ -77,7 +87,10 @@ for (const row of PAGES) {
   for (const entry of row.prayers ?? []) {
     for (const place of entry.places ?? []) {
       const list = ITEMS.get(place.list) ?? [];
-      list.push({ ...place, page: row.name });
+      // (loose: the page takes 1 and "1" alike)
+      const nangchoe = !!entry.nangchoeId && place.param_value == NANGCHOE_MODE;
+      const noLine = !entry.content || NO_LINE.has(noLineKey(row.name, entry.select, nangchoe));
+      list.push({ ...place, page: row.name, noLine });
       ITEMS.set(place.list, list);
     }
   }
@@ -140,9 +153,6 @@ for (const row of PAGES) {
 
 /** Every favorites key whose page opens, and what it opens (a Map: no key is looked up among an object's own members). */
 export const FAVORITE_TARGETS: ReadonlyMap<string, FavoriteTarget> = TARGETS;
-
-/** Nangchoe mode of a page of another collection. */
-export const NANGCHOE_MODE = 1;
 
 /** The prayer a multi-prayer page shows for a selector value, and the favorites form (11 to 88). */
 export function selectPrayer(row: PageRow, value: unknown): { entry?: PrayerEntry; doubled: boolean } {

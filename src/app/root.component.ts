@@ -15,10 +15,12 @@ import { whenIdle } from '../services/idle';
 import { NavService } from '../services/nav.service';
 import { PlatformService } from '../services/platform.service';
 import { KeyValueStore } from '../services/store.service';
-import { LanguageService } from '../services/language.service';
 import { HomePage } from '../pages/home/home.page';
+import { ItemTitleComponent } from '../pages/list/item-title.component';
+import { isEnglish, LanguageService } from '../services/language.service';
 import { deepLinkFor, isAvailable, listItems, type DeepLinkEntry, type ListItem } from './catalogue';
 import { ALERTS, NavOutlet } from './kit';
+import { recordedLanguage } from './start-screen';
 
 /** How long after the first page is in place the menu's entries are built (when idle). */
 const MENU_AFTER_MS = 1000;
@@ -52,7 +54,7 @@ defineToolbar();
 
 @Component({
   selector: 'app-root',
-  imports: [NavOutlet],
+  imports: [NavOutlet, ItemTitleComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './root.component.html',
 })
@@ -74,6 +76,10 @@ export class RootComponent implements OnInit {
   readonly pages: readonly ListItem[] = listItems('menu');
   /** The menu's entries are built once the start has settled, or when it first opens, whichever comes first. */
   menuShown = false;
+  /** the reader's language, as last read, for the mark of an entry whose prayer has no line in the app */
+  get english(): boolean {
+    return isEnglish(this.language.last ?? recordedLanguage());
+  }
   private menuSoon = false;
   private readonly zone = inject(NgZone);
 

@@ -326,8 +326,7 @@ export const GAP_NOTICE: Record<'part' | 'whole', Record<'bo' | 'en', string>> =
   whole: { bo: 'གསོལ་འདེབས་འདི་གི་ ཚིག་ ད་རུང་ འདི་ནང་ མ་བཙུགས་པས།', en: 'This prayer is not yet in the app.' },
 };
 
-/** The short mark of a title of ours that stands for a prayer not yet in the app, and of a control with nothing to show. */
-export const NOT_YET: Record<'bo' | 'en', string> = { bo: 'ད་རུང་ མ་བཙུགས།', en: 'not yet in the app' };
+export { NOT_YET } from './not-yet';
 
 /** What a marker says to a screen reader, before the passages it stands for. */
 export const GAP_LABEL = 'Not yet in the app: ';
@@ -560,6 +559,56 @@ export function gapOnlyFlags(shown: readonly Shown[], flag: (name: string) => bo
   };
   walk(shown, []);
   return new Set([...gaps].filter(([, gap]) => gap).map(([c]) => c));
+}
+
+/**
+ * The controls that stand in a section with no line of their own in the app, each with the flags of
+ * its labels that are idle there. Where several controls shown flip one flag, each governs what follows
+ * it up to the next (the first also what comes before it); one whose part would show under that flag
+ * only passages not yet in the app is shown disabled, while the flag goes on working from the others.
+ * With the flags as given and every control open, as `gapOnlyFlags`.
+ */
+export function idleControls(shown: readonly Shown[], flag: (name: string) => boolean): Map<Shown, Set<Cond>> {
+  const controls = controlFlags(shown);
+  const open = (name: string) => controls.has(name) || flag(name);
+  // per flag, its controls in document order and whether all their part shows is gaps (unset: nothing)
+  const parts = new Map<Cond, { ctl: Shown; gap?: boolean }[]>();
+  // what shows under a flag before its first control
+  const before = new Map<Cond, boolean>();
+  const mark = (when: readonly Cond[], gap: boolean) => {
+    for (const c of when) {
+      if (!controls.has(c)) continue;
+      const last = parts.get(c)?.at(-1);
+      if (last) last.gap = gap && last.gap !== false;
+      else before.set(c, gap && before.get(c) !== false);
+    }
+  };
+  const walk = (list: readonly Shown[], above: readonly Cond[]) => {
+    for (const s of list) {
+      const when = s.k === 'text' || !s.when?.length ? above : [...above, ...s.when];
+      if (!holds(when, open)) continue;
+      if (s.k === 'text') {
+        if (s.text.trim()) mark(when, false);
+      } else if (s.k === 'ctl') {
+        for (const f of Object.values(flagsOf(s.node))) {
+          const list = parts.get(f) ?? [];
+          list.push({ ctl: s, gap: list.length ? undefined : before.get(f) });
+          parts.set(f, list);
+        }
+      } else if (s.missing) {
+        mark(when, true);
+        for (const v of s.missing.views) if (holds([v], open)) mark([...when, v], true);
+      } else if (s.role === 'img') mark(when, false);
+      else if (s.role !== 'credit') walk(s.kids, when);
+    }
+  };
+  walk(shown, []);
+  const out = new Map<Shown, Set<Cond>>();
+  for (const [f, list] of parts) {
+    if (list.length < 2) continue;
+    for (const { ctl, gap } of list) if (gap) out.set(ctl, (out.get(ctl) ?? new Set()).add(f));
+  }
+  return out;
 }
 
 /** What the page's notice says for the flags as given and every control open: `whole` where no Tibetan line shows. */

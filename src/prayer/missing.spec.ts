@@ -12,6 +12,7 @@ import {
   gapNoticeKind,
   gapOnlyFlags,
   hr,
+  idleControls,
   img,
   lines,
   missing,
@@ -148,6 +149,54 @@ describe('controls over passages not yet in the app', () => {
     ['a gap of another mode', more(div({ when: 'nangchoe' }, missing(1, [], 'x'))), []],
   ])('%s', (_, nodes, flags) => {
     expect([...gapOnlyFlags(expand(nodes), normal)]).toEqual(flags);
+  });
+
+  describe('a control in a section of its own', () => {
+    const trans = toggles({ trans: 'label', item: true });
+    /** each control shown, in order, with the flags idle where it stands */
+    const idle = (nodes: Node[]) => {
+      const shown = expand(nodes);
+      const found = idleControls(shown, normal);
+      const ctls: string[][] = [];
+      const walk = (list: typeof shown) => {
+        for (const s of list) {
+          if (s.k === 'ctl') ctls.push([...(found.get(s) ?? [])]);
+          else if (s.k === 'el') walk(s.kids);
+        }
+      };
+      walk(shown);
+      return ctls;
+    };
+
+    it.each<[string, Node[], string[][]]>([
+      [
+        'a later toggle of a flag over only gaps is idle there, the first over lines is not',
+        [
+          row,
+          body(lines(text)),
+          bigHeading('ཀ་ཁ།'),
+          trans,
+          body(missing(4, ['ph', 'en'], 'x'), credit('Translations: us', { when: 'trans_status' })),
+        ],
+        [[], ['trans_status']],
+      ],
+      ['the first toggle governs what comes before it too', [body(missing(2, ['en'], 'x')), trans, body(lines(text)), trans], [[], []]],
+      ['a later toggle over a line of its own', [row, body(lines(text)), trans, body(missing(1, ['en'], 'x'), lines(text))], [[], []]],
+      [
+        "a later toggle over lines whose translations are all missing: it would show nothing of its part's own",
+        [row, body(lines(text)), trans, body(lines(text, 1, 1, { without: ['en'] }), missing(1, ['en'], 'x'))],
+        [[], ['trans_status']],
+      ],
+      ['a toggle alone is never idle for a section: only for the page', [body(lines(text)), trans, body(missing(1, ['en'], 'x'))], [[]]],
+      ['a section with nothing under the flag is left alone', [row, body(lines(text)), trans, hr()], [[], []]],
+      [
+        'a toggle of another mode does not part the flag',
+        [row, div({ when: 'nangchoe' }, trans), body(lines(text)), trans, body(missing(1, ['en'], 'x'))],
+        [[], [], ['trans_status']],
+      ],
+    ])('%s', (_, nodes, expected) => {
+      expect(idle(nodes)).toEqual(expected);
+    });
   });
 
   it.each<[string, Node[], 'part' | 'whole']>([

@@ -381,4 +381,27 @@ describe('the toggles', () => {
     expect(state()[1]).toEqual(['View in English not yet in the app', 'false', 'true', false]);
     expect([flipped, host.querySelectorAll('.engLang_font').length]).toEqual([[], 0]);
   });
+  it('a second toggle of a flag in a section whose lines are all missing: disabled there, not pressed while the first is', () => {
+    const { f, host, state, flipped } = render({}, [
+      toggles({ trans: 'cell', english: true }),
+      body(lines(text)),
+      toggles({ trans: 'label', item: true }),
+      body(missing(4, ['ph', 'en'], 'a stanza')),
+    ]);
+    const [, , last] = host.querySelectorAll<HTMLElement>('.toggle');
+    last.click();
+    last.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    f.detectChanges();
+    const idle = ['See Translation not yet in the app', 'false', 'true', false];
+    expect([flipped, state()[2], last.tabIndex]).toEqual([[], idle, -1]);
+    // the first still works, and the second stays as it was
+    (host.querySelector('ion-col') as HTMLElement).click();
+    f.detectChanges();
+    expect([flipped, state()[0], state()[2], host.querySelectorAll('.eng_font:not(.toggle)').length]).toEqual([
+      ['trans_status'],
+      ['See Translation', 'true', null, true],
+      idle,
+      1,
+    ]);
+  });
 });

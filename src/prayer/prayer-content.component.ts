@@ -23,6 +23,7 @@ import {
   gapOnlyFlags,
   GAP_NOTICE,
   holds,
+  idleControls,
   leftOut,
   NOT_YET,
   standingMarkers,
@@ -116,7 +117,9 @@ const ICONS: Record<string, string> = { more: 'ellipsis-horizontal', 'help-circl
  * yet in the app shows its marker, a run of them with nothing shown between one marker; the page says
  * once, before the first marker shown, in the reader's language (the flag `englishReader`), that its
  * text is not all in the app; a prayer of which no line shows has the notice and no marker, and no
- * credit note. A control that would show only such passages is shown disabled, its flag off.
+ * credit note. A control that would show only such passages is shown disabled, its flag off; so is
+ * one that stands in a section of its own (after another control of its flag) that would show only such
+ * passages under it, while the flag works from the others.
  */
 @Component({
   selector: 'prayer-content',
@@ -162,6 +165,8 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
   private noticeDue = false;
   /** control flags that would show only passages not yet in the app */
   private gapOnly: ReadonlySet<Cond> = new Set();
+  /** controls that stand where their flag would show only such passages, and those flags */
+  private idle: ReadonlyMap<Shown, ReadonlySet<Cond>> = new Map();
 
   constructor() {
     addIcons({ chevronDown, ellipsisHorizontal, helpCircle });
@@ -177,6 +182,7 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     const flags = this.flags();
     const flag = (name: string): boolean => !!flags[name];
     this.gapOnly = gapOnlyFlags(shown, flag);
+    this.idle = idleControls(shown, flag);
     this.flag = effectiveFlag(this.gapOnly, this.pageFlag);
     this.noticeKind = gapNoticeKind(shown, flag);
     const steps = this.build(shown, this.host);
@@ -410,7 +416,7 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
         parent.append(s.role === 'tibetan' ? '\n' + s.text + ' ' : s.text);
         if (s.role === 'tibetan') yield;
       } else if (s.k === 'ctl') {
-        const node = this.control(s.node);
+        const node = this.control(s);
         if (node) this.place(parent, node, s.when);
       } else {
         if (leftOut(s, this.noticeKind)) continue;
@@ -438,16 +444,19 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     }
   }
 
-  private control(node: ControlNode): Node | undefined {
+  private control(s: Extract<Shown, { k: 'ctl' }>): Node | undefined {
+    const node: ControlNode = s.node;
+    const idle = this.idle.get(s);
+    const off = (flag: Cond) => this.gapOnly.has(flag) || !!idle?.has(flag);
     switch (node.ctl) {
       case 'media':
         return this.media();
       case 'counter':
         return this.slot(this.counterTemplate());
       case 'toggles':
-        return this.toggleRow(node.toggles);
+        return this.toggleRow(node.toggles, off);
       case 'flip':
-        return this.flipControl(node.flip);
+        return this.flipControl(node.flip, off);
     }
   }
 
@@ -474,18 +483,27 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
   }
 
   /** Most of a long text is built outside Angular's zone (after painted frames): a tap enters it. */
-  private tap(el: Element, flag: Cond, closes?: Cond[]): void {
-    if (!this.gapOnly.has(flag)) el.addEventListener('click', () => this.zone.run(() => this.flip.emit({ flag, closes })));
+  private tap(el: Element, flag: Cond, off: boolean, closes?: Cond[]): void {
+    if (!off) el.addEventListener('click', () => this.zone.run(() => this.flip.emit({ flag, closes })));
+  }
+
+  /**
+   * What a control says of its state as its flag changes; a disabled one says once that it is off
+   * (where others flip its flag, it shows nothing of theirs).
+   */
+  private stateOf(state: ControlState, off: boolean): void {
+    if (!off) this.states.push(state);
+    else state.target.setAttribute(state.aria, 'false');
   }
 
   /**
    * A text label that flips its flag, tapped on itself or on `target` (a cell around it): a button that
    * says whether it is on (drawn so, and pressed; or, where it opens one of several versions, expanded).
    */
-  private toggle(text: string, flag: Cond, opts: { target?: HTMLElement; closes?: Cond[] } = {}): HTMLElement {
-    const span = this.labelFor(text, flag);
+  private toggle(text: string, flag: Cond, off: boolean, opts: { target?: HTMLElement; closes?: Cond[] } = {}): HTMLElement {
+    const span = this.labelFor(text, off);
     span.setAttribute('role', 'button');
-    if (!this.gapOnly.has(flag)) {
+    if (!off) {
       span.tabIndex = 0;
       span.addEventListener('keydown', (e) => {
         if (e.key !== 'Enter' && e.key !== ' ') return;
@@ -493,15 +511,18 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
         span.click();
       });
     }
-    this.states.push({ flag, target: span, label: span, aria: opts.closes?.length ? 'aria-expanded' : 'aria-pressed' });
-    this.tap(opts.target ?? span, flag, opts.closes);
+    this.stateOf({ flag, target: span, label: span, aria: opts.closes?.length ? 'aria-expanded' : 'aria-pressed' }, off);
+    this.tap(opts.target ?? span, flag, off, opts.closes);
     return span;
   }
 
-  /** A label whose flag would show only passages not yet in the app: disabled, and it says so. */
-  private labelFor(text: string, flag: Cond): HTMLElement {
+  /**
+   * A label that is `off` where its flag would show only passages not yet in the app (on the page or
+   * in its own section): disabled, and it says so.
+   */
+  private labelFor(text: string, off: boolean): HTMLElement {
     const span = this.label(text);
-    if (this.gapOnly.has(flag)) {
+    if (off) {
       span.classList.add('gap-only');
       span.setAttribute('aria-disabled', 'true');
       const mark = document.createElement('span');
@@ -520,13 +541,13 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     return span;
   }
 
-  private toggleRow(t: ToggleRow): Node {
+  private toggleRow(t: ToggleRow, off: (flag: Cond) => boolean): Node {
     if (t.item) {
       const item = document.createElement('ion-item');
       item.className = 'item item-block toggle-item';
       item.setAttribute('lines', 'none');
       const flag = t.english ? (t.englishFlag ?? 'english_status') : (t.transFlag ?? 'trans_status');
-      item.append(this.toggle(t.english ? 'View in English' : (t.transLabel ?? 'See Translation'), flag));
+      item.append(this.toggle(t.english ? 'View in English' : (t.transLabel ?? 'See Translation'), flag, off(flag)));
       return item;
     }
     const grid = document.createElement('ion-grid');
@@ -537,7 +558,7 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
       const col = document.createElement('ion-col');
       col.setAttribute('size', '6');
       if (whole) col.classList.add('toggle-cell');
-      col.append(this.toggle(text, flag, { target: whole ? col : undefined }));
+      col.append(this.toggle(text, flag, off(flag), { target: whole ? col : undefined }));
       row.append(col);
     };
     if (t.trans) cell(t.transLabel ?? 'See Translation', t.transFlag ?? 'trans_status', t.trans === 'cell');
@@ -545,14 +566,15 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     return grid;
   }
 
-  private flipControl(f: FlipControl): Node {
+  private flipControl(f: FlipControl, isOff: (flag: Cond) => boolean): Node {
+    const off = isOff(f.flag);
     if (f.as === 'icon') {
       const b = document.createElement('button');
       b.type = 'button';
       b.className = 'flip-icon' + (f.cls ? ' ' + f.cls : '');
       b.lang = 'en';
       const label = f.label ?? f.icon ?? f.flag;
-      if (this.gapOnly.has(f.flag)) {
+      if (off) {
         b.disabled = true;
         b.classList.add('gap-only');
         b.setAttribute('aria-label', `${label}: ${NOT_YET.en}`);
@@ -561,15 +583,16 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
       icon.setAttribute('name', ICONS[f.icon ?? 'more'] ?? f.icon ?? 'ellipsis-horizontal');
       icon.setAttribute('aria-hidden', 'true');
       b.append(icon);
-      this.states.push({ flag: f.flag, target: b, aria: 'aria-expanded' });
-      this.tap(b, f.flag, f.closes);
+      this.stateOf({ flag: f.flag, target: b, aria: 'aria-expanded' }, off);
+      this.tap(b, f.flag, off, f.closes);
       return b;
     }
     // the whole item takes the tap: an item drawn as a button
     const whole = f.as === 'item' && f.wholeItem;
-    const span = whole ? this.labelFor(f.label ?? '', f.flag) : this.toggle(f.label ?? '', f.flag, { closes: f.closes });
+    const span = whole ? this.labelFor(f.label ?? '', off) : this.toggle(f.label ?? '', f.flag, off, { closes: f.closes });
     if (f.cls) span.classList.add(...f.cls.split(' '));
-    if (f.clsWhen) this.switches.push({ el: span, when: [f.flag], ...f.clsWhen });
+    if (f.clsWhen && off) span.classList.add(f.clsWhen.off);
+    else if (f.clsWhen) this.switches.push({ el: span, when: [f.flag], ...f.clsWhen });
     if (f.as === 'label') return span;
     const item = document.createElement('ion-item');
     item.className = 'item item-block';
@@ -582,7 +605,7 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
       item.setAttribute('detail', 'true');
       item.setAttribute('detail-icon', 'chevron-down');
     }
-    if (whole) this.tap(item, f.flag, f.closes);
+    if (whole) this.tap(item, f.flag, off, f.closes);
     if (f.rule) {
       const box = document.createElement('div');
       box.className = 'flip-item-label';

@@ -7,7 +7,7 @@ import type { Frame, PageRow, Place, PrayerEntry } from '../catalogue-types';
  * and Zhabten4Page also open from the Nangchoe list (items 40 to 42) in Nangchoe mode.
  *
  * Titles: where a reference holds the prayer, its source title (without the head mark); where none
- * does, a description of ours in English (`described`), which the list marks as not yet in the app.
+ * does, a description of ours in English (`described`).
  */
 
 const digits = (n: number): string => String(n).replace(/\d/g, (d) => String.fromCharCode(0x0f20 + Number(d)));

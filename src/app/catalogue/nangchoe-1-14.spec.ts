@@ -13,7 +13,7 @@ describe('the Nangchoe collection', () => {
     for (const item of items) expect(idFor(item.page, item.param_value), `item ${item.at}`).toBe('NAN' + String(item.at).padStart(3, '0'));
     const byAt = new Map(items.map((i) => [i.at, i]));
     expect(byAt.get(15)).toMatchObject({ page: 'Pray13Page', param_value: 3, title: '༡༥ ༽ ཤེས་རབ་སྙིང་པོ།' });
-    expect(byAt.get(19)).toEqual({ list: 'PraycontentPage', at: 19, page: 'Pray8Page', title: '༡༩ ༽ འཕགས་པའི་གསོལ་འདེབས།' });
+    expect(byAt.get(19)).toEqual({ list: 'PraycontentPage', at: 19, page: 'Pray8Page', title: '༡༩ ༽ འཕགས་པའི་གསོལ་འདེབས།', noLine: true });
     expect(byAt.get(21)).toMatchObject({ page: 'Pray8Page', param_value: 1 });
     expect(byAt.get(2)).toMatchObject({ page: 'Evening1Page', param_value: 1 });
   });

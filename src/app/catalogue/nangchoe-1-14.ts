@@ -28,7 +28,7 @@ export const nangchoePrayer = (
   content,
 });
 
-/** A prayer whose title no edition gives: our English description stands for it, marked as not yet in the app. */
+/** A prayer whose title no edition gives: our English description stands for it. */
 const describedPrayer = (at: number, number: string, description: string, content: PrayerEntry['content']): PrayerEntry => {
   const entry = nangchoePrayer(at, description, number, content);
   return { ...entry, description, places: entry.places?.map((p) => ({ ...p, description })) };

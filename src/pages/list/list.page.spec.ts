@@ -95,4 +95,29 @@ describe('ListPage entry', () => {
     ]).toEqual([`༡ ༽ ${described} ${mark}`, described, mark]);
     expect(reads).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['english', 'not yet in the app'],
+    ['dzongkha', 'ད་རུང་ མ་བཙུགས།'],
+  ])('marks every item whose prayer has no line in the app, and only those, in the language read (%s)', async (language, mark) => {
+    const store = new FakeStore({ isLanguageSetToEnglish: language });
+    configure(store);
+    const seen = [];
+    for (const list of ['MorningcontentPage', 'SpecialcontentPage', 'PraycontentPage', 'ZhaptencontentPage'] as const) {
+      const f = TestBed.createComponent(ListPage);
+      f.componentRef.setInput('row', pageRow(list)!);
+      f.detectChanges();
+      await f.componentInstance.ionViewWillEnter();
+      f.detectChanges();
+      const rows = Array.from((f.nativeElement as HTMLElement).querySelectorAll('.special_content'));
+      seen.push({ list, marks: rows.map((r) => r.querySelector('.not-yet')?.textContent ?? null) });
+      f.destroy();
+    }
+    expect(seen).toEqual(seen.map(({ list }) => ({ list, marks: listItems(list).map((i) => (i.noLine ? mark : null)) })));
+    // among them, rows titled by an edition's title (Nangchoe item 1, the morning list's item 2)
+    expect([listItems('PraycontentPage')[0], listItems('MorningcontentPage')[1]].map((i) => [i.noLine, i.description])).toEqual([
+      [true, undefined],
+      [true, undefined],
+    ]);
+  });
 });
