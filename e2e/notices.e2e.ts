@@ -161,7 +161,7 @@ describe.each(['md', 'ios'])('a toggle in a section of a page whose lines are al
     // it stands between the markers of the section's missing passages, after the page's last line
     expect(await end.evaluate((e) => e.closest('ion-item')!.nextElementSibling!.querySelector('.notice') !== null)).toBe(true);
     // (the kit's checks would wait for a disabled control: the tap and the key are given as they come)
-    await end.evaluate((e) => {
+    await end.evaluate((e: HTMLElement) => {
       e.closest('ion-item')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
       e.click();
       e.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
