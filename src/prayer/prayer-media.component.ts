@@ -22,18 +22,14 @@ defineRow();
     <ion-grid class="grid">
       <ion-row class="row">
         @if (media().isThereAudio) {
-          <ion-col size="6"
-            ><button type="button" class="eng_font media" [attr.aria-expanded]="showAudio()" (click)="toggleAudio.emit()">
-              Listen Prayer
-            </button></ion-col
-          >
+          <ion-col size="6">
+            <button class="eng_font media" [attr.aria-expanded]="showAudio()" (click)="toggleAudio.emit()">Listen Prayer</button>
+          </ion-col>
         }
         @if (media().isThereVideo) {
-          <ion-col size="6"
-            ><button type="button" class="eng_font media" [attr.aria-expanded]="showVideo()" (click)="toggleVideo.emit()">
-              Video
-            </button></ion-col
-          >
+          <ion-col size="6">
+            <button class="eng_font media" [attr.aria-expanded]="showVideo()" (click)="toggleVideo.emit()">Video</button>
+          </ion-col>
         }
       </ion-row>
     </ion-grid>
