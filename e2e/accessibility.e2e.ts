@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { AxeResults, Result } from 'axe-core';
 import { describe, expect, it } from 'vitest';
 import { segmentOf, type ListName } from '../src/app/catalogue';
-import { openApp, pickLanguage, settled, topPage, useBrowser } from './support';
+import { backHeard, openApp, pickLanguage, pressBack, settled, topPage, useBrowser } from './support';
 import { COLLECTIONS, openEveryView, type Shown } from './roads';
 
 useBrowser();
@@ -302,5 +302,308 @@ describe('the language a screen reader voices', () => {
     const again = await openApp({ context, hash: '#/zakar' });
     expect(await again.page.evaluate(() => document.documentElement.lang)).toBe('en');
     expect(misread(await markedTexts(again.page))).toEqual([]);
+  });
+});
+
+/**
+ * The control that has the keyboard's focus, as a reader meets it: its name (a scroll region "scroll"),
+ * and its state where it has one; `onTop`: whether it is on the page on top of the stack.
+ */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    let el = document.activeElement;
+    let host: Element | null = null;
+    while (el?.shadowRoot?.activeElement) {
+      host = el;
+      el = el.shadowRoot.activeElement;
+    }
+    const top = [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')].pop();
+    const first = document.activeElement;
+    const onTop = !!first && first !== document.body && !!top?.contains(first);
+    if (!el || el === document.body) return { onTop, control: '(none)' };
+    const name = el.matches('[part~="scroll"]')
+      ? 'scroll'
+      : (el.getAttribute('aria-label') ?? (host ?? el).textContent!.trim().replace(/\s+/g, ' '));
+    const state = ['aria-pressed', 'aria-expanded']
+      .filter((a) => el.hasAttribute(a))
+      .map((a) => ` [${a.slice(5)}=${el.getAttribute(a)}]`)
+      .join('');
+    return { onTop, control: name + state };
+  });
+
+/** Presses Tab from where focus is until it leaves the page on top: the controls met, in order. */
+async function tabWalk(page: Page): Promise<string[]> {
+  const met: string[] = [];
+  for (let i = 0; i < 60; i++) {
+    await page.keyboard.press('Tab');
+    const f = await focused(page);
+    if (!f.onTop) return met;
+    met.push(f.control);
+  }
+  return met;
+}
+
+/** Tabs to the control whose name starts with `name` (through the whole document, if need be). */
+async function tabTo(page: Page, name: string): Promise<void> {
+  for (let i = 0; i < 80; i++) {
+    await page.keyboard.press('Tab');
+    if ((await focused(page)).control.startsWith(name)) return;
+  }
+  throw new Error(`Tab never reaches ${name}`);
+}
+
+/** Tabs to the control whose name starts with `name`, and presses `key`. */
+async function work(page: Page, name: string, key: 'Enter' | ' '): Promise<void> {
+  await tabTo(page, name);
+  await page.keyboard.press(key === ' ' ? 'Space' : key);
+}
+
+/** The focused control, once what a key did is drawn. */
+const nowFocused = async (page: Page) => (await focused(page)).control;
+
+/** Waits until the page on top is drawn, the kit's transition ended. */
+async function arrived(page: Page, top: string, ready = 'ion-content'): Promise<Shown> {
+  const p = topPage(page, top);
+  await p.locator(ready).first().waitFor();
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await settled(p);
+  return p;
+}
+
+/** Waits until a page opened from the keyboard has come, and has taken the focus from the page it left. */
+async function openedByKey(page: Page, top: string, ready?: string): Promise<Shown> {
+  const p = await arrived(page, top, ready);
+  // (the page left is gone, or hidden)
+  await expect
+    .poll(() => p.evaluate((p) => p === [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')].pop()))
+    .toBe(true);
+  await expect.poll(async () => (await focused(page)).onTop, 'the focus is on the new page').toBe(true);
+  return p;
+}
+
+describe('a keyboard walk', () => {
+  describe.each(LOOKS)('in the $look look', ({ query }) => {
+    it('HomePage: every control in reading order, and Enter opens a list whose first Tab is on it; back, focus is where it was', async () => {
+      const { page } = await openApp({ hash: query, store: STORE });
+      const home = topPage(page, 'page-home');
+      await expect.poll(() => home.locator('swiper-slide button').count()).toBe(3);
+      const walk = await tabWalk(page);
+      expect(walk.filter((c) => !c.startsWith('Language'))).toEqual([
+        'Calendar',
+        'About',
+        'Banner 1 of 3',
+        'Banner 2 of 3',
+        'Banner 3 of 3',
+        'Morning',
+        'Evening',
+        'Others',
+        'Nangchoe',
+        'Long-Life',
+        'Favorites',
+      ]);
+      // the language select stands between the last collection and the fab, named with its value
+      expect(walk[10]).toMatch(/^Language.*Eng/);
+
+      await work(page, 'Evening', 'Enter');
+      const list = await openedByKey(page, 'page-eveningcontent', 'ion-item');
+      // (a list opened from HomePage has no title bar control: the first Tab is on its first row)
+      await page.keyboard.press('Tab');
+      expect(await focused(page)).toEqual({ onTop: true, control: (await list.locator('ion-item').first().textContent())!.trim() });
+      await pressBack(page);
+      await openedByKey(page, 'page-home');
+      expect(await nowFocused(page)).toBe('Evening');
+    });
+
+    it('a list: its rows after the title bar, and Enter opens a row', async () => {
+      const { page } = await openApp({ hash: query + '#/eveningcontent', store: STORE });
+      const list = await arrived(page, 'page-eveningcontent', 'ion-item');
+      const rows = (await list.locator('ion-item').allTextContents()).map((t) => t.trim().replace(/\s+/g, ' '));
+      // the title bar's way home, the rows, the fab home
+      expect(await tabWalk(page)).toEqual(['Home', ...rows, 'Home']);
+      await work(page, rows[5], 'Enter');
+      await openedByKey(page, 'page-evening6', BODY);
+      await page.keyboard.press('Tab');
+      expect(await focused(page)).toEqual({ onTop: true, control: 'back' });
+    });
+
+    it('a prayer page with a counter: each control reached in reading order, worked with Enter or Space, saying its state', async () => {
+      const { page } = await openApp({ hash: query + '#/eveningcontent', store: STORE });
+      await arrived(page, 'page-eveningcontent', 'ion-item');
+      await work(page, '6)', 'Enter');
+      const p = await openedByKey(page, 'page-evening6', BODY);
+      expect(await tabWalk(page)).toEqual([
+        'back',
+        'menu [expanded=false]',
+        'Favorite [pressed=true]',
+        'scroll',
+        'See Translation [pressed=false]',
+        'View in English [pressed=true]',
+        'Listen Prayer [expanded=false]',
+        'Video [expanded=false]',
+        'Pronunciation [expanded=false]',
+        'Counter: 0 times',
+        'Reset the total',
+        'Previous prayer',
+        'Next prayer',
+        'Prayer list',
+      ]);
+      const after: [string, 'Enter' | ' ', string][] = [
+        ['Favorite', ' ', 'Favorite [pressed=false]'],
+        ['See Translation', 'Enter', 'See Translation [pressed=true]'],
+        ['Listen Prayer', 'Enter', 'Listen Prayer [expanded=true]'],
+        ['Video', ' ', 'Video [expanded=true]'],
+        ['Pronunciation', 'Enter', 'Pronunciation [expanded=true]'],
+        ['Counter', 'Enter', 'Counter: 1 times'],
+        ['Counter', ' ', 'Counter: 2 times'],
+      ];
+      for (const [name, key, then] of after) {
+        await work(page, name, key);
+        await expect.poll(() => nowFocused(page), `${name} after ${key === ' ' ? 'Space' : key}`).toBe(then);
+      }
+      await expect.poll(() => p.locator('.audio-panel, .video-panel').count()).toBeGreaterThan(0);
+      // a count to save: its button is reached now
+      expect(await tabWalk(page)).toContain('Save Count');
+      await work(page, 'Reset the total', 'Enter');
+      await page.locator('ion-alert').waitFor();
+    });
+
+    it('the side menu button and the version items say whether they are open', async () => {
+      const { page } = await openApp({ hash: query + '#/eveningcontent', store: STORE });
+      await arrived(page, 'page-eveningcontent', 'ion-item');
+      await work(page, '14)', 'Enter');
+      const p = await openedByKey(page, 'page-evening17', 'ion-item');
+      const versions = ['Official Bilingual Prayer Book of the World Peace Prayer Gathering, Bodh Gaya', 'School Prayer Book'];
+      expect(await tabWalk(page)).toEqual([
+        'back',
+        'menu [expanded=false]',
+        'Favorite [pressed=false]',
+        'scroll',
+        ...versions.map((v) => v + ' [expanded=false]'),
+        'Previous prayer',
+        'Next prayer',
+        'Prayer list',
+      ]);
+      const expanded = () => p.locator('.choice-button').evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-expanded')));
+      await work(page, 'Official', 'Enter');
+      await expect.poll(expanded).toEqual(['true', 'false']);
+      await work(page, 'School', ' ');
+      await expect.poll(expanded).toEqual(['false', 'true']);
+      expect(await nowFocused(page)).toBe('School Prayer Book [expanded=true]');
+
+      const menu = () => p.locator('ion-menu-button').evaluate((m) => m.shadowRoot!.querySelector('button')!.getAttribute('aria-expanded'));
+      await work(page, 'menu', 'Enter');
+      await expect.poll(menu).toBe('true');
+      // the menu has the focus: Escape closes it, and the focus is back on the menu button
+      await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('ion-menu'))).toBe(true);
+      await page.keyboard.press('Escape');
+      await expect.poll(menu).toBe('false');
+      await expect.poll(() => nowFocused(page)).toBe('menu [expanded=false]');
+    });
+
+    it.each([
+      { kind: 'with a favorite', store: STORE, first: ['Barché Lamsel'] },
+      { kind: 'with no favorite', store: { ...STORE, favoriteItems: [] }, first: ['About favorites'] },
+    ])('FavoritePage $kind: its rows and info icons are reached, and an info icon answers Enter and Space', async ({ store, first }) => {
+      const { page } = await openApp({ hash: query + '#/favorite', store });
+      await arrived(page, 'page-favorite', '.bordered-item');
+      expect(await tabWalk(page)).toEqual(['Home', ...first, 'About custom prayers', 'A prayer of mine', 'Add Prayers', 'Home']);
+      await work(page, 'About custom prayers', first[0] === 'About favorites' ? ' ' : 'Enter');
+      await page.locator('ion-alert').waitFor();
+    });
+
+    it('a custom prayer: the first Tab is on it, and "Edit" and "Delete" answer Space and Enter', async () => {
+      const { page } = await openApp({ hash: query + '#/favorite', store: STORE });
+      await arrived(page, 'page-favorite', '.bordered-item');
+      await work(page, 'A prayer of mine', 'Enter');
+      await openedByKey(page, 'page-customprayerview', 'h1.dzo_big');
+      expect(await tabWalk(page)).toEqual(['back', 'Edit', 'Delete']);
+      await work(page, 'Delete', ' ');
+      const alert = page.locator('ion-alert');
+      await alert.waitFor();
+      await alert.locator('button', { hasText: 'Cancel' }).click();
+      await alert.waitFor({ state: 'detached' });
+      await work(page, 'Edit', 'Enter');
+      await openedByKey(page, 'page-customprayeredit');
+    });
+  });
+});
+
+/** Of two screenshots of one place, the pixels that differ by 3:1 at least (WCAG contrast of sRGB colours). */
+const standOut = (page: Page, a: Buffer, b: Buffer) =>
+  page.evaluate(
+    async ([a, b]) => {
+      const read = async (src: string) => {
+        const img = new Image();
+        img.src = 'data:image/png;base64,' + src;
+        await img.decode();
+        const c = new OffscreenCanvas(img.width, img.height).getContext('2d')!;
+        c.drawImage(img, 0, 0);
+        return c.getImageData(0, 0, img.width, img.height).data;
+      };
+      const lum = (d: Uint8ClampedArray, i: number) =>
+        [0, 1, 2]
+          .map((k) => d[i + k] / 255)
+          .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
+          .reduce((s, v, k) => s + v * [0.2126, 0.7152, 0.0722][k], 0);
+      const [x, y] = [await read(a), await read(b)];
+      let n = 0;
+      for (let i = 0; i < x.length; i += 4) {
+        const [hi, lo] = [lum(x, i), lum(y, i)].sort((p, q) => q - p);
+        if ((hi + 0.05) / (lo + 0.05) >= 3) n++;
+      }
+      return n;
+    },
+    [a.toString('base64'), b.toString('base64')],
+  );
+
+/**
+ * How far the focus shows on the focused control: of the pixels of its box and 6 px around it, the share
+ * of its outline's length (its box's width and height, twice) that change by 3:1 at least when it loses focus.
+ */
+async function focusShows(page: Page): Promise<number> {
+  const box = await page.evaluate(() => {
+    const r = document.activeElement!.getBoundingClientRect();
+    const x = Math.max(0, r.x - 6);
+    const y = Math.max(0, r.y - 6);
+    return { x, y, width: Math.min(innerWidth, r.right + 6) - x, height: Math.min(innerHeight, r.bottom + 6) - y, w: r.width, h: r.height };
+  });
+  const clip = { x: box.x, y: box.y, width: box.width, height: box.height };
+  // (the kit's colour transitions have ended)
+  await page.waitForTimeout(300);
+  const on = await page.screenshot({ clip });
+  await page.evaluate(() => {
+    let el = document.activeElement;
+    while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+    (el as HTMLElement).blur();
+  });
+  await page.waitForTimeout(300);
+  const off = await page.screenshot({ clip });
+  return (await standOut(page, on, off)) / (2 * (box.w + box.h));
+}
+
+describe('focus is seen', () => {
+  describe.each(LOOKS)('in the $look look', ({ query }) => {
+    it('on HomePage and a prayer page, each control drawn focused differs from itself unfocused by 3:1 along its outline', async () => {
+      const { page } = await openApp({ hash: query, store: STORE });
+      await expect.poll(() => topPage(page, 'page-home').locator('swiper-slide button').count()).toBe(3);
+      // the kit marks the focus from the keyboard once the app has first been idle
+      await backHeard(page);
+      const seen: Record<string, number> = {};
+      const look = async (names: string[]) => {
+        for (const name of names) {
+          await tabTo(page, name);
+          seen[name] = Math.round((await focusShows(page)) * 100) / 100;
+        }
+      };
+      await look(['Calendar', 'Banner 1', 'Morning', 'Language', 'Favorites']);
+      await work(page, 'Evening', 'Enter');
+      await openedByKey(page, 'page-eveningcontent', 'ion-item');
+      await look(['6)']);
+      await work(page, '6)', 'Enter');
+      await openedByKey(page, 'page-evening6', BODY);
+      await look(['back', 'Favorite', 'See Translation', 'Listen Prayer', 'Pronunciation', 'Counter', 'Reset the total', 'Prayer list']);
+      // a ring all round: at least its outline's length in pixels that stand out
+      expect(Object.entries(seen).filter(([, share]) => share < 1)).toEqual([]);
+    }, 60_000);
   });
 });

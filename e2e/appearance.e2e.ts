@@ -33,7 +33,7 @@ async function titleBarControls(page: Page): Promise<{ name: string; bar: number
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
   const bar = shown(page).locator('ion-header ion-toolbar').first();
   const boxes = await bar.evaluate((tb) =>
-    [...tb.querySelectorAll('ion-buttons > *, [role="button"], ion-button, ion-back-button, ion-menu-button')]
+    [...tb.querySelectorAll('ion-buttons > *, [role="button"], button, ion-button, ion-back-button, ion-menu-button')]
       .filter((e, i, all) => all.indexOf(e) === i && e.getBoundingClientRect().width > 0 && getComputedStyle(e).display !== 'none')
       .map((e) => {
         const r = e.getBoundingClientRect();
@@ -95,7 +95,7 @@ describe('title bars', () => {
     await topPage(list.page, 'page-eveningcontent').locator('ion-item').first().waitFor();
     seen.push(...(await titleBarControls(list.page)));
     expect(seen.map((c) => c.name.split(' ')[0])).toEqual(
-      expect.arrayContaining(['ion-back-button', 'ion-menu-button', 'ion-icon', 'ion-button']),
+      expect.arrayContaining(['ion-back-button', 'ion-menu-button', 'button', 'ion-button']),
     );
     expect(seen.filter((c) => contrast(c.ink, c.bar) < 4.5)).toEqual([]);
   });

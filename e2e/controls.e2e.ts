@@ -179,11 +179,12 @@ for (const p of PRAYERS) {
 
 /**
  * What a control says of its state: pressed (a toggle) or expanded (a button that shows more), and
- * whether its label is drawn on; a whole item that takes the tap says it with its own marks.
+ * whether its label is drawn on; a whole item that takes the tap (a version) is a button that says
+ * whether it is expanded, its label drawn with the version's own marks.
  */
-function stateOf(control: Control, on: boolean): [string, boolean | null] | null {
+function stateOf(control: Control, on: boolean): [string, boolean | null] {
   const node = control.node as Extract<Shown, { k: 'ctl' }>['node'];
-  if (node.ctl === 'flip' && node.flip.as === 'item' && node.flip.wholeItem) return null;
+  if (node.ctl === 'flip' && node.flip.as === 'item' && node.flip.wholeItem) return [String(on), false];
   return [String(on), node.ctl === 'flip' && node.flip.as === 'icon' ? null : on];
 }
 

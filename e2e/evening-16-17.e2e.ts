@@ -25,7 +25,7 @@ const lastPrayerId = async () => (await serverRequests()).filter((r) => r.path =
 const frame = (p: Top) =>
   p.evaluate((el) => ({
     menu: el.querySelectorAll('ion-menu-button').length,
-    heart: el.querySelectorAll('ion-title ion-icon.heart').length,
+    heart: el.querySelectorAll('ion-title .heart').length,
     fabs: [...el.querySelectorAll('ion-fab')].map((f) => f.className.match(/fab-\w+/)?.[0]),
   }));
 

@@ -47,7 +47,7 @@ const views = (p: Top) =>
 const frame = (p: Top) =>
   p.evaluate((el) => ({
     menu: el.querySelectorAll('ion-menu-button').length,
-    heart: el.querySelectorAll('ion-title ion-icon.heart').length,
+    heart: el.querySelectorAll('ion-title .heart').length,
     fabs: [...el.querySelectorAll('ion-fab')].map((f) => f.className.match(/fab-\w+/)?.[0]),
   }));
 

@@ -127,7 +127,7 @@ describe('Pray18Page', () => {
     await p.locator('h1.dzo_mid counter-card h4', { hasText: 'Total Count: 1,234' }).waitFor();
     expect(await p.locator('h1.dzo_mid > span.dzo_small[align="left"] + div counter-card').count()).toBe(1);
     for (let i = 0; i < 3; i++) await p.locator('counter-card ion-card').click();
-    await p.locator('counter-card ion-item', { hasText: 'Counter: 3 times' }).waitFor();
+    await p.locator('counter-card ion-card', { hasText: 'Counter: 3 times' }).waitFor();
     await p.locator('counter-card ion-button', { hasText: 'Save Count' }).click();
     const alert = page.locator('ion-alert');
     await alert.locator('.alert-message', { hasText: 'to previous count?' }).waitFor();
@@ -147,7 +147,7 @@ describe('Pray18Page', () => {
     await warning.waitFor({ state: 'detached' });
     await p.locator('counter-card h4', { hasText: 'Total Count: 0' }).waitFor();
     expect('totalMenlhaCount' in (await readStore(page))).toBe(false);
-    await p.locator('counter-card ion-item', { hasText: 'Counter: 2 times' }).waitFor();
+    await p.locator('counter-card ion-card', { hasText: 'Counter: 2 times' }).waitFor();
     await p.locator('counter-card ion-button', { hasText: 'Save Count' }).click();
     await page.locator('ion-alert:not(.overlay-hidden) button', { hasText: 'Yes' }).click();
     await expect.poll(async () => (await readStore(page))['totalMenlhaCount']).toBe(2);

@@ -110,7 +110,7 @@ describe('Nangchoe prayer pages', () => {
     await page.locator('ion-toast').filter({ hasText: 'Count added successfully' }).waitFor();
     await p1.locator('counter-card h4', { hasText: 'Total Count: 13' }).waitFor();
     expect((await readStore(page))['totalZaplamCount']).toBe(13);
-    await p1.locator('counter-card ion-item', { hasText: 'Counter: 0 times' }).waitFor();
+    await p1.locator('counter-card ion-card', { hasText: 'Counter: 0 times' }).waitFor();
   });
 
   it('Pray3Page: saves into totalThubwangCount after the storage warning', async () => {

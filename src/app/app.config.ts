@@ -21,7 +21,9 @@ export const appConfig: ApplicationConfig = {
     provideZoneChangeDetection({ eventCoalescing: true }),
     // Kit defaults, but the hardware back button is taken in a plain browser too (phones have it on already),
     // navigation parameters reach pages as component inputs, and alert messages may hold (sanitised) markup.
-    provideKit({ hardwareBackButton: true, useSetInputAPI: true, innerHTMLTemplatesEnabled: true }),
+    // After a page change focus goes to the new page: back to the control that left it, else to its title
+    // bar (the next Tab reaches its first control), else to the page itself.
+    provideKit({ hardwareBackButton: true, useSetInputAPI: true, innerHTMLTemplatesEnabled: true, focusManagerPriority: ['banner'] }),
     provideHttpClient(),
     { provide: KeyValueStore, useFactory: () => new IonicKeyValueStore() },
     provideEnvironmentInitializer(openStoreEarly),

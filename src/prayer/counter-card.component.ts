@@ -4,7 +4,6 @@ import { defineCustomElement as defineButton } from '@ionic/core/components/ion-
 import { defineCustomElement as defineCol } from '@ionic/core/components/ion-col.js';
 import { defineCustomElement as defineGrid } from '@ionic/core/components/ion-grid.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
-import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineRow } from '@ionic/core/components/ion-row.js';
 import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
 import { addIcons } from 'ionicons';
@@ -16,7 +15,6 @@ defineButton();
 defineCol();
 defineGrid();
 defineIcon();
-defineItem();
 defineRow();
 
 /** The counter card: tap card, "Save Count", reset icon and the total. */
@@ -24,8 +22,9 @@ defineRow();
   selector: 'counter-card',
   template: `
     <div class="counter" lang="en">
-      <ion-card class="tab" (click)="tapped.emit()">
-        <ion-item class="tab item item-block" lines="none">Counter: {{ count() }} times</ion-item>
+      <!-- the whole card is the button that counts -->
+      <ion-card class="tab">
+        <button type="button" class="tap" (click)="tapped.emit()">Counter: {{ count() }} times</button>
       </ion-card>
       <ion-grid>
         <ion-row>
@@ -36,14 +35,9 @@ defineRow();
           </ion-col>
           <ion-col size="4"></ion-col>
           <ion-col size="3" class="reset-cell">
-            <ion-icon
-              name="refresh"
-              size="small"
-              class="reset"
-              role="button"
-              aria-label="Reset the total"
-              (click)="resetAsked.emit()"
-            ></ion-icon>
+            <button type="button" class="icon-button reset" aria-label="Reset the total" (click)="resetAsked.emit()">
+              <ion-icon name="refresh" aria-hidden="true"></ion-icon>
+            </button>
           </ion-col>
         </ion-row>
       </ion-grid>
@@ -57,8 +51,25 @@ defineRow();
   styles: `
     .tab {
       user-select: none;
-      cursor: pointer;
       font-size: 1.1rem;
+    }
+    /* drawn as the kit's item was: a row of the card's width */
+    .tap {
+      display: block;
+      width: 100%;
+      min-height: 48px;
+      padding: 10px 16px;
+      border: 0;
+      background: none;
+      color: var(--ion-text-color, #000);
+      font: inherit;
+      text-align: start;
+      cursor: pointer;
+    }
+    /* (the card clips what reaches past it: the ring stands inside) */
+    .tap:focus-visible {
+      outline-offset: -3px;
+      border-radius: 4px;
     }
     .reset-cell {
       text-align: right;
@@ -66,6 +77,7 @@ defineRow();
     .reset {
       cursor: pointer;
       font-size: 22px;
+      color: var(--ion-text-color, #000);
     }
     ion-button {
       white-space: nowrap;

@@ -597,21 +597,30 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     const item = document.createElement('ion-item');
     item.className = 'item item-block';
     item.setAttribute('lines', 'none');
-    // one of several versions, which closes the others: drawn as a choice, a button row whose chevron
-    // turns when its version is open
+    // one of several versions, which closes the others: drawn as a choice, a row whose chevron turns
+    // when its version is open; its label is the button that says so (expanded), the row takes the tap
     if (f.closes?.length) {
       item.classList.add('choice');
-      item.setAttribute('button', '');
       item.setAttribute('detail', 'true');
       item.setAttribute('detail-icon', 'chevron-down');
     }
     if (whole) this.tap(item, f.flag, off, f.closes);
+    let label: HTMLElement = span;
+    if (whole) {
+      const b = document.createElement('button');
+      b.type = 'button';
+      b.className = 'choice-button';
+      b.disabled = off;
+      b.append(span);
+      this.stateOf({ flag: f.flag, target: b, aria: 'aria-expanded' }, off);
+      label = b;
+    }
     if (f.rule) {
       const box = document.createElement('div');
       box.className = 'flip-item-label';
-      box.append(span, document.createElement('hr'));
+      box.append(label, document.createElement('hr'));
       item.append(box);
-    } else item.append(span);
+    } else item.append(label);
     return item;
   }
 }

@@ -23,10 +23,14 @@ defineRow();
     <ion-grid class="grid">
       <ion-row class="row">
         @if (media().isThereAudio) {
-          <ion-col size="6"><span class="eng_font media" (click)="toggleAudio.emit()">Listen Prayer</span></ion-col>
+          <ion-col size="6">
+            <button class="eng_font media" [attr.aria-expanded]="showAudio()" (click)="toggleAudio.emit()">Listen Prayer</button>
+          </ion-col>
         }
         @if (media().isThereVideo) {
-          <ion-col size="6"><span class="eng_font media" (click)="toggleVideo.emit()">Video</span></ion-col>
+          <ion-col size="6">
+            <button class="eng_font media" [attr.aria-expanded]="showVideo()" (click)="toggleVideo.emit()">Video</button>
+          </ion-col>
         }
       </ion-row>
     </ion-grid>
@@ -61,6 +65,12 @@ defineRow();
   `,
   styles: `
     .media {
+      margin: 0;
+      padding: 0;
+      line-height: inherit;
+      border: 0;
+      background: none;
+      color: inherit;
       cursor: pointer;
       text-decoration: underline;
     }

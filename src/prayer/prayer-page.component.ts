@@ -45,6 +45,7 @@ import { PrayerContentComponent } from './prayer-content.component';
 import { PrayerMediaComponent } from './prayer-media.component';
 import { HomeButtonComponent } from '../app/home-button.component';
 import { FocusableScrollDirective } from '../app/focusable-scroll.directive';
+import { MenuButtonStateDirective } from '../app/menu-button.directive';
 
 const NOTHING: readonly Shown[] = [];
 
@@ -71,6 +72,7 @@ defineToolbar();
   templateUrl: './prayer-page.html',
   imports: [
     FocusableScrollDirective,
+    MenuButtonStateDirective,
     HomeButtonComponent,
     ItemTitleComponent,
     PrayerContentComponent,

@@ -225,6 +225,13 @@ export class HomePage {
     this.iab.create(url, '_blank', IN_APP_BROWSER_OPTIONS);
   }
 
+  /** Stops the slides' turning while the keyboard's focus is on one of them, and starts it again after. */
+  holdSlider(slider: HTMLElement, focusTo: true | EventTarget | null): void {
+    const autoplay = (slider as HTMLElement & { swiper?: { autoplay?: { start(): void; stop(): void } } }).swiper?.autoplay;
+    if (focusTo === true) autoplay?.stop();
+    else if (!(focusTo instanceof Node && slider.contains(focusTo))) autoplay?.start();
+  }
+
   /** Carries out a tap made on the start screen before this page was there. */
   private takeStartTap(tap: StartTap | undefined): void {
     const taps: Record<StartTap, () => void> = {
