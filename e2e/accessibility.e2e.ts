@@ -377,7 +377,7 @@ async function openedByKey(page: Page, top: string, ready?: string): Promise<Sho
   await expect
     .poll(() => p.evaluate((p) => p === [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')].pop()))
     .toBe(true);
-  await expect.poll(async () => (await focused(page)).onTop, 'the focus is on the new page').toBe(true);
+  await expect.poll(async () => (await focused(page)).onTop, { message: 'the focus is on the new page' }).toBe(true);
   return p;
 }
 
@@ -458,7 +458,7 @@ describe('a keyboard walk', () => {
       ];
       for (const [name, key, then] of after) {
         await work(page, name, key);
-        await expect.poll(() => nowFocused(page), `${name} after ${key === ' ' ? 'Space' : key}`).toBe(then);
+        await expect.poll(() => nowFocused(page), { message: `${name} after ${key === ' ' ? 'Space' : key}` }).toBe(then);
       }
       await expect.poll(() => p.locator('.audio-panel, .video-panel').count()).toBeGreaterThan(0);
       // a count to save: its button is reached now
