@@ -238,11 +238,14 @@ describe('Evening12Page to Evening15Page', () => {
     },
   );
 
-  it('Evening14Page: the English heading in bold, the phonetics note inside the first body, the second prayer unchanged by the toggles', async () => {
+  it('Evening14Page: the English heading in bold, the phonetics note inside the first body, the second prayer (one marker for its rubric and its lines) unchanged by the toggles', async () => {
     const { page } = await openApp();
     const e14 = await openFromList(page, 16, 'evening14');
     const bodies = e14.locator('prayer-content > h1.dzo_mid');
-    const second = await bodies.nth(1).innerHTML();
+    // (the second prayer's body, one gap with its rubric, is not shown)
+    expect(await bodies.count()).toBe(1);
+    const rubric = e14.locator('prayer-content > h1.dzo_small');
+    const second = await rubric.innerHTML();
     await toggle(e14, 'See Translation');
     await toggle(e14, 'View in English');
     const heading = e14.locator('prayer-content > h4.eng_font');
@@ -250,8 +253,10 @@ describe('Evening12Page to Evening15Page', () => {
     await expect.poll(() => order(bodies.first())).toBe('bo ph en '.repeat(42) + 'h4.note');
     expect((await bodies.first().locator('> h4.note').textContent())!.startsWith('Phonetics: ')).toBe(true);
     expect((await e14.locator('prayer-content > h4.note').textContent())!.startsWith('Translations: ')).toBe(true);
-    expect(await bodies.nth(1).innerHTML()).toBe(second);
-    expect(await e14.locator('prayer-content > h1.dzo_small').count()).toBe(1);
+    expect(await rubric.innerHTML()).toBe(second);
+    expect(await rubric.locator('.notice').getAttribute('aria-label')).toBe(
+      'Not yet in the app: the rubric on the benefit of the aspiration of the arts; the aspiration of the arts',
+    );
   });
 
   it('Evening15Page: the toggle row under its second heading governs only the second section; favorites mode hides the two fabs', async () => {

@@ -35,11 +35,11 @@ async function openList(page: Page) {
   return list;
 }
 
-/** Opens the app on a long-life page by its deep link, once its text is in place. */
+/** Opens the app on a long-life page by its deep link, once its text (or its notice) is in place. */
 async function openPage(segment: string) {
   const { page } = await openApp({ hash: '#/' + segment });
   const p = topPage(page, 'page-' + segment);
-  await p.locator('h1.dzo_mid').first().waitFor();
+  await p.locator('h1.dzo_mid, .gaps-notice').first().waitFor();
   await settled(p);
   return { page, p };
 }
@@ -92,8 +92,8 @@ describe('long-life list', () => {
         .nth(at - 1)
         .click();
       const p = topPage(page, 'page-' + segment);
-      // (a body of which no line is in the app shows nothing of its own)
-      await p.locator('h1.dzo_mid').first().waitFor({ state: 'attached' });
+      // (a body of which no line is in the app shows nothing of its own; a prayer with none shows its notice alone)
+      await p.locator('h1.dzo_mid, .gaps-notice').first().waitFor({ state: 'attached' });
       await expect.poll(lastPrayerId, { message: `entry ${at}` }).toBe(id);
       await pressBack(page);
       await expect.poll(() => stack(page)).toEqual(['page-zhaptencontent']);
@@ -128,24 +128,22 @@ describe('long-life prayer pages', () => {
     await expect.poll(() => p.locator('audio, video').count()).toBe(0);
   });
 
-  it('Zhabten4Page: its heading and picture stand above the media row, the body in four paragraphs', async () => {
+  it('Zhabten4Page, no line of which is in the app: its notice, then its media row, and no heading, picture or body', async () => {
     const { p } = await openPage('zhabten4');
     await p.locator('.media', { hasText: 'Video' }).waitFor();
-    // the heading's title is not in the app yet: the page says so above it
-    expect(await outline(p)).toEqual(['span.gaps-notice', 'h1.dzo_big', 'img.img3', 'media', 'h1.dzo_mid']);
-    expect(await p.locator('img.img3').getAttribute('src')).toBe('assets/imgs/nangchoe.jpg');
-    await expect.poll(() => p.locator('img.img3').evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBe(400);
-    expect(await p.locator('h1.dzo_mid br').count()).toBe(6);
+    expect(await outline(p)).toEqual(['span.gaps-notice', 'media']);
     expect(await p.locator('.fab-content').count()).toBe(0);
   });
 
   // Bodies, rules and gap markers of the texts (one for each run of passages not yet in the app, none
   // where no line of the prayer is); without a connection the page shows them all and no media cell.
+  // (Zhabten8Page: the first prayer's body, one gap with its heading, is not shown; Zhabten10Page: no
+  // line of it is in the app, and it shows its notice alone)
   it.each([
     ['zhabten5', 3, 2, 0, 'Source: Lotsawa House'],
     ['zhabten7', 5, 0, 0, undefined],
-    ['zhabten8', 4, 3, 1, undefined],
-    ['zhabten10', 1, 0, 0, undefined],
+    ['zhabten8', 3, 3, 1, undefined],
+    ['zhabten10', 0, 0, 0, undefined],
   ] as const)('%s shows %i bodies and %i rules, %i markers, with no server', async (segment, bodies, rules, notices, last) => {
     await setScenario({ getdetail: 'error' });
     const { page, p } = await openPage(segment);
@@ -159,14 +157,13 @@ describe('long-life prayer pages', () => {
     expect(await page.locator('ion-toast, ion-alert').count()).toBe(0);
   });
 
-  it('Zhabten11Page: the selector shows one title and one section; two prayers under a rule for swift rebirth', async () => {
+  it('Zhabten11Page: the selector shows one title and one section; the two swift-rebirth prayers, none of it in the app, their notice alone', async () => {
     const { page } = await openApp({ hash: '#/zhaptencontent' });
     const list = topPage(page, 'page-zhaptencontent');
     await list.locator('ion-item').nth(15).click();
     const p = topPage(page, 'page-zhabten11');
-    await p.locator('h1.dzo_mid').first().waitFor();
-    expect(await p.locator('prayer-content > h1.dzo_mid').count()).toBe(2);
-    expect(await p.locator('prayer-content > hr').count()).toBe(1);
+    await p.locator('.gaps-notice').waitFor();
+    expect(await p.locator('prayer-content > h1.dzo_mid, prayer-content > hr').count()).toBe(0);
     expect((await p.locator('ion-title').textContent())?.trim()).toBe('Two swift-rebirth prayers');
     await pressBack(page);
     await list.locator('ion-item').nth(5).click();
@@ -198,7 +195,8 @@ describe('long-life prayer pages', () => {
       ] as const) {
         await list.locator('ion-item', { hasText: number + ' ༽ ' }).click();
         const p = topPage(page, 'page-' + segment);
-        await p.locator('h1.dzo_mid').waitFor();
+        // (no line of these prayers is in the app: the notice alone)
+        await p.locator('.gaps-notice').waitFor();
         await expect.poll(lastPrayerId).toBe(id);
         await p.locator('.fab-content ion-fab-button').click();
         await expect.poll(() => stack(page)).toEqual(['page-praycontent', 'page-' + segment, 'page-praycontent']);

@@ -49,8 +49,8 @@ async function openPrayer(page: Page, n: number) {
     .click();
   const prayer = topPage(page, 'page-morning');
   await prayer.locator('ion-title', { hasText: TITLES[n - 1] }).waitFor();
-  // (a body of which no line is in the app shows nothing of its own)
-  await prayer.locator('h1.dzo_mid').first().waitFor({ state: 'attached' });
+  // (a body of which no line is in the app shows nothing of its own; a prayer with none shows its notice alone)
+  await prayer.locator('h1.dzo_mid, .gaps-notice').first().waitFor({ state: 'attached' });
   await settled(prayer);
   return prayer;
 }
@@ -100,11 +100,8 @@ describe('morning list', () => {
 describe('morning prayers', () => {
   it.each([
     // prayer, views with [none, "View in English", "See Translation"]; a missing passage shows one
-    // marker, which stands for its views too (prayer 1: the mantra and the closing lines; prayer 4:
-    // no line in the app, only its English heading, and no credit; its phonetics are all missing: its
-    // "View in English" says so and shows nothing)
+    // marker, which stands for its views too (prayer 1: the mantra and the closing lines)
     [1, [0, 0, 0, 0], [9, 0, 0, 1], [0, 9, 0, 1]],
-    [4, [0, 0, 0, 0], [0, 0, 0, 0], [0, 0, 1, 0]],
     [5, [0, 0, 0, 1], [9, 0, 0, 1], [0, 9, 2, 1]],
     [6, [0, 0, 0, 1], [25, 0, 0, 1], [0, 27, 2, 1]],
     [7, [0, 0, 0, 1], [12, 0, 0, 1], [0, 13, 1, 1]],
@@ -123,14 +120,7 @@ describe('morning prayers', () => {
     await settled(p);
     const before = await html();
     await expect.poll(() => views(p)).toEqual(none);
-    // (prayer 4's is disabled, which a tap would wait on: a click of its own)
-    const tapEnglish = () =>
-      n !== 4
-        ? tapToggle(p, 'View in English')
-        : p
-            .locator('.toggle', { hasText: 'View in English' })
-            .evaluate((t) => (t as HTMLElement).click())
-            .then(() => settled(p));
+    const tapEnglish = () => tapToggle(p, 'View in English');
     await tapEnglish();
     await expect.poll(() => views(p)).toEqual(english);
     await tapEnglish();
@@ -144,15 +134,20 @@ describe('morning prayers', () => {
     await expect.poll(html).toBe(before);
   });
 
-  it('prayer 2: no toggle row, the same page whatever the language', async () => {
-    const { page } = await openApp({ store: { isLanguageSetToEnglish: 'english' } });
-    const p = await openPrayer(page, 2);
-    await p.locator('text=Listen Prayer').waitFor();
-    expect(await p.locator('.toggle, ion-grid.toggles').count()).toBe(0);
-    expect(await p.locator('h1.dzo_mid').count()).toBe(5);
-    expect(await p.locator('img.img_manjushri').getAttribute('src')).toBe('assets/imgs/dechog.jpg');
-    await expect.poll(() => views(p)).toEqual([0, 0, 0, 0]);
-  });
+  it.each([2, 4])(
+    'prayer %i, no line of which is in the app: its notice first and its media row, no toggle row, heading or picture, whatever the language',
+    async (n) => {
+      for (const language of ['english', 'dzongkha']) {
+        const { page } = await openApp({ store: { isLanguageSetToEnglish: language } });
+        const p = await openPrayer(page, n);
+        await p.locator('text=Listen Prayer').waitFor();
+        expect(await p.locator('prayer-content > :first-child').getAttribute('class')).toBe('gaps-notice');
+        expect(await p.locator('.toggle, ion-grid.toggles, h1, img').count()).toBe(0);
+        await expect.poll(() => views(p)).toEqual([0, 0, 0, 0]);
+        await page.close();
+      }
+    },
+  );
 
   it('prayer 3: only the label of its one toggle shows the anthem lines', async () => {
     const { page } = await openApp({ store: { isLanguageSetToEnglish: 'english' } });

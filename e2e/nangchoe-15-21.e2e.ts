@@ -22,7 +22,7 @@ const outline = (el: Locator) =>
   );
 
 describe('Pray17Page', () => {
-  it('item 36, its title on one line, opens the four sections under their headings, its recordings and the way back to the list', async () => {
+  it('item 36, its title on one line, opens its notice, no line of it being in the app, its recordings and the way back to the list', async () => {
     const { page } = await openApp();
     const list = await openList(page);
     const item = list.locator('.special_content', { hasText: '༣༦ ༽ ཆོས་ཐུན་གནང་སྐབས་གཏང་དགོས་པ།' });
@@ -32,8 +32,7 @@ describe('Pray17Page', () => {
     expect((await p.locator('ion-title').textContent())?.trim()).toBe('ཆོས་ཐུན་གནང་སྐབས་གཏང་དགོས་པ།');
     await p.locator('.media', { hasText: 'Listen Prayer' }).waitFor();
     expect(await detailRequests()).toEqual(['NAN036']);
-    expect(await outline(p.locator('prayer-content'))).toEqual(['media', 'h1.dzo_mid']);
-    expect(await p.locator('h1.dzo_mid > h1.dzo_small[align="left"]').count()).toBe(4);
+    expect(await outline(p.locator('prayer-content'))).toEqual(['span.gaps-notice', 'media']);
     expect(await p.locator('ion-fab').count()).toBe(1);
     expect(await p.locator('.heart, ion-menu-button, .toggles, counter-card').count()).toBe(0);
     // one panel at a time, each with its Detail alert
@@ -61,16 +60,18 @@ describe('Pray17Page', () => {
 
 describe('Pray15Page', () => {
   it.each([
-    [32, 'དཔལ་ལྡན་འབྲུག་པའི་བསྟན་པ་རྒྱས་པའི་སྨོན་ལམ།', 'NAN032'],
-    [33, 'དཔལ་ལྡན་འབྲུག་པའི་ལམ་རིམ་གྱི་སྨོན་ལམ།', 'NAN033'],
-    [16, 'བླ་མ་དྲག་པོ་ཀཱི་ལ་ཡའི་མན་ངག་བཞུགས།', 'NAN016'],
-    [17, 'རྡོ་རྗེ་རྣམ་པར་འཇོམས་པའི་གཟུངས་བཞུགས་སོ།།', 'NAN017'],
-  ])('item %i shows its one prayer, "%s", and asks for %s', async (at, title, id) => {
+    // item, title, prayer identifier, its section (none: no line of the prayer is in the app, and it shows its notice)
+    [32, 'དཔལ་ལྡན་འབྲུག་པའི་བསྟན་པ་རྒྱས་པའི་སྨོན་ལམ།', 'NAN032', 1],
+    [33, 'དཔལ་ལྡན་འབྲུག་པའི་ལམ་རིམ་གྱི་སྨོན་ལམ།', 'NAN033', 0],
+    [16, 'བླ་མ་དྲག་པོ་ཀཱི་ལ་ཡའི་མན་ངག་བཞུགས།', 'NAN016', 1],
+    [17, 'རྡོ་རྗེ་རྣམ་པར་འཇོམས་པའི་གཟུངས་བཞུགས་སོ།།', 'NAN017', 1],
+  ])('item %i shows its one prayer, "%s", and asks for %s', async (at, title, id, sections) => {
     const { page } = await openApp();
     const p = await openItem(page, at, 'pray15');
     expect((await p.locator('ion-title').textContent())?.trim()).toBe(title);
     await expect.poll(detailRequests).toEqual([id]);
-    expect(await p.locator('prayer-content > div:not(:has(prayer-media))').count()).toBe(1);
+    expect(await p.locator('prayer-content > div:not(:has(prayer-media))').count()).toBe(sections);
+    expect(await p.locator('prayer-content > .gaps-notice').count()).toBe(1 - sections);
     expect(await p.locator('.toggles').count()).toBe(at === 17 ? 1 : 0);
   });
 
@@ -120,12 +121,14 @@ describe('Pray15Page', () => {
 });
 
 describe('Pray18Page', () => {
-  it('counts into totalMenlhaCount: the card in the body, the total grouped, the short question, a reset that keeps unsaved taps', async () => {
+  it('counts into totalMenlhaCount: the card in the body, alone there with no line in the app, the total grouped, the short question, a reset that keeps unsaved taps', async () => {
     const { page } = await openApp({ store: { totalMenlhaCount: 1234 } });
     const p = await openItem(page, 37, 'pray18');
     expect((await p.locator('ion-title').textContent())?.trim()).toBe('སྨན་བླ་བསྡུས་པ།');
     await p.locator('h1.dzo_mid counter-card h4', { hasText: 'Total Count: 1,234' }).waitFor();
-    expect(await p.locator('h1.dzo_mid > span.dzo_small[align="left"] + div counter-card').count()).toBe(1);
+    expect(await outline(p.locator('prayer-content'))).toEqual(['span.gaps-notice', 'media', 'h1.dzo_mid']);
+    expect(await outline(p.locator('h1.dzo_mid'))).toEqual(['div']);
+    expect(await p.locator('h1.dzo_mid > div counter-card').count()).toBe(1);
     for (let i = 0; i < 3; i++) await p.locator('counter-card ion-card').click();
     await p.locator('counter-card ion-card', { hasText: 'Counter: 3 times' }).waitFor();
     await p.locator('counter-card ion-button', { hasText: 'Save Count' }).click();
@@ -156,74 +159,63 @@ describe('Pray18Page', () => {
 
 describe('Pray16Page and Pray19Page', () => {
   it.each([
-    [34, 'pray16', 'སྨོན་ལམ་གྲུབ་རྒྱལ་མ།', 'NAN034'],
-    [35, 'pray16', 'བཀྲ་ཤིས་རྒྱས་པ་བཞུགས།', 'NAN035'],
-    [38, 'pray19', 'ཇ་མཆོད་དང་ཟས་མཆོད་ཀྱི་རིམ་པ།', 'NAN038'],
-  ])('item %i opens %s, "%s", asking for %s', async (at, segment, title, id) => {
+    // item, segment, title, prayer identifier, its body (none: no line of the prayer is in the app, and it shows its notice)
+    [34, 'pray16', 'སྨོན་ལམ་གྲུབ་རྒྱལ་མ།', 'NAN034', 1],
+    [35, 'pray16', 'བཀྲ་ཤིས་རྒྱས་པ་བཞུགས།', 'NAN035', 0],
+    [38, 'pray19', 'ཇ་མཆོད་དང་ཟས་མཆོད་ཀྱི་རིམ་པ།', 'NAN038', 0],
+  ])('item %i opens %s, "%s", asking for %s', async (at, segment, title, id, bodies) => {
     const { page } = await openApp();
     const p = await openItem(page, at, segment);
     expect((await p.locator('ion-title').textContent())?.trim()).toBe(title);
     await expect.poll(detailRequests).toEqual([id]);
-    await p.locator('h1.dzo_mid').waitFor();
-    expect(await p.locator('h1.dzo_mid').count()).toBe(1);
+    await p.locator('h1.dzo_mid, prayer-content > .gaps-notice').first().waitFor();
+    expect(await p.locator('h1.dzo_mid').count()).toBe(bodies);
   });
 
-  it("Pray16Page's first prayer: the six stanzas of its reference, then its small heading and closing formula in the body", async () => {
+  it("Pray16Page's first prayer: the six stanzas of its reference, then one marker for the rest, its small heading and closing formula not shown", async () => {
     const { page } = await openApp();
     const p = await openItem(page, 34, 'pray16');
     const body = p.locator('prayer-content > div > h1.dzo_mid');
     await body.waitFor();
     await settled(p);
     expect(await body.textContent()).toContain('ལུས་ཅན་ཀུན་ལ་འཚེ་བར་མ་གྱུར་ཅིག');
-    expect(
-      await body.evaluate((b) =>
-        Array.from(b.children).map((c) => c.tagName.toLowerCase() + '.' + c.className + '@' + c.getAttribute('align')),
-      ),
-    ).toEqual(expect.arrayContaining(['h1.dzo_small@left', 'span.dzo_small@left']));
+    expect(await body.evaluate((b) => Array.from(b.children).map((c) => c.tagName.toLowerCase() + '.' + c.className))).toEqual([
+      'span.gaps-notice',
+      'span.notice',
+      'span.notice',
+    ]);
+    expect(await body.locator('.notice').last().getAttribute('aria-label')).toBe(
+      'Not yet in the app: the seventh stanza, of seven-syllable lines; the sub-heading of the closing verses; the closing verses of auspiciousness: four stanzas; the two-word closing formula',
+    );
   });
 
-  it('Pray19Page: its first heading between the panels and the body, six more small headings in the body', async () => {
+  it('Pray19Page, no line of which is in the app: its notice, then its media row, and no heading or section mark', async () => {
     const { page } = await openApp();
     const p = await openItem(page, 38, 'pray19');
     await p.locator('.media', { hasText: 'Listen Prayer' }).waitFor();
-    // the first heading's text is not in the app yet: the page says so above it
-    expect(await outline(p.locator('prayer-content'))).toEqual(['media', 'span.gaps-notice', 'h1.dzo_small', 'h1.dzo_mid']);
-    const body = p.locator('h1.dzo_mid');
-    expect([
-      await body.locator('> h1.dzo_small[align="left"]').count(),
-      await body.locator('> span.dzo_small[align="left"]').count(),
-    ]).toEqual([5, 2]);
+    expect(await outline(p.locator('prayer-content'))).toEqual(['span.gaps-notice', 'media']);
   });
 });
 
 describe('Pray20Page and Pray21Page', () => {
-  it('Pray20Page: the heading above the media row, the introduction and five numbered rules', async () => {
+  it('Pray20Page, no line of which is in the app: its notice, then its media row, and no section mark or number of its rules', async () => {
     const { page } = await openApp();
     const p = await openItem(page, 39, 'pray20');
     expect((await p.locator('ion-title').textContent())?.trim()).toBe('སྒྲིག་གཞི།');
     await p.locator('.media', { hasText: 'Listen Prayer' }).waitFor();
     expect(await detailRequests()).toEqual(['NAN039']);
-    // the heading's text is not in the app yet: the page says so above it
-    expect(await outline(p.locator('prayer-content'))).toEqual(['span.gaps-notice', 'h1.dzo_big', 'media', 'h1.dzo_mid']);
-    expect((await p.locator('h1.dzo_big').textContent())?.startsWith('༈ ')).toBe(true);
-    const rows = p.locator('h1.dzo_mid ion-grid.grid ion-row.row');
-    expect(await rows.count()).toBe(5);
-    expect(await rows.locator('ion-col[size="2"]').allTextContents()).toEqual(['༡.', '༢.', '༣.', '༤.', '༥.']);
-    expect(await rows.locator('ion-col[size="10"]').count()).toBe(5);
+    expect(await outline(p.locator('prayer-content'))).toEqual(['span.gaps-notice', 'media']);
+    expect(await p.locator('prayer-content').textContent()).not.toMatch(/[༈༡-༥]/);
   });
 
-  it('Pray21Page, item 10: heading, media row and body in one block; 5 instructions and 14 red notes; one "path: " line per record', async () => {
+  it('Pray21Page, item 10, no line of which is in the app: its notice, then its media row in its block; one "path: " line per record', async () => {
     const { page, logs } = await openApp();
     const p = await openItem(page, 10, 'pray21');
     expect((await p.locator('ion-title').textContent())?.trim()).toBe('བསངས་གསུར་མཐུན་མོང་གི་མཆོད་པ།');
     await p.locator('.media', { hasText: 'Listen Prayer' }).waitFor();
     expect(await detailRequests()).toEqual(['NAN010']);
-    expect(await outline(p.locator('prayer-content'))).toEqual(['div']);
-    expect(await outline(p.locator('prayer-content > div'))).toEqual(['span.gaps-notice', 'h1.dzo_big', 'media', 'h1.dzo_mid']);
-    expect(await p.locator('prayer-content > div > h1.dzo_big').getAttribute('align')).toBe('left');
-    const body = p.locator('h1.dzo_mid');
-    expect([await body.locator('> span.dzo_small').count(), await body.locator('> span.dzo_mid_red').count()]).toEqual([5, 14]);
-    expect(await body.evaluate((b) => [b.firstElementChild!.className, b.lastElementChild!.className])).toEqual(['dzo_small', 'dzo_small']);
+    expect(await outline(p.locator('prayer-content'))).toEqual(['span.gaps-notice', 'div']);
+    expect(await outline(p.locator('prayer-content > div'))).toEqual(['media']);
     await expect.poll(() => logs.filter((l) => l.startsWith('path: '))).toEqual([expect.stringMatching(/^path: .*media\/NAN010\.mp3$/)]);
     expect(await p.locator('.fab-list').evaluate((f) => !f.closest('prayer-content'))).toBe(true);
   });

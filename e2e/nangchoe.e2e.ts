@@ -46,28 +46,30 @@ describe('Nangchoe list', () => {
   });
 
   it.each([
-    [19, 'pray8', 'འཕགས་པའི་གསོལ་འདེབས།'],
-    [21, 'pray8', 'འཕགས་པའི་གསོལ་འདེབས་མཛོད་གཅིག་མ།'],
-    [23, 'pray11', 'བྱང་ཆུབ་ལྟུང་བཤགས།'],
-    [24, 'pray11', 'སྲི་བཟློག་ཙཀྲ་བཅུ་གསུམ་བཞུགས་སོ།'],
-    [18, 'pray11', 'མངོན་པར་དགའ་བའི་ཞིང་དུ་འདྲེན་པའི་སྨོན་ལམ།'],
-    [27, 'pray13', 'རྒྱལ་བ་བྱམས་པའི་སྨོན་ལམ།'],
-    [26, 'pray13', 'ཟངས་མདོག་དཔལ་རིར་བགྲོད་པའི་སྨོན་ལམ།'],
-    [15, 'pray13', 'ཤེས་རབ་སྙིང་པོའི་མདོ་བཞུགས་སོ།'],
-    [31, 'pray14', 'སྨོན་ལམ་འཁོར་བར་འཁོར་ཚེ་མ།'],
-    [30, 'pray14', 'སྨོན་ལམ་ཚོགས་གཉིས་འཕེལ་བྱེད།'],
-  ])('item %i opens %s with its one prayer, and asks once for its recordings', async (at, segment, title) => {
+    // item, segment, title, and whether a line of the prayer is in the app
+    [19, 'pray8', 'འཕགས་པའི་གསོལ་འདེབས།', false],
+    [21, 'pray8', 'འཕགས་པའི་གསོལ་འདེབས་མཛོད་གཅིག་མ།', false],
+    [23, 'pray11', 'བྱང་ཆུབ་ལྟུང་བཤགས།', true],
+    [24, 'pray11', 'སྲི་བཟློག་ཙཀྲ་བཅུ་གསུམ་བཞུགས་སོ།', true],
+    [18, 'pray11', 'མངོན་པར་དགའ་བའི་ཞིང་དུ་འདྲེན་པའི་སྨོན་ལམ།', true],
+    [27, 'pray13', 'རྒྱལ་བ་བྱམས་པའི་སྨོན་ལམ།', true],
+    [26, 'pray13', 'ཟངས་མདོག་དཔལ་རིར་བགྲོད་པའི་སྨོན་ལམ།', false],
+    [15, 'pray13', 'ཤེས་རབ་སྙིང་པོའི་མདོ་བཞུགས་སོ།', true],
+    [31, 'pray14', 'སྨོན་ལམ་འཁོར་བར་འཁོར་ཚེ་མ།', true],
+    [30, 'pray14', 'སྨོན་ལམ་ཚོགས་གཉིས་འཕེལ་བྱེད།', false],
+  ])('item %i opens %s with its one prayer, and asks once for its recordings', async (at, segment, title, inApp) => {
     const { page } = await openApp();
     const prayer = await openItem(page, at, segment);
     expect((await prayer.locator('ion-title').textContent())?.trim()).toBe(title);
     await expect.poll(lastDetail).toBe('NAN' + String(at).padStart(3, '0'));
     expect((await serverRequests()).filter((r) => r.path === 'getdetail')).toHaveLength(1);
-    // the media row stands above the prayer; one prayer body, the list fab the only fab
+    // the media row stands above the prayer, one prayer body; or, where no line of it is in the app, under
+    // the notice, and no body; the list fab the only fab
     await prayer.locator('.media', { hasText: 'Listen Prayer' }).waitFor();
-    expect(await prayer.locator('h1.dzo_mid').count()).toBe(1);
-    expect(
-      await prayer.evaluate((p) => !!(p.querySelector('prayer-media')!.compareDocumentPosition(p.querySelector('h1.dzo_mid')!) & 4)),
-    ).toBe(true);
+    const order = await prayer.evaluate((p) =>
+      Array.from(p.querySelectorAll('prayer-content > .gaps-notice, prayer-media, h1.dzo_mid'), (e) => e.localName),
+    );
+    expect(order).toEqual(inApp ? ['prayer-media', 'h1'] : ['span', 'prayer-media']);
     expect(await prayer.locator('ion-fab').count()).toBe(1);
     expect(await prayer.locator('.heart, ion-menu-button').count()).toBe(0);
     // the list fab pushes a new list on top
@@ -89,18 +91,14 @@ describe('Nangchoe list', () => {
 });
 
 describe('Nangchoe prayer pages', () => {
-  it('Pray1Page: either "View in English" says its phonetics are not yet in the app, whatever the language; the count goes into totalZaplamCount', async () => {
+  it('Pray1Page, no line of which is in the app: its notice, media row and counter card alone, whatever the language; the count goes into totalZaplamCount', async () => {
     const { page } = await openApp({ store: { isLanguageSetToEnglish: 'english', totalZaplamCount: 10 } });
     const p1 = await openItem(page, 1, 'pray1');
     await p1.locator('counter-card').waitFor();
-    const phonetics = () => p1.locator('h4.engLang_font').count();
-    expect(await phonetics()).toBe(0);
-    expect(await p1.locator('.toggle[aria-disabled="true"]', { hasText: 'not yet in the app' }).count()).toBe(2);
-    // a tap on the disabled toggle changes nothing
-    await p1.locator('.toggle').nth(1).click({ force: true });
     await settled(p1);
-    expect(await phonetics()).toBe(0);
-    // the card stands in the body, after the hundred-syllable mantra
+    expect(await p1.locator('prayer-content > :first-child').getAttribute('class')).toBe('gaps-notice');
+    expect(await p1.locator('.toggle, h4.engLang_font, h1.dzo_small, hr').count()).toBe(0);
+    // the card stands in the body, where the hundred-syllable mantra would be
     expect(await p1.locator('h1.dzo_mid counter-card').count()).toBe(1);
     await p1.locator('counter-card h4', { hasText: 'Total Count: 10' }).waitFor();
     for (let i = 0; i < 3; i++) await p1.locator('counter-card ion-card').click();
@@ -125,7 +123,7 @@ describe('Nangchoe prayer pages', () => {
     expect((await readStore(page))['totalThubwangCount']).toBe(113);
   });
 
-  it('Pray10Page: its media row and panels stand in the body, after the full prayer and "བསྡུས་པ།"', async () => {
+  it('Pray10Page: its media row and panels stand in its body, no line of it being in the app, and no heading', async () => {
     const { page } = await openApp();
     const p10 = await openItem(page, 22, 'pray10');
     const body = p10.locator('h1.dzo_mid');
@@ -139,8 +137,8 @@ describe('Nangchoe prayer pages', () => {
         .map((c) => (c.matches('h1.dzo_small') ? 'heading' : c.querySelector('prayer-media') ? 'media' : ''))
         .filter(Boolean),
     );
-    expect(order).toEqual(['heading', 'media']);
-    expect(await p10.locator('prayer-content > h1.dzo_big').count()).toBe(1);
+    expect(order).toEqual(['media']);
+    expect(await p10.locator('prayer-content > h1.dzo_big').count()).toBe(0);
   });
 
   it('Pray12Page: the whole aspiration, the colophon notice, then the dedication verse after a line break', async () => {

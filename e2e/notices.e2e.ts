@@ -186,3 +186,105 @@ describe.each(['md', 'ios'])('a toggle in a section of a page whose lines are al
     ]);
   });
 });
+
+/**
+ * What the prayer leaves of its gaps besides its notice and markers: texts of marks or numbers only that
+ * touch no text of the prayer on either side (only markers, or nothing), and elements that show nothing;
+ * and, where the prayer has no line in the app, whether its notice stands first, what else it shows, and
+ * how far down the notice stands.
+ */
+const leftovers = (content: Element) => {
+  const aside = 'counter-card, prayer-media, .gaps-notice, .toggle, .flip-icon';
+  const marksOnly = /^[\s\u0F01-\u0F3F\u0FBE-\u0FDA0-9.,:;()]+$/u;
+  // the texts and markers of the prayer, in reading order
+  const items: (Text | Element)[] = [];
+  const walker = document.createTreeWalker(content, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT, {
+    acceptNode: (n) =>
+      n instanceof Element
+        ? n.matches(aside)
+          ? NodeFilter.FILTER_REJECT
+          : n.matches('.notice')
+            ? NodeFilter.FILTER_ACCEPT
+            : NodeFilter.FILTER_SKIP
+        : n.textContent!.trim()
+          ? NodeFilter.FILTER_ACCEPT
+          : NodeFilter.FILTER_SKIP,
+  });
+  while (walker.nextNode()) items.push(walker.currentNode as Text | Element);
+  const isMark = (n: Text | Element | undefined) => n instanceof Text && marksOnly.test(n.data);
+  const touchesText = (i: number, step: 1 | -1) => {
+    for (let j = i + step; j >= 0 && j < items.length; j += step) if (!isMark(items[j])) return items[j] instanceof Text;
+    return false;
+  };
+  const lone = items.filter((n, i) => isMark(n) && !touchesText(i, -1) && !touchesText(i, 1)).map((n) => n.textContent!.trim());
+  const shows = 'img, hr, .notice, .gaps-notice, button, [role="button"], counter-card, prayer-media, ion-icon';
+  const empty = Array.from(content.querySelectorAll('*'))
+    // (a line view may be empty by its text file: a blank line of a translation block)
+    .filter((e) => !e.closest('counter-card, prayer-media') && !e.matches(`br, .engLang_font, .eng_font, .pronounce_font, ${shows}`))
+    .filter((e) => !e.textContent!.trim() && !e.querySelector(shows))
+    .map((e) => e.localName + (e.className ? '.' + e.className : ''));
+  const first = content.firstElementChild;
+  const notice = content.querySelector('.gaps-notice');
+  // all that shows but the notice, the media row and the counter card
+  const rest = Array.from(content.querySelectorAll('*'))
+    .filter((e) => e !== notice && !e.closest('counter-card, prayer-media') && !e.querySelector('counter-card, prayer-media'))
+    .map((e) => e.localName + (e.className ? '.' + e.className : ''));
+  const text = Array.from(content.childNodes)
+    .filter(
+      (n) =>
+        n !== notice &&
+        !(n instanceof Element && n.querySelector('counter-card, prayer-media')) &&
+        !(n instanceof Element && n.matches('counter-card, prayer-media')),
+    )
+    .map((n) => n.textContent!.trim())
+    .filter(Boolean);
+  return {
+    lone,
+    empty,
+    whole: {
+      first: !!notice && first === notice,
+      rest: [...rest, ...text],
+      top: notice ? Math.round(notice.getBoundingClientRect().top) : undefined,
+    },
+  };
+};
+
+describe.each(['dzongkha', 'english'] as const)('what a missing passage leaves, in %s', (language) => {
+  it.each(ITEMS)(
+    '$list: no mark or number alone and no element with nothing to show; a prayer with no line in the app shows its notice first, then its media row and counter only',
+    async ({ list, items }) => {
+      const { page } = await openApp({
+        store: { isLanguageSetToEnglish: language },
+        beforeStart: (p) => p.addInitScript(() => ((window as unknown as { Ionic: unknown }).Ionic = { config: { animated: false } })),
+      });
+      await topPage(page, 'page-home').locator('.button_class').nth(COLLECTIONS.indexOf(list)).click();
+      const shown = topPage(page, 'page-' + segmentOf(list));
+      await shown.locator('ion-item').first().waitFor();
+      const seen = [];
+      const expected = [];
+      const tops = new Set<number | undefined>();
+      for (const { at, page: name, content: has, kind } of items) {
+        if (!has) continue;
+        await shown.locator('ion-item').nth(at).click();
+        const prayer = topPage(page, 'page-' + segmentOf(name));
+        await prayer.locator('prayer-content > *').first().waitFor();
+        await settled(prayer);
+        const content = prayer.locator('prayer-content');
+        const opened = await content.evaluate(leftovers);
+        await openEveryView(prayer);
+        const open = await content.evaluate(leftovers);
+        if (kind === 'whole') tops.add(opened.whole.top);
+        const whole = kind === 'whole' ? { whole: opened.whole, open: open.whole } : {};
+        seen.push({ at, name, lone: [...opened.lone, ...open.lone], empty: [...opened.empty, ...open.empty], ...whole });
+        const alone = { first: true, rest: [], top: expect.any(Number) };
+        expected.push({ at, name, lone: [], empty: [], ...(kind === 'whole' ? { whole: alone, open: alone } : {}) });
+        await page.locator('ion-nav').evaluate((nav) => (nav as HTMLIonNavElement).pop());
+        await shown.waitFor();
+      }
+      expect(seen).toEqual(expected);
+      // the notice of such a prayer stands at the same height on every page of the list
+      expect(tops.size).toBeLessThanOrEqual(1);
+    },
+    120_000,
+  );
+});

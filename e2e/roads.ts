@@ -35,7 +35,8 @@ export async function fromFavorites(page: Page, label: string): Promise<void> {
 export async function openFavorite(page: Page, label: string, segment: string): Promise<Shown> {
   await fromFavorites(page, label);
   const p = topPage(page, 'page-' + segment);
-  await p.locator('h1.dzo_mid').first().waitFor();
+  // (a prayer with no line in the app shows its notice alone)
+  await p.locator('h1.dzo_mid, .gaps-notice').first().waitFor();
   await settled(p);
   return p;
 }

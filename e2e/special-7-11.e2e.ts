@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp, pressBack, readStore, setScenario, settled, stack, topPage, useBrowser } from './support';
 import { asked, favorites, item, openFavorite, type Shown, tapToggle } from './roads';
 import { pageRow } from '../src/app/catalogue';
+import { GAP_NOTICE } from '../src/prayer/content';
 
 useBrowser();
 
@@ -22,8 +23,8 @@ async function openItem(page: Page, at: number, segment: string, title: string):
     .click();
   const p = topPage(page, 'page-' + segment);
   await p.locator('ion-title', { hasText: title }).waitFor();
-  // (a body of which no line is in the app shows nothing of its own)
-  await p.locator('h1.dzo_mid').first().waitFor({ state: 'attached' });
+  // (a body of which no line is in the app shows nothing of its own; a prayer with none shows its notice alone)
+  await p.locator('h1.dzo_mid, .gaps-notice').first().waitFor({ state: 'attached' });
   await settled(p);
   return p;
 }
@@ -155,7 +156,7 @@ describe('Special7Page to Special10Page', () => {
     expect(await again.locator('ion-icon[name^="heart"]').count()).toBe(1);
   });
 
-  it("Special8Page links its edition, Special9Page, not yet in the app, names none; Special8Page's heading holds its English title", async () => {
+  it("Special8Page links its edition, Special9Page, not yet in the app, names none and shows its notice alone; Special8Page's heading holds its English title", async () => {
     const { page } = await openApp();
     const eight = await openItem(page, 8, 'special8', 'བཅོམ་ལྡན་འདས་སྨན་གྱི་བླ།');
     const href = await eight.locator('h4.note a').getAttribute('href');
@@ -187,7 +188,7 @@ describe('Special7Page to Special10Page', () => {
     const nine = await openItem(other.page, 11, 'special9', 'རིམས་ནད་ཞི་བའི་སྨོན་ལམ།');
     expect(await nine.locator('h4.note a').count()).toBe(0);
     expect(await nine.locator('.toggle, ion-grid.toggles').count()).toBe(0);
-    expect(await nine.locator('ion-content').textContent()).toContain('A prayer to pacify epidemic disease');
+    expect(await nine.locator('prayer-content').textContent()).toBe(GAP_NOTICE.whole.bo);
   });
 });
 

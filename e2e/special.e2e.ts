@@ -65,8 +65,8 @@ async function openItem(page: Page, list: Shown, at: number, segment: string, ti
   await list.locator('ion-item').nth(AT.indexOf(at)).click();
   const p = topPage(page, 'page-' + segment);
   await p.locator('ion-title', { hasText: title }).waitFor();
-  // (a body of which no line is in the app shows nothing of its own)
-  await p.locator('h1.dzo_mid').first().waitFor({ state: 'attached' });
+  // (a body of which no line is in the app shows nothing of its own; a prayer with none shows its notice alone)
+  await p.locator('h1.dzo_mid, .gaps-notice').first().waitFor({ state: 'attached' });
   await settled(p);
   return p;
 }
@@ -159,9 +159,10 @@ describe('Special2Page', () => {
   );
 
   it.each([
-    // list position, title, Tibetan headings, markers (none: no line of these prayers is in the app)
-    [2, 'སྔ་དྲོའི་ཇ་མཆོད།', 1, 0],
-    [19, 'རི་ཁྲོད་ལོ་མ།', 1, 0],
+    // list position, title, Tibetan headings, markers (none: no line of these prayers is in the app, and
+    // each shows its notice and media row alone)
+    [2, 'སྔ་དྲོའི་ཇ་མཆོད།', 0, 0],
+    [19, 'རི་ཁྲོད་ལོ་མ།', 0, 0],
     [20, 'སངས་རྒྱས་སྨན་བླ་སྒྲུབ་ཐབས།', 0, 0],
   ])('list item %i: Tibetan only, no toggle row, whatever the language', async (at, title, headings, notices) => {
     await setScenario({}, true);
@@ -216,20 +217,22 @@ describe('Special2Page', () => {
 
 describe('Special1Page, Special3Page to Special6Page', () => {
   it.each([
-    // list position, segment, title, heading, small blocks, prayer identifier (none: no media), favorite
+    // list position, segment, title, heading (none: no line of the prayer is in the app, and it shows its
+    // notice alone), small blocks, prayer identifier (none: no media), favorite
     [1, 'special1', 'འཇིག་རྟེན་དབང་ཕྱུག', 'འཇིག་རྟེན་དབང་ཕྱུག', 4, 'OTH001', item('Special1Page', '༄༅། འཇིག་རྟེན་དབང་ཕྱུག')],
     [3, 'special3', 'ལྟོ་མཆོད།', 'ཉི་མའི་ལྟོ་མཆོད།', 2, undefined, item('Special3Page', '༄༅། ཉི་མའི་ལྟོ་མཆོད། ཉིན་དགུང་གི་ཇ་མཆོད། ཕྱི་དྲོའི་ཚོགས་མཆོད།')],
-    [4, 'special4', 'རླུང་རྟ་བསྡུས་པ།', 'རླུང་རྟ་བསྡུས་པ།', 1, undefined, item('Special4Page', '༄༅། རླུང་རྟ་བསྡུས་པ།')],
-    [5, 'special5', 'སྤྱན་རས་གཟིགས་སྨོན་ལམ།', 'སྤྱན་རས་གཟིགས་སྨོན་ལམ།', 2, undefined, item('Special5Page', '༄༅། སྤྱན་རས་གཟིགས་སྨོན་ལམ།')],
-    [6, 'special6', 'མར་ཆང་།', 'མར་ཆང་།', 0, 'OTH006', item('Special6Page', '༄༅། མར་ཆང་།')],
+    [4, 'special4', 'རླུང་རྟ་བསྡུས་པ།', null, 0, undefined, item('Special4Page', '༄༅། རླུང་རྟ་བསྡུས་པ།')],
+    // (the title line's block, one gap with the homage before it, is not shown)
+    [5, 'special5', 'སྤྱན་རས་གཟིགས་སྨོན་ལམ།', 'སྤྱན་རས་གཟིགས་སྨོན་ལམ།', 1, undefined, item('Special5Page', '༄༅། སྤྱན་རས་གཟིགས་སྨོན་ལམ།')],
+    [6, 'special6', 'མར་ཆང་།', null, 0, 'OTH006', item('Special6Page', '༄༅། མར་ཆང་།')],
   ])(
-    'list item %i: %s with its heading and text; the heart adds its favorite, and from the favorites it shows no fab',
+    'list item %i: %s with its heading and text, or its notice; the heart adds its favorite, and from the favorites it shows no fab',
     async (at, segment, title, heading, smalls, id, favorite) => {
       await setScenario({}, true);
       const existing = item('Evening2Page', 'x', 'y');
       const { page } = await openApp({ store: { favoriteItems: [existing], isLanguageSetToEnglish: 'english' } });
       const p = await openItem(page, await openOthers(page), at, segment, title);
-      expect(await p.locator('h1.dzo_big').allTextContents()).toEqual([heading]);
+      expect(await p.locator('h1.dzo_big').allTextContents()).toEqual(heading ? [heading] : []);
       expect(await p.locator('h1.dzo_mid h1.dzo_small').count()).toBe(smalls);
       expect(await p.locator('.toggle, ion-menu-button, .fab-prev, .fab-next').count()).toBe(0);
       await expect.poll(() => views(p).then((v) => v.slice(0, 4))).toEqual([0, 0, 0, 0]);

@@ -32,7 +32,8 @@ export interface CountsRow {
 export function realOf(row: CountsRow): Partial<Counts> {
   if (!('notInApp' in row.real)) return row.real;
   if (!row.full) throw new Error(`${row.page}: a prayer not in the app states its full counts`);
-  return { ...row.full, tibetan: 0, ph: 0, en: 0, pr: 0, credit: 0, notice: 0 };
+  // it shows its media row and its counter alone
+  return { media: row.full.media ?? 0, counter: row.full.counter ?? 0 };
 }
 
 /** The one table, kept in a file per collection. */

@@ -12,8 +12,8 @@ describe('missing passages', () => {
   ];
   const all = () => true;
 
-  it('show, where no line of the prayer is in the app, no marker; filled, lines for a passage and one text for a rubric, heading or title', () => {
-    expect(count(expand(nodes), all)).toEqual({ ...NO_COUNTS, rubric: 2 });
+  it('show, where no line of the prayer is in the app, nothing (no marker, and no rubric left empty); filled, lines for a passage and one text for a rubric, heading or title', () => {
+    expect(count(expand(nodes), all)).toEqual(NO_COUNTS);
     expect(count(expand(nodes, { synthetic: true }), all)).toEqual({ ...NO_COUNTS, tibetan: 4, ph: 2, rubric: 2 });
   });
 });

@@ -389,11 +389,87 @@ function tibetanLine(
   viewEls(views, flags, without, out);
 }
 
-/** Expands content nodes into what the page shows, with each element's condition. */
+/**
+ * Expands content nodes into what the page shows, with each element's condition. Marks and numbers
+ * that only frame a passage not yet in the app go with it.
+ */
 export function expand(nodes: readonly (Node | TextSource)[], opts: ExpandOptions = {}): Shown[] {
   const out: Shown[] = [];
   for (const n of nodes) expandOne(n, opts, out);
-  return out;
+  return withoutFramingMarks(out);
+}
+
+/** A text of marks, shad, tsheg and numbers only: no letter. */
+const MARKS_ONLY = /^[\s\u0F01-\u0F3F\u0FBE-\u0FDA0-9.,:;()]+$/u;
+/** Marks that open what follows: a head mark, a section mark, a verse number. */
+const OPENING = /[\u0F04-\u0F0A\u0F20-\u0F33\u0FD0\u0FD30-9]/u;
+/** A tsheg at the end of a text, with the blanks after it. */
+const TRAILING_TSHEG = /[\u0F0B\u0F0C]\s*$/u;
+
+/**
+ * Takes out the marks and numbers that only frame passages not yet in the app: they belong to the
+ * passage and go with it. An opening mark (a head mark, a section mark, a verse number) goes where the
+ * next thing in reading order is such a passage, closing marks (shad, tsheg) where the thing before is
+ * one, and the tsheg that ends a text just before one. Blanks, line breaks and other such marks are
+ * nothing between; the passage must show wherever the mark does (its conditions among the mark's), so a
+ * mark beside a gap of another mode stays. A Tibetan line of a text file is kept as it is.
+ */
+function withoutFramingMarks(shown: Shown[]): Shown[] {
+  interface Tok {
+    s: Shown;
+    when: readonly Cond[];
+    mark?: 'open' | 'close';
+  }
+  const toks: Tok[] = [];
+  let gaps = false;
+  const walk = (list: readonly Shown[], above: readonly Cond[]) => {
+    for (const s of list) {
+      const when = s.k !== 'text' && s.when?.length ? [...above, ...s.when] : above;
+      if (s.k === 'text') {
+        if (!s.text.trim()) continue;
+        const mark = s.role !== 'tibetan' && MARKS_ONLY.test(s.text) ? (OPENING.test(s.text) ? 'open' : 'close') : undefined;
+        toks.push({ s, when, mark });
+      } else if (s.k === 'ctl' || s.missing || s.role === 'img' || s.role === 'hr') {
+        gaps ||= !!(s.k === 'el' && s.missing);
+        toks.push({ s, when });
+      } else walk(s.kids, when);
+    }
+  };
+  walk(shown, []);
+  if (!gaps) return shown;
+  const isGap = (t: Tok | undefined, of: Tok): boolean =>
+    !!t && t.s.k === 'el' && !!t.s.missing && t.when.every((c) => of.when.includes(c));
+  /** the next thing (or the one before) that is not such a mark */
+  const near = (i: number, step: 1 | -1): Tok | undefined => {
+    for (let j = i + step; j >= 0 && j < toks.length; j += step) if (!toks[j].mark) return toks[j];
+    return undefined;
+  };
+  const changes = new Map<Shown, Shown | undefined>();
+  toks.forEach((t, i) => {
+    if (t.s.k !== 'text') return;
+    if (t.mark) {
+      if (isGap(near(i, t.mark === 'open' ? 1 : -1), t)) changes.set(t.s, undefined);
+    } else if (t.s.role !== 'tibetan' && TRAILING_TSHEG.test(t.s.text) && isGap(toks[i + 1], t))
+      changes.set(t.s, { ...t.s, text: t.s.text.replace(TRAILING_TSHEG, '') });
+  });
+  if (!changes.size) return shown;
+  // only the elements on the way to a change are made anew
+  const rebuild = (list: Shown[]): Shown[] => {
+    let changed = false;
+    const out: Shown[] = [];
+    for (const s of list) {
+      let t: Shown | undefined = s;
+      if (changes.has(s)) t = changes.get(s);
+      else if (s.k === 'el' && s.kids.length) {
+        const kids = rebuild(s.kids);
+        if (kids !== s.kids) t = { ...s, kids };
+      }
+      if (t !== s) changed = true;
+      if (t) out.push(t);
+    }
+    return changed ? out : list;
+  };
+  return rebuild(shown);
 }
 
 function expandOne(n: Node | TextSource, opts: ExpandOptions, out: Shown[]): void {
@@ -535,6 +611,8 @@ export function controlFlags(shown: readonly Shown[]): ReadonlySet<Cond> {
  */
 export function gapOnlyFlags(shown: readonly Shown[], flag: (name: string) => boolean): Set<Cond> {
   const controls = controlFlags(shown);
+  // where no line of the prayer shows, nothing a control would show stands
+  if (gapNoticeKind(shown, flag) === 'whole') return new Set(controls);
   const open = (name: string) => controls.has(name) || flag(name);
   const gaps = new Map<Cond, boolean>();
   // Each thing shown under the given flags with every control open, under each control flag of its condition.
@@ -611,15 +689,20 @@ export function idleControls(shown: readonly Shown[], flag: (name: string) => bo
   return out;
 }
 
-/** What the page's notice says for the flags as given and every control open: `whole` where no Tibetan line shows. */
+/**
+ * What the page's notice says for the flags as given and every control open: `whole` where no Tibetan
+ * line shows and a passage not yet in the app does.
+ */
 export function gapNoticeKind(shown: readonly Shown[], flag: (name: string) => boolean): 'part' | 'whole' {
   const controls = controlFlags(shown);
+  const open = (name: string) => controls.has(name) || flag(name);
   // (a content with no gap, which has no notice, is whole of what it shows)
-  return showsTibetan(shown, (name) => controls.has(name) || flag(name)) || !hasGap(shown) ? 'part' : 'whole';
+  return showsTibetan(shown, open) || !showsGap(shown, open) ? 'part' : 'whole';
 }
 
-/** Whether the content has a passage not yet in the app, under any condition. */
-const hasGap = (list: readonly Shown[]): boolean => list.some((s) => s.k === 'el' && (!!s.missing || hasGap(s.kids)));
+/** Whether a passage not yet in the app shows for the flags. */
+const showsGap = (list: readonly Shown[], flag: (name: string) => boolean): boolean =>
+  list.some((s) => s.k === 'el' && holds(s.when, flag) && (!!s.missing || showsGap(s.kids, flag)));
 
 /** Whether any Tibetan line shows for the flags: `count(…).tibetan > 0`, stopping at the first. */
 function showsTibetan(list: readonly Shown[], flag: (name: string) => boolean): boolean {
@@ -670,8 +753,75 @@ export function effectiveFlag(gapOnly: ReadonlySet<Cond>, flag: (name: string) =
   return gapOnly.size ? (name) => !gapOnly.has(name) && flag(name) : flag;
 }
 
-/** A credit note stands only where a line of the prayer shows: where none does, it is left out. */
-export const leftOut = (s: Shown, kind: 'part' | 'whole'): boolean => kind === 'whole' && s.k === 'el' && s.role === 'credit';
+/** What stands where no line of the prayer shows: the media row and the counter. */
+const standsAlone = (s: Shown): boolean => s.k === 'ctl' && (s.node.ctl === 'media' || s.node.ctl === 'counter');
+
+const holdsStanding = new WeakMap<Shown, boolean>();
+
+/** Whether an element holds the media row or the counter. */
+function holdsAlone(s: Shown & { k: 'el' }): boolean {
+  let known = holdsStanding.get(s);
+  if (known === undefined) {
+    known = s.kids.some((k) => standsAlone(k) || (k.k === 'el' && holdsAlone(k)));
+    holdsStanding.set(s, known);
+  }
+  return known;
+}
+
+/**
+ * What is left out where no line of the prayer shows (`whole`): all but the media row, the counter and
+ * the elements that hold them. The page then shows its notice, its media row and its counter alone.
+ */
+export const leftOut = (s: Shown, kind: 'part' | 'whole'): boolean =>
+  kind === 'whole' && !(s.k === 'ctl' ? standsAlone(s) : s.k === 'el' && holdsAlone(s));
+
+const gapHoldersOf = new WeakMap<readonly Shown[], ReadonlySet<Shown>>();
+
+/** The elements that hold a passage not yet in the app, the markers aside (found once for each content). */
+export function gapHolders(shown: readonly Shown[]): ReadonlySet<Shown> {
+  const known = gapHoldersOf.get(shown);
+  if (known) return known;
+  const out = new Set<Shown>();
+  const walk = (list: readonly Shown[]): boolean => {
+    let gap = false;
+    for (const s of list) {
+      if (s.k !== 'el') continue;
+      if (s.missing) gap = true;
+      else if (walk(s.kids)) {
+        out.add(s);
+        gap = true;
+      }
+    }
+    return gap;
+  };
+  walk(shown);
+  gapHoldersOf.set(shown, out);
+  return out;
+}
+
+/**
+ * The elements left with nothing to show for the flags, which are not rendered: those that hold a
+ * passage not yet in the app and show no text, picture, rule, control or standing marker (of a run of
+ * markers, only the first stands).
+ */
+export function emptied(shown: readonly Shown[], flag: (name: string) => boolean, standing: ReadonlyMap<Shown, unknown>): Set<Shown> {
+  const out = new Set<Shown>();
+  const holders = gapHolders(shown);
+  // whether it shows something
+  const shows = (s: Shown): boolean => {
+    if (s.k === 'text') return !!s.text.trim();
+    if (s.k === 'ctl') return holds(s.when, flag);
+    if (s.missing) return standing.has(s);
+    if (!holds(s.when, flag)) return false;
+    if (s.role === 'img' || s.role === 'hr') return true;
+    let any = false;
+    for (const k of s.kids) if (shows(k)) any = true;
+    if (!any && holders.has(s)) out.add(s);
+    return any;
+  };
+  for (const s of shown) shows(s);
+  return out;
+}
 
 /**
  * The markers of passages not yet in the app that stand for the given flags, in document order, each
@@ -708,16 +858,18 @@ export const gapLabel = (what: readonly string[]): string => GAP_LABEL + what.jo
 
 /**
  * What a page shows for a set of flags, as the renderer shows it: a control flag that would show only
- * gaps is off, a run of markers counts as one notice, and a prayer of which no line shows has no marker
- * and no credit note.
+ * gaps is off, a run of markers counts as one notice, an element left with nothing to show is not
+ * there, and a prayer of which no line shows has only its media row and counter.
  */
 export function count(shown: readonly Shown[], flag: (name: string) => boolean): Counts {
   const c: Counts = { ...NO_COUNTS };
   const kind = gapNoticeKind(shown, flag);
   const on = effectiveFlag(gapOnlyFlags(shown, flag), flag);
   const standing = standingMarkers(shown, on, kind);
+  const empty = emptied(shown, on, standing);
   const walk = (list: readonly Shown[]) => {
     for (const s of list) {
+      if (leftOut(s, kind)) continue;
       if (s.k === 'text') {
         if (s.role === 'tibetan') c.tibetan++;
       } else if (s.k === 'ctl') {
@@ -725,7 +877,7 @@ export function count(shown: readonly Shown[], flag: (name: string) => boolean):
         if (s.node.ctl === 'counter') c.counter++;
         else if (s.node.ctl === 'media') c.media++;
       } else {
-        if (!holds(s.when, on) || leftOut(s, kind)) continue;
+        if (!holds(s.when, on) || empty.has(s)) continue;
         if (s.missing) {
           if (standing.has(s)) c.notice++;
           continue;

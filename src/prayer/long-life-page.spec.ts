@@ -40,7 +40,8 @@ describe('long-life prayer pages', () => {
       await new Promise((r) => setTimeout(r, 10));
       expect(requested).toEqual([id]);
       expect([count(f, '.fab-content'), count(f, '.fab-list, .fab-prev, .fab-next, .heart, ion-menu-button, .toggles')]).toEqual([fab, 0]);
-      expect([count(f, 'prayer-media'), count(f, 'h1.dzo_mid') > 0]).toEqual([1, true]);
+      // the prayer, or where none of it is in the app its notice
+      expect([count(f, 'prayer-media'), count(f, 'h1.dzo_mid, .gaps-notice') > 0]).toEqual([1, true]);
       expect(reads).not.toHaveBeenCalled();
       if (fab) {
         f.componentInstance.goContent();

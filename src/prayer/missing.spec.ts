@@ -3,10 +3,12 @@ import {
   body,
   br,
   count,
+  counter,
   credit,
   div,
   effectiveFlag,
   el,
+  emptied,
   expand,
   flip,
   gapNoticeKind,
@@ -15,6 +17,7 @@ import {
   idleControls,
   img,
   lines,
+  media,
   missing,
   missingRubric,
   NO_COUNTS,
@@ -23,7 +26,9 @@ import {
   toggles,
   view,
   type Node,
+  type Shown,
 } from './content';
+import { HEAD_MARK } from './frames';
 import { parseText, type ViewKind } from './texts';
 
 describe('missing passages', () => {
@@ -148,7 +153,13 @@ describe('controls over passages not yet in the app', () => {
     ['a line of another mode', more(missing(1, [], 'x'), div({ when: 'nangchoe' }, lines(text))), ['more']],
     ['a gap of another mode', more(div({ when: 'nangchoe' }, missing(1, [], 'x'))), []],
   ])('%s', (_, nodes, flags) => {
-    expect([...gapOnlyFlags(expand(nodes), normal)]).toEqual(flags);
+    // (beside a line of the prayer: where none shows, every control is)
+    expect([...gapOnlyFlags(expand([body(lines(text, 1, 1, { without: ['ph', 'en'] })), ...nodes]), normal)]).toEqual(flags);
+  });
+
+  it('where no line of the prayer shows, are all over gaps, also one that would show a text of ours', () => {
+    const nodes = [row, bigHeading('ཀ་ཁ།'), view('en', 'of ours'), ...more(missing(1, [], 'x'), img('a.png', 'a'))];
+    expect([...gapOnlyFlags(expand(nodes), normal)].sort()).toEqual(['english_status', 'more', 'trans_status']);
   });
 
   describe('a control in a section of its own', () => {
@@ -204,7 +215,129 @@ describe('controls over passages not yet in the app', () => {
     ['a heading of ours and no line', [bigHeading('ཀ་ཁ།'), body(missing(2, [], 'x'))], 'whole'],
     ['lines behind a button', more(lines(text), missing(1, [], 'x')), 'part'],
     ['lines in another mode only', [div({ when: 'nangchoe' }, lines(text)), missing(1, [], 'x')], 'whole'],
+    // (no notice at all: the content is whole of what it shows)
+    ['no line, and a gap in another mode only', [bigHeading('ཀ་ཁ།'), div({ when: 'nangchoe' }, missing(1, [], 'x'))], 'part'],
   ])('the page says so of the prayer in part or whole: %s', (_, nodes, kind) => {
     expect(gapNoticeKind(expand(nodes), normal)).toBe(kind);
+  });
+});
+
+describe('marks and numbers that frame a passage not yet in the app', () => {
+  const text = parseText('t.txt', 'ཀ་ཁ། །\nཀ་ཁ་ག།');
+  const gap = (what: string) => missing(1, [], what);
+  /** the texts of ours the page shows, in reading order */
+  const texts = (nodes: Node[]): string[] => {
+    const out: string[] = [];
+    const walk = (list: readonly Shown[]) => {
+      for (const s of list) {
+        if (s.k === 'text' && s.role !== 'tibetan') out.push(s.text);
+        else if (s.k === 'el') walk(s.kids);
+      }
+    };
+    walk(expand(nodes));
+    return out;
+  };
+  const mid = (...children: (Node | string)[]) => el('h1', { cls: 'dzo_mid' }, ...children);
+  const cell = (...children: (Node | string)[]) => el('ion-col', {}, ...children);
+
+  it.each<[string, Node[], string[]]>([
+    ['a head mark before a gap goes with it', [mid(HEAD_MARK, gap('a'), lines(text))], []],
+    ['a section mark before the gap of a heading, after a picture', [img('a.png', 'a'), bigHeading(el('span', {}, '༈ ', gap('a')))], []],
+    [
+      'verse numbers in cells of their own beside gaps, and a head mark over them',
+      [
+        small(['༄༅། །', missingRubric([], 'title')]),
+        el('ion-row', {}, cell('༡.'), cell(gap('a'))),
+        el('ion-row', {}, cell('༢.'), cell(gap('b'))),
+      ],
+      [],
+    ],
+    ['closing marks after a gap, with line breaks between', [mid(gap('a'), br, '། །', lines(text, 2, 2))], []],
+    ['a tsheg that ends a text just before a gap', [bigHeading(el('span', {}, 'ཀ་ཁ་', gap('the rest')))], ['ཀ་ཁ']],
+    // the marks that stay
+    ['a head mark before a line, after a gap', [mid(gap('a'), HEAD_MARK, lines(text, 2, 2))], [HEAD_MARK]],
+    ['closing marks after a line, before a gap', [mid(lines(text, 2, 2), '། །', gap('a'))], ['། །']],
+    ['a verse number before a line', [el('ion-row', {}, cell('༡.'), cell(lines(text, 2, 2))), gap('a')], ['༡.']],
+    ['a head mark beside a gap of another mode', [mid(HEAD_MARK, el('span', { when: 'nangchoe' }, gap('a')), lines(text))], [HEAD_MARK]],
+    ['a text of ours that holds a letter', [mid('༄༅། །ཀ།', gap('a'))], ['༄༅། །ཀ།']],
+  ])('%s', (_, nodes, shown) => {
+    expect(texts(nodes)).toEqual(shown);
+  });
+
+  it('leave a Tibetan line of the texts as it is, and a content with no gap', () => {
+    const marks = parseText('m.txt', '༄༅། །\nཀ་ཁ།');
+    expect(count(expand([mid(lines(marks), gap('a'))]), () => true).tibetan).toBe(2);
+    const nodes = [mid(HEAD_MARK, lines(text))];
+    expect(expand(nodes)).toEqual(expand(nodes, { synthetic: true }));
+    expect(texts(nodes)).toEqual([HEAD_MARK]);
+  });
+});
+
+describe('an element left with nothing to show', () => {
+  const text = parseText('t.txt', 'ཀ་ཁ།\nen: ka and kha');
+  const gap = (what: string) => missing(1, [], what);
+  const row = toggles({ trans: 'cell' });
+  const seen = (nodes: Node[], flags: Record<string, boolean> = {}) => {
+    const shown = expand(nodes);
+    const flag = (f: string) => !!flags[f];
+    const c = count(shown, flag);
+    return {
+      rubric: c.rubric,
+      heading: c.heading,
+      notice: c.notice,
+      empty: emptied(shown, flag, standingMarkers(shown, flag, 'part')).size,
+    };
+  };
+
+  it.each<[string, Node[], Record<string, boolean>, ReturnType<typeof seen>]>([
+    [
+      'a rubric whose marker is one with the one before',
+      [body(lines(text, 1, 1, { without: ['en'] }), gap('a')), small([missingRubric([], 'b')])],
+      {},
+      { rubric: 0, heading: 0, notice: 1, empty: 1 },
+    ],
+    [
+      'a heading and a body of gaps only, with a line break',
+      [body(lines(text, 1, 1, { without: ['en'] }), gap('a')), bigHeading(missingRubric([], 'b')), body(gap('c'), br)],
+      {},
+      { rubric: 0, heading: 0, notice: 1, empty: 2 },
+    ],
+    [
+      'is there again once a line view shows between the markers',
+      [row, body(lines(text, 1, 1, { without: ['en'] }), gap('a'), view('en', 'of ours')), small([missingRubric([], 'b')])],
+      { trans_status: true },
+      { rubric: 1, heading: 0, notice: 2, empty: 0 },
+    ],
+    [
+      'a rubric that shows its own marker stays',
+      [body(lines(text)), small([missingRubric([], 'b')])],
+      {},
+      { rubric: 1, heading: 0, notice: 1, empty: 0 },
+    ],
+  ])('%s', (_, nodes, flags, expected) => {
+    expect(seen(nodes, flags)).toEqual(expected);
+  });
+
+  it('where no line of the prayer shows, is everything but the media row and the counter', () => {
+    const nodes = [
+      row,
+      bigHeading('༄༅། ཀ་ཁ།'),
+      img('a.png', 'a'),
+      media(),
+      el('h1', { cls: 'dzo_mid' }, HEAD_MARK, gap('a'), hr(), counter(), small([missingRubric([], 'b')])),
+      credit('Source: us'),
+    ];
+    expect(count(expand(nodes), () => true)).toEqual({ ...NO_COUNTS, media: 1, counter: 1 });
+    expect(count(expand(nodes, { synthetic: true }), () => true)).toEqual({
+      ...NO_COUNTS,
+      tibetan: 1,
+      heading: 1,
+      rubric: 1,
+      img: 1,
+      hr: 1,
+      credit: 1,
+      media: 1,
+      counter: 1,
+    });
   });
 });

@@ -21,8 +21,6 @@ async function open(page: string, store = new FakeStore(), param?: unknown): Pro
 const settle = () => new Promise((r) => setTimeout(r, 20));
 const el = (f: ComponentFixture<unknown>) => f.nativeElement as HTMLElement;
 const count = (f: ComponentFixture<unknown>, sel: string) => el(f).querySelectorAll(sel).length;
-/** Whether a comes before b in the page. */
-const before = (a: Element, b: Element) => !!(a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
 
 describe('Nangchoe prayer page', () => {
   it.each([undefined, 1, '1', 555])('with param_value %j keeps its frame: its own prayer, the list fab alone', async (param) => {
@@ -34,21 +32,30 @@ describe('Nangchoe prayer page', () => {
     expect(pushed).toEqual(['PraycontentPage']);
   });
 
-  it('reads no language: the phonetics start hidden with English chosen, and labels over passages not in the app say so', async () => {
+  it('reads no language: the phonetics start hidden with English chosen, and their label shows them', async () => {
+    const f = await open('Pray15Page', new FakeStore({ isLanguageSetToEnglish: 'english' }), 4);
+    f.componentInstance.ionViewDidEnter();
+    await settle();
+    f.detectChanges();
+    const label = Array.from(el(f).querySelectorAll<HTMLElement>('.toggle')).find((l) => l.textContent === 'View in English')!;
+    expect(count(f, 'h4.engLang_font')).toBe(0);
+    label.click();
+    f.detectChanges();
+    expect(count(f, 'h4.engLang_font')).toBeGreaterThan(0);
+  });
+
+  it('Pray1Page, none of whose lines is in the app: its notice first, its media row and its counter, and no toggle', async () => {
     const f = await open('Pray1Page', new FakeStore({ isLanguageSetToEnglish: 'english' }));
     f.componentInstance.ionViewDidEnter();
     await settle();
     f.detectChanges();
-    const labels = Array.from(el(f).querySelectorAll<HTMLElement>('.toggle'));
-    // the two passages with phonetics are not in the app yet: the labels would show only their marks
-    expect(labels.map((l) => [l.firstChild?.textContent, l.querySelector('.not-yet')?.textContent, l.ariaDisabled])).toEqual([
-      ['View in English', 'not yet in the app', 'true'],
-      ['View in English', 'not yet in the app', 'true'],
-    ]);
-    expect(count(f, 'h4.engLang_font')).toBe(0);
-    labels[1].click();
-    f.detectChanges();
-    expect(count(f, 'h4.engLang_font')).toBe(0);
+    const content = el(f).querySelector('prayer-content')!;
+    expect([
+      content.firstElementChild?.className,
+      count(f, 'prayer-media'),
+      count(f, 'counter-card'),
+      count(f, '.toggle, h1.dzo_small'),
+    ]).toEqual(['gaps-notice', 1, 1, 0]);
   });
 
   it.each([
@@ -88,15 +95,21 @@ describe('Nangchoe prayer page', () => {
     expect(ionic.toasts).toEqual(['Sorry! Something went wrong. Please contact developer']);
   });
 
-  it('places the frame where the page moves it: Pray6Page its heading above the media row, Pray10Page the media row in its body', async () => {
-    const six = await open('Pray6Page');
-    expect(before(el(six).querySelector('h1.dzo_big')!, el(six).querySelector('prayer-media')!)).toBe(true);
-    expect(before(el(six).querySelector('prayer-media')!, el(six).querySelector('h1.dzo_mid')!)).toBe(true);
-    const ten = await open('Pray10Page');
-    const media = el(ten).querySelector('h1.dzo_mid prayer-media')!;
-    expect(media).not.toBeNull();
-    expect(before(el(ten).querySelector('h1.dzo_mid > h1.dzo_small')!, media)).toBe(true);
-    expect(el(ten).querySelector('h1.dzo_mid > h1.dzo_small')!.textContent).toBe('བསྡུས་པ།');
-    expect(count(ten, '.media')).toBe(1);
+  it('places the media row where the page moves it, Pray10Page in its body; none of their lines in the app, the notice stands first and no heading', async () => {
+    // (each page checked while it is open)
+    const seen = async (page: string) => {
+      const f = await open(page);
+      const content = el(f).querySelector('prayer-content')!;
+      return [
+        content.firstElementChild?.className,
+        count(f, '.media'),
+        count(f, 'h1.dzo_mid .media'),
+        count(f, 'h1.dzo_big, h1.dzo_small'),
+      ];
+    };
+    expect([await seen('Pray6Page'), await seen('Pray10Page')]).toEqual([
+      ['gaps-notice', 1, 0, 0],
+      ['gaps-notice', 1, 1, 0],
+    ]);
   });
 });

@@ -2,6 +2,7 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { settled } from '../testing/stable';
 import {
+  bigHeading,
   body,
   br,
   credit,
@@ -10,6 +11,7 @@ import {
   expand,
   flip,
   GAP_NOTICE,
+  hr,
   img,
   lines,
   media,
@@ -234,11 +236,11 @@ describe('passages not yet in the app', () => {
     expect(notices()).toEqual([[GAP_NOTICE.part.en, 'h1.dzo_small']]);
   });
 
-  it('shows while a gap shows, and says so of the whole prayer where no line shows', () => {
+  it('shows while a gap shows', () => {
     const flags: Record<string, boolean> = {};
     const { f, notices } = render(
       flags,
-      expand([flip({ flag: 'more', as: 'icon' }), div({ when: 'more' }, missing(1, [], 'x'), img('a.png', 'a'))]),
+      expand([body(lines(text)), flip({ flag: 'more', as: 'icon' }), div({ when: 'more' }, missing(1, [], 'x'), img('a.png', 'a'))]),
     );
     const seen = [notices()];
     flags['more'] = true;
@@ -246,8 +248,7 @@ describe('passages not yet in the app', () => {
     seen.push(notices());
     flags['more'] = false;
     f.detectChanges();
-    // (no marker where no line of the prayer is in the app: the notice stands in its place)
-    expect([...seen, notices()]).toEqual([[], [[GAP_NOTICE.whole.bo, 'img']], []]);
+    expect([...seen, notices()]).toEqual([[], [[GAP_NOTICE.part.bo, 'Not yet in the app: x']], []]);
   });
 
   it('disables a button that would show only gaps, and says so', () => {
@@ -308,14 +309,123 @@ describe('markers of passages not yet in the app', () => {
     expect(seen().notices).toEqual([GAP_NOTICE.part.bo]);
   });
 
-  it('show none where no line of the prayer is in the app: the notice alone, in their place, and no credit', () => {
-    const { host, seen } = render({ englishReader: true }, [
+  it('show none where no line of the prayer is in the app: the notice alone, and no credit', () => {
+    const { seen } = render({ englishReader: true }, [
       el('h1', { cls: 'dzo_big' }, 'ཀ་ཁ།'),
       body(gap('a'), br, gap('b')),
       credit('Translations: us'),
     ]);
     expect(seen()).toEqual({ markers: [], notices: [GAP_NOTICE.whole.en], credits: 0 });
-    expect(host.querySelector('.gaps-notice')!.parentElement!.className).toBe('dzo_mid');
+  });
+});
+
+describe('a prayer of which no line is in the app', () => {
+  const row = document.createElement('div');
+  row.className = 'media';
+  document.createElement('div').append(row);
+  /** what the content shows: its elements, each with what it holds, and its texts */
+  const outline = (e: Element): string[] =>
+    Array.from(e.childNodes).flatMap((n) =>
+      n instanceof Element
+        ? [n.localName + (n.className ? '.' + n.className : '') + (n.children.length ? `(${outline(n).join(' ')})` : '')]
+        : n.textContent!.trim()
+          ? [JSON.stringify(n.textContent!.trim())]
+          : [],
+    );
+
+  // the frames of such prayers: a heading above a picture and the media row, the media row first, the
+  // media row in a block with the heading
+  it.each<[string, Parameters<typeof expand>[0], string[]]>([
+    [
+      'a heading, a picture, a note, toggles and rules above and in the body',
+      [
+        bigHeading(el('span', {}, '༄༅། ཀ་ཁ།')),
+        img('a.png', 'a'),
+        small([missingRubric([], 'a note')]),
+        toggles({ trans: 'cell', english: true }),
+        media(),
+        body(missing(4, ['en'], 'the verses'), hr(), flip({ flag: 'more', as: 'icon' }), small(['༄༅། །', missingRubric([], 'b')])),
+        credit('Translations: us'),
+      ],
+      ['span.gaps-notice', 'div.media'],
+    ],
+    [
+      'marks and numbers in the body, beside gaps',
+      [
+        media(),
+        el(
+          'h1',
+          { cls: 'dzo_mid' },
+          '༈ ',
+          missing(1, [], 'a'),
+          el('ion-grid', {}, el('ion-row', {}, el('ion-col', {}, '༡.'), el('ion-col', {}, missing(1, [], 'b')))),
+        ),
+      ],
+      ['span.gaps-notice', 'div.media'],
+    ],
+    [
+      'the media row in a block with a heading of ours',
+      [div({}, bigHeading(el('span', {}, 'ཀ་ཁ་', missingRubric([], 'the rest'))), media(), body(missing(1, [], 'a')))],
+      ['span.gaps-notice', 'div(div.media)'],
+    ],
+  ])('shows the notice first, then its media row, and nothing else: %s', (_, nodes, seen) => {
+    const f = TestBed.createComponent(PrayerContentComponent);
+    f.componentRef.setInput('mediaRow', row);
+    f.componentRef.setInput('flags', { english_status: true, trans_status: true });
+    f.componentRef.setInput('shown', expand(nodes));
+    f.detectChanges();
+    expect(outline(f.nativeElement)).toEqual(seen);
+    expect(f.nativeElement.querySelector('.gaps-notice').textContent).toBe(GAP_NOTICE.whole.bo);
+    f.destroy();
+  });
+});
+
+describe('an element of passages not yet in the app left with nothing to show', () => {
+  const text = parseText('t.txt', 'ཀ་ཁ།\nen: ka and kha');
+  const gap = (what: string) => missing(1, [], what);
+
+  it('is not rendered while the marker it holds is one with the marker before, and is there again in its place once it stands', () => {
+    const flags: Record<string, boolean> = {};
+    const f = TestBed.createComponent(PrayerContentComponent);
+    f.componentRef.setInput('flags', flags);
+    f.componentRef.setInput(
+      'shown',
+      expand([
+        toggles({ trans: 'cell' }),
+        body(lines(text, 1, 1, { without: ['en'] }), gap('a'), view('en', 'of ours')),
+        small([missingRubric([], 'b')]),
+        el('h4', { when: 'x' }, 'ཀ།'),
+        div({ when: 'more' }, small([missingRubric([], 'c')])),
+        el('h5', {}, 'ཁ།'),
+      ]),
+    );
+    f.detectChanges();
+    const host = f.nativeElement as HTMLElement;
+    const states: string[][] = [];
+    for (const change of [
+      {},
+      { trans_status: true },
+      { more: true },
+      { x: true },
+      { more: false },
+      { x: false, more: true },
+      { trans_status: false },
+    ]) {
+      Object.assign(flags, change);
+      f.detectChanges();
+      states.push(Array.from(host.children, (e) => e.localName + (e.className ? '.' + e.className : '')).slice(2));
+    }
+    expect(states).toEqual([
+      ['h5'],
+      ['h1.dzo_small', 'h5'],
+      // the block's rubric is one with the rubric before
+      ['h1.dzo_small', 'h5'],
+      ['h1.dzo_small', 'h4', 'div', 'h5'],
+      ['h1.dzo_small', 'h4', 'h5'],
+      ['h1.dzo_small', 'h5'],
+      ['h5'],
+    ]);
+    expect(Array.from(host.children, (e) => e.localName).slice(0, 2)).toEqual(['ion-grid', 'h1']);
   });
 });
 

@@ -18,6 +18,8 @@ import { afterPaint } from '../services/idle';
 import { inlineMarkup } from '../services/safe';
 import {
   effectiveFlag,
+  emptied,
+  gapHolders,
   gapLabel,
   gapNoticeKind,
   gapOnlyFlags,
@@ -50,6 +52,15 @@ interface Marker {
   /** keeps its place while it is out */
   stub: Comment;
   on: boolean;
+}
+
+/** An element that holds passages not yet in the app: out of the page while it has nothing to show. */
+interface Holder {
+  s: Shown;
+  el: Element;
+  /** keeps its place while it is out */
+  stub: Comment;
+  out: boolean;
 }
 
 /** A control's state as the reader sees it: the label drawn on or off, and its target's aria state. */
@@ -116,10 +127,12 @@ const ICONS: Record<string, string> = { more: 'ellipsis-horizontal', 'help-circl
  * the counter card, the page's own template, are placed where the content names them. A passage not
  * yet in the app shows its marker, a run of them with nothing shown between one marker; the page says
  * once, before the first marker shown, in the reader's language (the flag `englishReader`), that its
- * text is not all in the app; a prayer of which no line shows has the notice and no marker, and no
- * credit note. A control that would show only such passages is shown disabled, its flag off; so is
- * one that stands in a section of its own (after another control of its flag) that would show only such
- * passages under it, while the flag works from the others.
+ * text is not all in the app. An element holding such passages that is left with nothing to show (its
+ * marker one with the marker before) is out of the page. A prayer of which no line shows has the notice
+ * first in the content, then its media row and its counter card, and nothing else. A control that would
+ * show only such passages is shown disabled, its flag off; so is one that stands in a section of its own
+ * (after another control of its flag) that would show only such passages under it, while the flag works
+ * from the others.
  */
 @Component({
   selector: 'prayer-content',
@@ -157,8 +170,10 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
   private flushing = false;
   /** the markers of passages not yet in the app, in document order */
   private markers: Marker[] = [];
-  /** the markers that stand for the flags last seen (and those flags) */
-  private standing?: { key: string; map: ReadonlyMap<Shown, string[]> };
+  /** the elements that hold such passages, by element */
+  private holders = new Map<Node, Holder>();
+  /** the markers that stand for the flags last seen, the elements left with nothing to show (and those flags) */
+  private standing?: { key: string; map: ReadonlyMap<Shown, string[]>; empty: ReadonlySet<Shown> };
   private states: ControlState[] = [];
   private notice?: HTMLElement;
   private noticeKind: 'part' | 'whole' = 'part';
@@ -185,6 +200,8 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     this.idle = idleControls(shown, flag);
     this.flag = effectiveFlag(this.gapOnly, this.pageFlag);
     this.noticeKind = gapNoticeKind(shown, flag);
+    // (where no line of the prayer shows, the notice stands without a marker)
+    this.noticeDue = this.noticeKind === 'whole';
     const steps = this.build(shown, this.host);
     let lines = 0;
     const step = (budget: number): boolean => {
@@ -256,8 +273,9 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     const flip = (from: number, to: number) => {
       for (let i = from; i < to; i++) {
         const c = changed[i];
-        if (c.shown) (c.el as ChildNode).remove();
-        else c.anchor.after(c.el);
+        const node = this.inPage(c.el);
+        if (c.shown) (node as ChildNode).remove();
+        else c.anchor.after(node);
         c.shown = !c.shown;
       }
     };
@@ -315,6 +333,12 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     this.clear();
   }
 
+  /** What stands in the page for a node: an element out of it is kept in its place by its stub. */
+  private inPage(node: Node): Node {
+    const h = this.holders.get(node);
+    return h?.out ? h.stub : node;
+  }
+
   private noticeLang(): 'en' | 'dz' {
     return this.flag('englishReader') ? 'en' : 'dz';
   }
@@ -329,7 +353,10 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     const key = Object.keys(flags)
       .filter((f) => this.flag(f))
       .join(' ');
-    if (this.standing?.key !== key) this.standing = { key, map: standingMarkers(this.shown(), this.flag, this.noticeKind) };
+    if (this.standing?.key !== key) {
+      const map = standingMarkers(this.shown(), this.flag, this.noticeKind);
+      this.standing = { key, map, empty: emptied(this.shown(), this.flag, map) };
+    }
     const standing = this.standing.map;
     for (const m of this.markers) {
       const stands = standing.get(m.s);
@@ -342,16 +369,25 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
       else m.el.replaceWith(m.stub);
       m.on = !!stands;
     }
+    // an element left with nothing to show is out of the page (one not in it, by its condition, changes places only)
+    for (const h of this.holders.values()) {
+      const out = this.standing.empty.has(h.s);
+      if (out === h.out) continue;
+      if (out) h.el.parentNode?.replaceChild(h.stub, h.el);
+      else h.stub.parentNode?.replaceChild(h.el, h.stub);
+      h.out = out;
+    }
   }
 
   /**
-   * The page's one notice, before the first marker shown, or where it would stand in a prayer of which
-   * no line shows (out of the small block that holds it); or none.
+   * The page's one notice: before the first marker shown (out of the small block that holds it), or,
+   * where no line of the prayer shows, first in the content; or none.
    */
   private placeNotice(): void {
     this.noticeDue = false;
-    const first = this.markers.map((m) => (m.on ? m.el : m.stub)).find((at) => this.host.contains(at));
-    if (!first) {
+    const whole = this.noticeKind === 'whole';
+    const first = whole ? undefined : this.markers.map((m) => (m.on ? m.el : m.stub)).find((at) => this.host.contains(at));
+    if (!whole && !first) {
       this.notice?.remove();
       return;
     }
@@ -365,6 +401,10 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     if (notice.lang !== lang) {
       notice.lang = lang;
       notice.textContent = GAP_NOTICE[this.noticeKind][lang === 'en' ? 'en' : 'bo'];
+    }
+    if (!first) {
+      if (this.host.firstChild !== notice) this.host.prepend(notice);
+      return;
     }
     let at: ChildNode = first;
     while (at.parentElement && at.parentElement !== this.host && !at.parentElement.matches(NOTICE_IN)) at = at.parentElement;
@@ -390,6 +430,7 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     this.conditionals = [];
     this.switches = [];
     this.markers = [];
+    this.holders.clear();
     this.standing = undefined;
     this.states = [];
     this.notice = undefined;
@@ -411,7 +452,9 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
    * a phonetics or translation line that shows.
    */
   private *build(list: readonly Shown[], parent: ParentNode): Generator<void> {
+    const holders = gapHolders(this.shown());
     for (const s of list) {
+      if (leftOut(s, this.noticeKind)) continue;
       if (s.k === 'text') {
         parent.append(s.role === 'tibetan' ? '\n' + s.text + ' ' : s.text);
         if (s.role === 'tibetan') yield;
@@ -419,7 +462,6 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
         const node = this.control(s);
         if (node) this.place(parent, node, s.when);
       } else {
-        if (leftOut(s, this.noticeKind)) continue;
         const e = document.createElement(s.tag);
         if (s.cls) e.className = s.cls;
         const lang = langOfClass(s.cls);
@@ -429,7 +471,7 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
         if (s.missing) {
           this.markers.push({ s, el: e, stub: document.createComment(''), on: true });
           this.noticeDue = true;
-        }
+        } else if (holders.has(s)) this.holders.set(e, { s, el: e, stub: document.createComment(''), out: false });
         // Placed before its children, so that a long body shows while it is being filled.
         this.place(parent, e, s.when);
         if (s.markup) {

@@ -32,10 +32,11 @@ export const ROWS: CountsRow[] = [
   { page: 'Zhabten7Page', mode: 'normal', real: { tibetan: 27, rubric: 7, media: 1 } },
   // Four prayers: heading, author line, 12 lines and colophon (none in the app yet); invocation + 4,
   // invocation + 12 and invocation + 40 lines, each with its colophon block; two English title lines; three rules.
+  // The first prayer's author line and colophon, one gap with its heading, are not shown.
   {
     page: 'Zhabten8Page',
     mode: 'normal',
-    real: { tibetan: 62, heading: 1, rubric: 7, notice: 1, hr: 3, media: 1 },
+    real: { tibetan: 62, heading: 1, rubric: 5, notice: 1, hr: 3, media: 1 },
     full: { tibetan: 75, heading: 1, rubric: 7, hr: 3, media: 1 },
   },
   // Heading, plain author line, invocation and 8 lines.

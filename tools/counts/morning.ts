@@ -25,9 +25,9 @@ const MORNING: { select: number; real: CountsRow['real']; full?: Partial<Counts>
     full: { tibetan: 6, en: 6, heading: 1, rubric: 1, media: 1 },
   },
   {
-    // the English heading only; the five lines and the colophon missing
+    // the five lines and the colophon missing: the English heading alone is no line of the prayer
     select: 4,
-    real: { en: 1, heading: 1, rubric: 1, media: 1 },
+    real: NOT_IN_APP,
     full: { tibetan: 5, ph: 5, en: 7, heading: 1, rubric: 1, credit: 1, media: 1 },
   },
   // 9 lines, 2 inline rubrics and the colophon

@@ -40,12 +40,12 @@ export const ROWS: CountsRow[] = [
     full: { ...PRAY15_4, tibetan: 132 },
   },
   // The six stanzas of the reference; the homage, the seventh stanza and the auspicious verses are not
-  // in the app.
+  // in the app; the sub-heading and the closing formula, one gap with the seventh stanza, are not shown.
   {
     page: 'Pray16Page',
     select: 1,
     mode: 'normal',
-    real: { tibetan: 24, rubric: 2, notice: 2, media: 1 },
+    real: { tibetan: 24, notice: 2, media: 1 },
     full: { tibetan: 45, rubric: 2, media: 1 },
   },
   { page: 'Pray16Page', select: 2, mode: 'normal', real: NOT_IN_APP, full: { tibetan: 178, rubric: 1, media: 1 } },

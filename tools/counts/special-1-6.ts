@@ -28,7 +28,8 @@ const SPECIAL2: [number, CountsRow['real'], CountsRow['full']?][] = [
 const SPECIAL3 = { heading: 1, rubric: 2, hr: 2 };
 
 // Special5Page: the homage, the title line and the colophon have no reference; of the aspiration's 92 lines,
-// 14 stand as gaps where OCR slips are not corrected.
+// 14 stand as gaps where OCR slips are not corrected. The title line's rubric, one gap with the homage
+// before it, is not shown.
 const SPECIAL5 = { heading: 1, rubric: 2 };
 
 const modes = (page: string, modes: Mode[], real: CountsRow['real'], full?: CountsRow['full']): CountsRow[] =>
@@ -41,7 +42,7 @@ export const ROWS: CountsRow[] = [
   ),
   ...modes('Special3Page', ['normal', 'favorites'], { ...SPECIAL3, tibetan: 36, notice: 4 }, { ...SPECIAL3, tibetan: 40 }),
   ...modes('Special4Page', ['normal', 'favorites'], NOT_IN_APP, { heading: 1, rubric: 1, tibetan: 11 }),
-  ...modes('Special5Page', ['normal', 'favorites'], { ...SPECIAL5, tibetan: 78, notice: 10 }, { ...SPECIAL5, tibetan: 96 }),
+  ...modes('Special5Page', ['normal', 'favorites'], { ...SPECIAL5, rubric: 1, tibetan: 78, notice: 10 }, { ...SPECIAL5, tibetan: 96 }),
   ...modes('Special6Page', ['normal', 'favorites'], NOT_IN_APP, { heading: 1, tibetan: 10, media: 1 }),
   // Nangchoe mode: its own heading, the mantra line, the instruction, the offerings and the colophon. The
   // offerings are the reference's five prose lines (the page counts four lines of running text); two of
