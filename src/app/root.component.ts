@@ -1,4 +1,15 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, HostListener, NgZone, OnInit, Type, ViewChild, inject } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  HostListener,
+  Injector,
+  NgZone,
+  OnInit,
+  Type,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
@@ -17,7 +28,7 @@ import { PlatformService } from '../services/platform.service';
 import { KeyValueStore } from '../services/store.service';
 import { HomePage } from '../pages/home/home.page';
 import { deepLinkFor, isAvailable, listItems, type DeepLinkEntry, type ListItem } from './catalogue';
-import { ALERTS, NavOutlet } from './kit';
+import { NavOutlet } from './kit';
 
 /** How long after the first page is in place the menu's entries are built (when idle). */
 const MENU_AFTER_MS = 1000;
@@ -60,7 +71,7 @@ export class RootComponent implements OnInit {
   private readonly statusBar = inject(StatusBarService);
   private readonly splashScreen = inject(SplashScreenService);
   private readonly nativeAudio = inject(NativeAudioService);
-  private readonly alertCtrl = inject(ALERTS);
+  private readonly injector = inject(Injector);
   private readonly storage = inject(KeyValueStore);
   private readonly navService = inject(NavService);
 
@@ -88,7 +99,7 @@ export class RootComponent implements OnInit {
       this.splashScreen.hide();
       this.platform.onBackButton(() => {
         void this.navService.pop().then((wentBack) => {
-          if (!wentBack) this.showAlert();
+          if (!wentBack) void this.showAlert();
         });
       });
     });
@@ -128,22 +139,17 @@ export class RootComponent implements OnInit {
     for (const clip of NATIVE_AUDIO_CLIPS) void this.nativeAudio.unload(clip).catch((e) => console.error(e));
   }
 
-  showAlert(): void {
-    void this.alertCtrl
-      .create({
-        header: 'Confirm!',
-        message: 'Do you want to exit the app?',
-        buttons: [
-          { text: 'Cancel', role: 'cancel', handler: () => console.log('Cancel clicked') },
-          {
-            text: 'Exit',
-            handler: () => {
-              console.log('exit');
-              this.platform.exitApp();
-            },
-          },
-        ],
-      })
-      .then((alert) => alert.present());
+  /** The exit question, asked as every question is (one at a time); its code loads with the first one. */
+  async showAlert(): Promise<void> {
+    const { FeedbackService } = await import('../services/feedback.service');
+    await this.injector.get(FeedbackService).confirm(
+      'Confirm!',
+      'Do you want to exit the app?',
+      () => {
+        console.log('exit');
+        this.platform.exitApp();
+      },
+      { yes: 'Exit', no: () => console.log('Cancel clicked') },
+    );
   }
 }
