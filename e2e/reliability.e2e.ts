@@ -1,14 +1,16 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   ANDROID_UA,
   appUrl,
+  backHeard,
   IOS_UA,
   openApp,
   pickLanguage,
   readStore,
   setScenario,
   settled,
+  stack,
   topPage,
   useBrowser,
   writeStore,
@@ -249,10 +251,273 @@ describe('damaged stored data', () => {
     await fav.locator('.custom-prayers ion-item', { hasText: 'Mine' }).waitFor();
   });
 
-  it.each(['#/customprayerview', '#/customprayeredit'])('%s without a stored prayer says so', async (hash) => {
+  it.each(['#/customprayerview', '#/customprayeredit'])('%s without a stored prayer says so, and offers nothing to do', async (hash) => {
     const { page } = await openApp({ hash });
     await page.locator('.not-found', { hasText: 'Sorry! This prayer is no longer stored.' }).waitFor();
+    await expect.poll(() => page.locator('ion-nav .action').count()).toBe(0);
   });
+
+  it('a custom prayer removed before its row is tapped: the view says it is no longer stored, with no Edit or Delete', async () => {
+    const { page } = await openApp({ store: { customPrayersItems: [{ id: '1', title: 'Mine', content: 'text' }] } });
+    await topPage(page, 'page-home').locator('ion-fab-button').click();
+    const fav = topPage(page, 'page-favorite');
+    const row = fav.locator('ion-item', { hasText: 'Mine' });
+    await row.waitFor();
+    await writeStore(page, { customPrayersItems: [] });
+    await row.click();
+    const view = topPage(page, 'page-customprayerview');
+    await view.locator('.not-found', { hasText: 'Sorry! This prayer is no longer stored.' }).waitFor();
+    expect(await view.locator('.action').count()).toBe(0);
+  });
+});
+
+const LOOKS = [
+  ['Android', ANDROID_UA],
+  ['iOS', IOS_UA],
+] as const;
+
+describe('the exit question', () => {
+  it.each(LOOKS)('stands once at most when back is pressed again and again after "next" (%s)', async (_, userAgent) => {
+    const { page, logs } = await openApp({ userAgent });
+    await backHeard(page);
+    await fromEveningList(page, 1);
+    const e1 = topPage(page, 'page-evening1');
+    await e1.locator('h1.dzo_mid').first().waitFor();
+    const next = (await e1.locator('.fab-next ion-fab-button').boundingBox())!;
+    // the questions open (not closing) at any moment, at most
+    await page.evaluate(() => {
+      const w = window as unknown as { mostAsked: number };
+      w.mostAsked = 0;
+      const open = () =>
+        Array.from(document.querySelectorAll<HTMLElement>('ion-alert:not(.overlay-hidden)')).filter(
+          (a) => a.style.pointerEvents !== 'none',
+        );
+      new MutationObserver(() => (w.mostAsked = Math.max(w.mostAsked, open().length))).observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ['class', 'style'],
+      });
+    });
+    for (let i = 0; i < 12; i++) {
+      await page.mouse.click(next.x + next.width / 2, next.y + next.height / 2);
+      await page.waitForTimeout(40);
+    }
+    await page.evaluate(async () => {
+      for (let i = 0; i < 12; i++) {
+        document.dispatchEvent(new Event('backbutton'));
+        await new Promise((r) => setTimeout(r, 40));
+      }
+    });
+    await expect.poll(() => stack(page)).toEqual(['page-home']);
+    await page.waitForTimeout(1500);
+    expect(await page.evaluate(() => (window as unknown as { mostAsked: number }).mostAsked)).toBeLessThanOrEqual(1);
+    const left = await page.locator('ion-alert').count();
+    expect(left).toBeLessThanOrEqual(1);
+    if (left) {
+      await shownAlert(page).locator('button', { hasText: 'Cancel' }).click();
+      await page.locator('ion-alert').waitFor({ state: 'detached' });
+    }
+
+    // asked again, "Exit" clicked twice in one frame exits once
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await shownAlert(page)
+      .locator('button', { hasText: 'Exit' })
+      .evaluate((exit: HTMLElement) => {
+        exit.click();
+        exit.click();
+      });
+    await page.locator('ion-alert').waitFor({ state: 'detached' });
+    expect(logs.filter((l) => l === 'exit')).toHaveLength(1);
+  });
+});
+
+/**
+ * Plays the page's animations, the kit's among them, at a tenth of their speed, so that a question's
+ * opening lasts over a second; gives the function that plays them at their speed again.
+ */
+async function slowAnimations(page: Page): Promise<() => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+  return async () => void (await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 }));
+}
+
+/**
+ * Clicks the question's buttons with the mouse, in order, once it can be seen and while its opening
+ * animation is still running.
+ */
+async function answerWhileOpening(page: Page, answers: readonly string[]): Promise<void> {
+  const alert = shownAlert(page);
+  await alert.locator('.alert-wrapper').evaluate(
+    (wrapper) =>
+      new Promise<void>((shown) => {
+        const look = () => (Number(getComputedStyle(wrapper).opacity) > 0.3 ? shown() : requestAnimationFrame(look));
+        look();
+      }),
+  );
+  for (const text of answers) {
+    const box = (await alert.locator('button', { hasText: text }).boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+  expect(await page.evaluate(() => (window as unknown as { questionOpened?: boolean }).questionOpened)).toBeUndefined();
+}
+
+/** Notes when a question's opening animation has ended. */
+const noteOpened = (page: Page) =>
+  page.evaluate(() =>
+    document.addEventListener('ionAlertDidPresent', () => ((window as unknown as { questionOpened?: boolean }).questionOpened = true), {
+      once: true,
+    }),
+  );
+
+const MINE = [{ id: '1', title: 'Mine', content: 'text' }];
+
+/** A question, and how the test opens the page that asks it; gives the control that asks it. */
+interface Asking {
+  what: string;
+  store: Record<string, unknown>;
+  go: (page: Page) => Promise<Locator>;
+}
+
+/** Asks the question with a mouse click on its control, with the animations slowed from then on. */
+async function askSlowly(page: Page, control: Locator): Promise<() => Promise<void>> {
+  // the control stands still: the page's own transition has ended
+  await control.click({ trial: true });
+  const box = (await control.boundingBox())!;
+  await noteOpened(page);
+  const normal = await slowAnimations(page);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return normal;
+}
+
+const morningCounter = (taps: number, control: 'save' | 'reset') => async (page: Page) => {
+  const prayer = await openCounter(page);
+  for (let i = 0; i < taps; i++) await prayer.locator('ion-card.tab').click();
+  const asks =
+    control === 'save' ? prayer.locator('ion-button', { hasText: 'Save Count' }) : prayer.locator('counter-card ion-icon[name="refresh"]');
+  if (control === 'save') await expect.poll(() => asks.locator('button').isEnabled()).toBe(true);
+  return asks;
+};
+
+const CANCELLED: (Asking & { kept: (stored: Record<string, unknown>) => unknown; expected: unknown })[] = [
+  {
+    what: 'the save question',
+    store: { totalManjushriCount: 100 },
+    go: morningCounter(5, 'save'),
+    kept: (s) => s['totalManjushriCount'],
+    expected: 100,
+  },
+  {
+    what: 'the reset question',
+    store: { totalManjushriCount: 100 },
+    go: morningCounter(0, 'reset'),
+    kept: (s) => s['totalManjushriCount'],
+    expected: 100,
+  },
+  {
+    what: 'the delete question',
+    store: { customPrayersItems: MINE },
+    go: async (page) => {
+      await topPage(page, 'page-home').locator('ion-fab-button').click();
+      await topPage(page, 'page-favorite').locator('ion-item', { hasText: 'Mine' }).click();
+      const view = topPage(page, 'page-customprayerview');
+      await view.locator('.action', { hasText: 'Delete' }).waitFor();
+      await settled(view);
+      return view.locator('.action', { hasText: 'Delete' });
+    },
+    kept: (s) => s['customPrayersItems'],
+    expected: MINE,
+  },
+];
+
+const SAID_YES: (Asking & { told: string; key: string })[] = [
+  {
+    what: 'the favorites question over a stored value that is no list',
+    store: { favoriteItems: { x: 1 } },
+    go: async (page) => {
+      await fromEveningList(page, 1);
+      const e1 = topPage(page, 'page-evening1');
+      await e1.locator('ion-icon[name="heart-outline"]').waitFor();
+      await settled(e1);
+      return e1.locator('ion-icon[name="heart-outline"]');
+    },
+    told: 'Added to Favorite',
+    key: 'favoriteItems',
+  },
+  {
+    what: 'the custom prayers question over a stored value that is no list',
+    store: { customPrayersItems: { x: 1 } },
+    go: async (page) => {
+      await topPage(page, 'page-home').locator('ion-fab-button').click();
+      await topPage(page, 'page-favorite').locator('ion-button', { hasText: 'Add Prayers' }).click();
+      const add = topPage(page, 'page-customprayeradd');
+      await add.locator('ion-textarea.prayer-title textarea').fill('Title');
+      await add.locator('ion-textarea.prayer-content textarea').fill('Text');
+      return add.locator('ion-button', { hasText: 'Save Prayer' });
+    },
+    told: 'Prayer Added Successfully',
+    key: 'customPrayersItems',
+  },
+];
+
+describe('answers tapped while a question opens', () => {
+  it.each(LOOKS.flatMap(([look, userAgent]) => CANCELLED.map((c) => ({ look, userAgent, ...c }))))(
+    '$what ($look): "Cancel" then "Yes" is a Cancel, and nothing is stored',
+    async ({ userAgent, store, go, kept, expected }) => {
+      const { page, logs } = await openApp({ userAgent, store });
+      const normal = await askSlowly(page, await go(page));
+      await answerWhileOpening(page, ['Cancel', 'Yes']);
+      await normal();
+      await page.locator('ion-alert').waitFor({ state: 'detached' });
+      await page.waitForTimeout(300);
+      expect(kept(await readStore(page))).toEqual(expected);
+      expect(await page.locator('ion-toast').count()).toBe(0);
+      expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+    },
+  );
+
+  it.each(LOOKS.flatMap(([look, userAgent]) => SAID_YES.map((c) => ({ look, userAgent, ...c }))))(
+    '$what ($look): a single "Yes" is carried out and said',
+    async ({ userAgent, store, go, told, key }) => {
+      const { page } = await openApp({ userAgent, store });
+      const normal = await askSlowly(page, await go(page));
+      await answerWhileOpening(page, ['Yes']);
+      await normal();
+      await page.locator('ion-toast', { hasText: told }).waitFor({ timeout: 5000 });
+      const stored = await readStore(page);
+      expect([stored[key + 'Unreadable'], Array.isArray(stored[key]) && (stored[key] as unknown[]).length]).toEqual([{ x: 1 }, 1]);
+    },
+  );
+});
+
+describe('focus once a question has closed', () => {
+  it.each(LOOKS)(
+    'stays on the page after "Yes" disabled the control that asked, and the next Tab stays in it (%s)',
+    async (_, userAgent) => {
+      const { page } = await openApp({ userAgent, store: { totalManjushriCount: 100 } });
+      const prayer = await openCounter(page);
+      await prayer.locator('ion-card.tab').click();
+      const save = prayer.locator('ion-button', { hasText: 'Save Count' }).locator('button');
+      await expect.poll(() => save.isEnabled()).toBe(true);
+      await save.focus();
+      await noteOpened(page);
+      await page.keyboard.press('Enter');
+      await expect.poll(() => page.evaluate(() => (window as unknown as { questionOpened?: boolean }).questionOpened)).toBe(true);
+      await shownAlert(page).locator('button', { hasText: 'Yes' }).focus();
+      await page.keyboard.press('Enter');
+      await page.locator('ion-toast', { hasText: 'Count added successfully' }).waitFor();
+      await page.locator('ion-alert').waitFor({ state: 'detached' });
+      const focusInPage = () =>
+        prayer.evaluate((p) => {
+          const active = document.activeElement;
+          return !!active && active !== document.body && p.contains(active);
+        });
+      await expect.poll(focusInPage).toBe(true);
+      await page.keyboard.press('Tab');
+      expect(await focusInPage()).toBe(true);
+    },
+  );
 });
 
 /**
@@ -314,6 +579,7 @@ describe('a store that does not open', () => {
       .first()
       .waitFor();
     await settled(prayer);
+    await prayer.locator('counter-card h4', { hasText: 'Total Count: ' + NOT_OPEN }).waitFor();
     await prayer.locator('ion-card.tab').click();
     await prayer.locator('ion-button', { hasText: 'Save Count' }).click();
     await page.locator('ion-toast', { hasText: NOT_OPEN }).waitFor();
@@ -331,6 +597,29 @@ describe('a store that does not open', () => {
     await shownAlert(page).locator('button', { hasText: 'Yes' }).click();
     await page.locator('ion-toast', { hasText: 'Count added successfully' }).waitFor();
     expect((await readStore(page))['totalManjushriCount']).toBe(2);
+    await prayer.locator('counter-card h4', { hasText: /Total Count:\s*2\s*$/ }).waitFor();
+  });
+
+  it('FavoritePage says once that saved data cannot be read, and shows the lists once the store opens', async () => {
+    let openStore = async () => {};
+    const { page } = await openApp({
+      store: { favoriteItems: [{ page: 'Evening1Page', title: 'ཀ', englishTitle: 'E' }], customPrayersItems: MINE },
+      beforeStart: async (p) => void (openStore = await holdStoreOpening(p)),
+      waitUntil: 'commit',
+    });
+    await page.locator('#start-screen').waitFor({ state: 'detached', timeout: 15000 });
+    await page.locator('ion-toast', { hasText: NOT_OPEN }).waitFor();
+    await page.locator('ion-toast').waitFor({ state: 'detached' });
+    await topPage(page, 'page-home').locator('ion-fab-button').click();
+    const fav = topPage(page, 'page-favorite');
+    await fav.getByText(NOT_OPEN).waitFor();
+    await page.waitForTimeout(300);
+    expect(await fav.getByText(NOT_OPEN).count()).toBe(1);
+    expect(await fav.locator('.favorite-row, .favorite-empty').count()).toBe(0);
+    await openStore();
+    await fav.locator('.favorite-row').waitFor();
+    await fav.locator('ion-item', { hasText: 'Mine' }).waitFor();
+    expect(await fav.getByText(NOT_OPEN).count()).toBe(0);
   });
 
   it('keeps the language shown when a pick cannot be stored, and says so', async () => {

@@ -1,4 +1,15 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, HostListener, NgZone, OnInit, Type, ViewChild, inject } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  HostListener,
+  Injector,
+  NgZone,
+  OnInit,
+  Type,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
@@ -19,7 +30,7 @@ import { HomePage } from '../pages/home/home.page';
 import { ItemTitleComponent } from '../pages/list/item-title.component';
 import { isEnglish, LanguageService } from '../services/language.service';
 import { deepLinkFor, isAvailable, listItems, type DeepLinkEntry, type ListItem } from './catalogue';
-import { ALERTS, NavOutlet } from './kit';
+import { NavOutlet } from './kit';
 import { recordedLanguage } from './start-screen';
 
 /** How long after the first page is in place the menu's entries are built (when idle). */
@@ -63,7 +74,7 @@ export class RootComponent implements OnInit {
   private readonly statusBar = inject(StatusBarService);
   private readonly splashScreen = inject(SplashScreenService);
   private readonly nativeAudio = inject(NativeAudioService);
-  private readonly alertCtrl = inject(ALERTS);
+  private readonly injector = inject(Injector);
   private readonly storage = inject(KeyValueStore);
   private readonly navService = inject(NavService);
   /** made at start: the document says the reader's language from the first page on */
@@ -97,7 +108,7 @@ export class RootComponent implements OnInit {
       this.splashScreen.hide();
       this.platform.onBackButton(() => {
         void this.navService.pop().then((wentBack) => {
-          if (!wentBack) this.showAlert();
+          if (!wentBack) void this.showAlert();
         });
       });
     });
@@ -139,22 +150,17 @@ export class RootComponent implements OnInit {
     for (const clip of NATIVE_AUDIO_CLIPS) void this.nativeAudio.unload(clip).catch((e) => console.error(e));
   }
 
-  showAlert(): void {
-    void this.alertCtrl
-      .create({
-        header: 'Confirm!',
-        message: 'Do you want to exit the app?',
-        buttons: [
-          { text: 'Cancel', role: 'cancel', handler: () => console.log('Cancel clicked') },
-          {
-            text: 'Exit',
-            handler: () => {
-              console.log('exit');
-              this.platform.exitApp();
-            },
-          },
-        ],
-      })
-      .then((alert) => alert.present());
+  /** The exit question, asked as every question is (one at a time); its code loads with the first one. */
+  async showAlert(): Promise<void> {
+    const { FeedbackService } = await import('../services/feedback.service');
+    await this.injector.get(FeedbackService).confirm(
+      'Confirm!',
+      'Do you want to exit the app?',
+      () => {
+        console.log('exit');
+        this.platform.exitApp();
+      },
+      { yes: 'Exit', no: () => console.log('Cancel clicked') },
+    );
   }
 }

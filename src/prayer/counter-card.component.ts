@@ -44,7 +44,7 @@ defineRow();
       <!-- a line of the card, not a heading -->
       <h4 class="eng_font" role="none">
         <strong>Total Count:</strong>
-        {{ total() === undefined ? '' : (total() | number: '1.0-3' : 'en-US') }}
+        {{ total() === undefined ? (note() ?? '') : (total() | number: '1.0-3' : 'en-US') }}
       </h4>
     </div>
   `,
@@ -90,6 +90,8 @@ defineRow();
 export class CounterCardComponent {
   readonly count = input.required<number>();
   readonly total = input<number>();
+  /** what the total line says while there is no total */
+  readonly note = input<string>();
   readonly canSave = input.required<boolean>();
   readonly tapped = output();
   readonly saveAsked = output();

@@ -63,6 +63,24 @@ describe('recitation counter', () => {
     expect(store.writes).toEqual([]);
   });
 
+  it('says on its total line that saved data cannot be read while the store is still opening, and reads the total once it opens', async () => {
+    const store = new FakeStore({ [KEY]: 10 });
+    store.failGet.add(KEY);
+    const { c } = counter(store);
+    await c.readTotal();
+    expect(c.totalNote).toBeUndefined();
+    store.failGet.clear();
+    store.notOpen = true;
+    await c.readTotal();
+    await c.readTotal();
+    expect([c.totalCount, c.totalNote]).toEqual([
+      undefined,
+      'Sorry! Your saved data cannot be read just now. Nothing was changed; please try again later.',
+    ]);
+    store.notOpen = false;
+    await vi.waitFor(() => expect([c.totalCount, c.totalNote]).toEqual([10, undefined]));
+  });
+
   it('adds to the total as stored at the moment of the save, so a count saved elsewhere stays', async () => {
     const store = new FakeStore({ [KEY]: 10 });
     const { c, toasts } = counter(store);

@@ -26,6 +26,8 @@ export class RecitationCounter {
   /** true while "Save Count" is disabled */
   addTotalCountButton = true;
   totalCount?: number;
+  /** what the total line says while there is no total to show: why it cannot be read, while the store is late */
+  totalNote?: string;
   /** the stored value that could not be read as a total, while it is still stored */
   unreadable?: unknown;
   private writing: Promise<unknown> = Promise.resolve();
@@ -55,8 +57,17 @@ export class RecitationCounter {
         this.unreadable = total === undefined ? v : undefined;
         if (total === undefined) console.warn('stored total is not a whole number:', v);
         this.totalCount = total ?? 0;
+        this.totalNote = undefined;
       } catch (e) {
         console.error('counter total read failed', e);
+        if (this.store.late() && !this.totalNote) {
+          this.totalNote = MESSAGES.storeNotOpen;
+          // read once the store has opened, if it does
+          void this.store.ready().then(
+            () => (this.ready ? undefined : this.readTotal()),
+            () => undefined,
+          );
+        }
       }
     })();
     return this.reading;

@@ -5,26 +5,53 @@ import { FeedbackService, MESSAGES } from './feedback.service';
 import { KeyValueStore } from './store.service';
 
 describe('FeedbackService questions', () => {
-  function ask() {
+  function ask(holdOpening = false) {
     const ionic = new FakeIonic();
+    ionic.holdOpening = holdOpening;
     TestBed.configureTestingModule({ providers: ionic.providers() });
     const feedback = TestBed.inject(FeedbackService);
     const yes = vi.fn();
-    return { ionic, yes, asked: feedback.confirm('Confirm!', 'Sure?', yes) };
+    return { ionic, feedback, yes, asked: feedback.confirm('Confirm!', 'Sure?', yes) };
   }
 
   // The kit runs a button's handler on every click until the alert has closed, and closes it on a true answer.
   const click = (ionic: FakeIonic, text: string) => ionic.lastButtons.find((b) => b.text === text)!.handler!() as unknown;
 
   it.each([
-    ['"Yes" twice', ['Yes', 'Yes'], 1],
-    ['"Cancel", then "Yes"', ['Cancel', 'Yes'], 0],
-    ['"Yes", then "Cancel"', ['Yes', 'Cancel'], 1],
-  ])('takes the first answer only when %s is clicked before the alert closes', async (_, clicks, runs) => {
+    ['"Yes" twice', ['Yes', 'Yes'], [true, false], 1],
+    ['"Yes", then "Cancel"', ['Yes', 'Cancel'], [true, undefined], 1],
+  ])('takes the first answer only when %s is clicked before the alert closes', async (_, clicks, answers, runs) => {
     const { ionic, yes, asked } = ask();
     await asked;
-    expect(clicks.map((text) => click(ionic, text))).toEqual([true, false]);
+    expect(clicks.map((text) => ionic.lastButtons.find((b) => b.text === text)!.handler?.())).toEqual(answers);
     expect(yes).toHaveBeenCalledTimes(runs);
+  });
+
+  it.each([
+    ['"Cancel"', () => 'Cancel'],
+    ['a tap beside it', () => undefined],
+  ])('takes %s during the opening animation as the answer: a "Yes" after it runs nothing', async (_, first) => {
+    const { ionic, yes, asked } = ask(true);
+    // asked while the alert is still opening
+    expect(await asked).toBe(true);
+    const text = first();
+    if (text) ionic.tap(text);
+    else ionic.alerts[0].dismiss();
+    ionic.tap('Yes');
+    ionic.opened();
+    await Promise.resolve();
+    expect(yes).not.toHaveBeenCalled();
+  });
+
+  it('carries out a "Yes" tapped during the opening animation at once, and asks a new question once it has closed', async () => {
+    const { ionic, feedback, yes, asked } = ask(true);
+    await asked;
+    ionic.tap('Yes');
+    expect(yes).toHaveBeenCalledTimes(1);
+    expect(await feedback.confirm('Confirm!', 'Again?', yes)).toBe(false);
+    ionic.opened();
+    await vi.waitFor(async () => expect(await feedback.confirm('Confirm!', 'Again?', yes, { yes: 'Exit' })).toBe(true));
+    expect(ionic.lastButtons.map((b) => b.text)).toEqual(['Cancel', 'Exit']);
   });
 
   it('runs nothing on a "Yes" that comes once the alert is closing', async () => {

@@ -64,39 +64,77 @@ export class FeedbackService {
   }
 
   /**
-   * "Cancel" and "Yes": `yes` runs on "Yes". The first answer is the answer: a second tap on "Yes",
-   * or on any button, before the alert has closed (a double click) does nothing. Resolves once the
-   * alert is shown (false when another question was open and this one was not asked).
+   * "Cancel" and "Yes" (or `answers.yes`): `yes` runs on "Yes", `answers.no` when the alert closes in
+   * any other way. The first answer is the answer, taken at its tap: a second tap on "Yes", or on any
+   * button, before the alert has closed (a double click) does nothing. The kit takes taps on an alert
+   * while it opens but closes it only once its opening animation has ended, so whatever asks it to
+   * close (Cancel, a tap beside it, the back button, Escape) answers the question at that moment.
+   * Resolves as soon as the alert is being shown, before its opening animation has ended, so that an
+   * answer tapped during that animation finds its caller ready for it (false when another question
+   * was open and this one was not asked). Once it has closed, focus stays on the page.
    */
-  async confirm(header: string, message: string, yes: () => void): Promise<boolean> {
+  async confirm(header: string, message: string, yes: () => void, answers: { yes?: string; no?: () => void } = {}): Promise<boolean> {
     if (this.asking) return false;
     this.asking = true;
     let answered = false;
-    /** the button's handler: true (close) for the first answer only; a later one neither runs nor closes again */
-    const answer = (run?: () => void) => (): boolean => {
+    let saidYes = false;
+    /** the "Yes" button's handler: true (close) for the first answer only; a later one neither runs nor closes again */
+    const answer = (): boolean => {
       if (answered) return false;
-      answered = true;
-      run?.();
+      answered = saidYes = true;
+      yes();
       return true;
     };
+    let alert: HTMLIonAlertElement;
     try {
-      const alert = await this.alertCtrl.create({
+      alert = await this.alertCtrl.create({
         header,
         message,
         buttons: [
-          { text: 'Cancel', role: 'cancel', handler: answer() },
-          { text: 'Yes', handler: answer(yes) },
+          { text: 'Cancel', role: 'cancel' },
+          { text: answers.yes ?? 'Yes', handler: answer },
         ],
       });
-      void alert.onWillDismiss().then(() => {
-        answered = true;
-        this.asking = false;
-      });
-      await alert.present();
-      return true;
     } catch (e) {
       this.asking = false;
       throw e;
     }
+    const close = alert.dismiss.bind(alert);
+    alert.dismiss = (data?: unknown, role?: string) => {
+      answered = true;
+      return close(data, role);
+    };
+    const opener = document.activeElement;
+    void alert.onWillDismiss().then(() => {
+      answered = true;
+      this.asking = false;
+      if (!saidYes) answers.no?.();
+    });
+    // the kit gives focus back to the control that asked once the alert is gone: this follows it
+    void alert.onDidDismiss().then(() => setTimeout(() => keepFocusOnPage(opener)));
+    alert.present().catch((e) => {
+      console.error('question not shown', e);
+      this.asking = false;
+    });
+    return true;
   }
+}
+
+/**
+ * Where focus fell to the body as a question closed (the control that asked is disabled now, or gone,
+ * or could not take focus), that control takes it again if it can, else the page on top: the next Tab
+ * then moves on within the page.
+ */
+export function keepFocusOnPage(opener: Element | null): void {
+  const active = document.activeElement;
+  if (active && active !== document.body && active.isConnected) return;
+  if (opener instanceof HTMLElement && opener !== document.body && opener.isConnected) {
+    opener.focus({ preventScroll: true });
+    if (document.activeElement === opener) return;
+  }
+  const pages = document.querySelectorAll<HTMLElement>('ion-nav > .ion-page:not(.ion-page-hidden)');
+  const page = pages[pages.length - 1];
+  if (!page) return;
+  page.tabIndex = -1;
+  page.focus({ preventScroll: true });
 }

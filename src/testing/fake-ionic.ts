@@ -1,29 +1,51 @@
 import { ALERTS } from '../app/kit';
 import { TOASTS } from '../services/feedback.service';
 
+interface Button {
+  text: string;
+  role?: string;
+  handler?: () => unknown;
+}
+
 export interface ShownAlert {
   header?: string;
   message?: string;
-  buttons?: ({ text: string; role?: string; handler?: () => void } | string)[];
-  /** closes the alert as a tap on its button would */
+  buttons?: (Button | string)[];
+  /** asks the alert to close, as a tap beside it would */
   dismiss(): void;
 }
 
-/** Toast and alert controllers that record what they are asked to show. */
+/**
+ * Toast and alert controllers that record what they are asked to show. Their alerts behave as the
+ * kit's: a close asked while an alert is still opening waits for its opening to end (`holdOpening`
+ * keeps every alert opening until `opened()`).
+ */
 export class FakeIonic {
   readonly toasts: string[] = [];
   readonly alerts: ShownAlert[] = [];
+  holdOpening = false;
+  private opening?: Promise<void>;
+  private open = () => {};
 
   /** The buttons of the last alert. */
-  get lastButtons(): { text: string; role?: string; handler?: () => void }[] {
+  get lastButtons(): Button[] {
     return (this.alerts.at(-1)?.buttons ?? []).map((b) => (typeof b === 'string' ? { text: b } : b));
   }
 
-  /** Taps a button of the last alert, which then closes. */
+  /**
+   * Taps a button of the last alert as the kit takes it: a cancel button asks the alert to close; any
+   * other runs its handler, and asks the alert to close unless the handler answered false.
+   */
   tap(text: string): void {
     const alert = this.alerts.at(-1)!;
-    this.lastButtons.find((b) => b.text === text)?.handler?.();
+    const button = this.lastButtons.find((b) => b.text === text)!;
+    if (button.role !== 'cancel' && button.handler?.() === false) return;
     alert.dismiss();
+  }
+
+  /** Lets the alerts held in their opening end it. */
+  opened(): void {
+    this.open();
   }
 
   providers() {
@@ -38,8 +60,15 @@ export class FakeIonic {
           create: async (o: Omit<ShownAlert, 'dismiss'>) => {
             let closed!: () => void;
             const dismissed = new Promise<void>((r) => (closed = r));
-            this.alerts.push({ ...o, dismiss: () => closed() });
-            return { present: async () => undefined, onWillDismiss: () => dismissed, onDidDismiss: () => dismissed };
+            const opening = this.holdOpening ? (this.opening ??= new Promise<void>((r) => (this.open = r))) : Promise.resolve();
+            const alert = {
+              present: () => opening,
+              dismiss: async () => (await opening, closed(), true),
+              onWillDismiss: () => dismissed,
+              onDidDismiss: () => dismissed,
+            };
+            this.alerts.push({ ...o, dismiss: () => void alert.dismiss() });
+            return alert;
           },
         },
       },

@@ -28,8 +28,10 @@ export class FakeStore extends KeyValueStore {
     if (this.notOpen) throw new StoreNotOpen(0);
   }
 
+  /** Settles once the store is open: a store still opening (`notOpen`) keeps it waiting. */
   async ready(): Promise<void> {
     await new Promise((r) => setTimeout(r, this.delayMs));
+    while (this.notOpen) await new Promise((r) => setTimeout(r, 5));
     if (this.failReady) throw new Error('store could not be created');
   }
 

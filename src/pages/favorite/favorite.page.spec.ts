@@ -90,6 +90,20 @@ describe('FavoritePage', () => {
     expect(page.customPrayersItems).toHaveLength(1);
   });
 
+  it('says that saved data cannot be read while the store is still opening, and shows the lists once it opens', async () => {
+    const store = new FakeStore({ favoriteItems: [item('Evening1Page')], customPrayersItems: [{ id: '1', title: 't', content: 'c' }] });
+    store.notOpen = true;
+    const page = make(store);
+    page.ionViewDidEnter();
+    await settle();
+    expect([page.storeNotOpen, page.favoriteItems, page.isFavoriteEmpty, page.isCustomPrayerEmpty]).toEqual([true, [], false, false]);
+    store.notOpen = false;
+    await vi.waitFor(() =>
+      expect([keys(page.favoriteItems), page.customPrayersItems.length, page.storeNotOpen]).toEqual([['Evening1Page'], 1, false]),
+    );
+    expect(store.writes).toEqual([]);
+  });
+
   it('stores each drop at once, keeping favorites another page added meanwhile', async () => {
     const store = new FakeStore({ favoriteItems: [item('Evening1Page'), item('Evening2Page'), item('Evening3Page')] });
     const page = make(store);

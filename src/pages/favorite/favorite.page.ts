@@ -20,7 +20,7 @@ import { addIcons } from 'ionicons';
 import { home, informationCircle, informationCircleOutline } from 'ionicons/icons';
 import { FAVORITE_TARGETS } from '../../app/catalogue';
 import { FavoritesService, moveItem, type FavoriteItem } from '../../services/favorites.service';
-import { FeedbackService } from '../../services/feedback.service';
+import { FeedbackService, MESSAGES } from '../../services/feedback.service';
 import { isEnglish, LanguageService } from '../../services/language.service';
 import { NavService } from '../../services/nav.service';
 import { KeyValueStore } from '../../services/store.service';
@@ -78,6 +78,9 @@ export class FavoritePage {
   customPrayersUnreadable = false;
   /** the stored favorites hold entries that open no page: they stay stored, and are not listed */
   favoritesHidden = false;
+  /** the store is still opening past its time limit: the page says so once, and reads again when it opens */
+  storeNotOpen = false;
+  readonly storeNotOpenText = MESSAGES.storeNotOpen;
   languageSetting?: string;
   showEnglishTitle?: boolean;
   /** reorders issued and not yet written */
@@ -88,9 +91,26 @@ export class FavoritePage {
   }
 
   ionViewDidEnter(): void {
+    this.readAll();
+  }
+
+  private readAll(): void {
     void this.getFavoriteListStorage();
     void this.getCustomPrayerListStorage();
     void this.getLanguageSetting();
+  }
+
+  /** A read failed: while the store is still opening, the page says so and reads everything once it opens. */
+  private readFailed(): void {
+    if (this.storeNotOpen || !this.storage.late()) return;
+    this.storeNotOpen = true;
+    void this.storage.ready().then(
+      () => {
+        this.storeNotOpen = false;
+        this.readAll();
+      },
+      () => undefined,
+    );
   }
 
   async getFavoriteListStorage(): Promise<void> {
@@ -102,12 +122,13 @@ export class FavoritePage {
       this.isFavoriteEmpty = items.length === 0;
     } catch (e) {
       console.error('favorites read failed', e);
+      this.readFailed();
     }
   }
 
   async getCustomPrayerListStorage(): Promise<void> {
     const read = await readCustomPrayers(this.storage);
-    if (!read) return;
+    if (!read) return this.readFailed();
     this.customPrayersItems = read.list;
     this.customPrayersUnreadable = read.unreadable !== undefined;
     this.isCustomPrayerEmpty = read.list.length === 0 && !this.customPrayersUnreadable;
