@@ -619,24 +619,36 @@ export function gapOnlyFlags(shown: readonly Shown[], flag: (name: string) => bo
   const mark = (when: readonly Cond[], gap: boolean) => {
     for (const c of when) if (controls.has(c)) gaps.set(c, gap && gaps.get(c) !== false);
   };
+  walkShown(shown, open, mark);
+  return new Set([...gaps].filter(([, gap]) => gap).map(([c]) => c));
+}
+
+/**
+ * Walks what shows under `open` (credit notes, rules and line breaks aside), telling `mark` of each
+ * text, picture and gap's marker, with its condition, whether it is a passage not yet in the app (a
+ * marker stands for its lines' views too, each under its view's flag), and `control` of each control.
+ */
+function walkShown(
+  shown: readonly Shown[],
+  open: (name: string) => boolean,
+  mark: (when: readonly Cond[], gap: boolean) => void,
+  control?: (s: Shown & { k: 'ctl' }) => void,
+): void {
   const walk = (list: readonly Shown[], above: readonly Cond[]) => {
     for (const s of list) {
       const when = s.k === 'text' || !s.when?.length ? above : [...above, ...s.when];
       if (!holds(when, open)) continue;
       if (s.k === 'text') {
         if (s.text.trim()) mark(when, false);
-      } else if (s.k === 'el') {
-        if (s.missing) {
-          mark(when, true);
-          // and each view of its lines, under the view's flag
-          for (const v of s.missing.views) if (holds([v], open)) mark([...when, v], true);
-        } else if (s.role === 'img') mark(when, false);
-        else if (s.role !== 'credit') walk(s.kids, when);
-      }
+      } else if (s.k === 'ctl') control?.(s);
+      else if (s.missing) {
+        mark(when, true);
+        for (const v of s.missing.views) if (holds([v], open)) mark([...when, v], true);
+      } else if (s.role === 'img') mark(when, false);
+      else if (s.role !== 'credit') walk(s.kids, when);
     }
   };
   walk(shown, []);
-  return new Set([...gaps].filter(([, gap]) => gap).map(([c]) => c));
 }
 
 /**
@@ -661,26 +673,13 @@ export function idleControls(shown: readonly Shown[], flag: (name: string) => bo
       else before.set(c, gap && before.get(c) !== false);
     }
   };
-  const walk = (list: readonly Shown[], above: readonly Cond[]) => {
-    for (const s of list) {
-      const when = s.k === 'text' || !s.when?.length ? above : [...above, ...s.when];
-      if (!holds(when, open)) continue;
-      if (s.k === 'text') {
-        if (s.text.trim()) mark(when, false);
-      } else if (s.k === 'ctl') {
-        for (const f of Object.values(flagsOf(s.node))) {
-          const list = parts.get(f) ?? [];
-          list.push({ ctl: s, gap: list.length ? undefined : before.get(f) });
-          parts.set(f, list);
-        }
-      } else if (s.missing) {
-        mark(when, true);
-        for (const v of s.missing.views) if (holds([v], open)) mark([...when, v], true);
-      } else if (s.role === 'img') mark(when, false);
-      else if (s.role !== 'credit') walk(s.kids, when);
+  walkShown(shown, open, mark, (s) => {
+    for (const f of Object.values(flagsOf(s.node))) {
+      const list = parts.get(f) ?? [];
+      list.push({ ctl: s, gap: list.length ? undefined : before.get(f) });
+      parts.set(f, list);
     }
-  };
-  walk(shown, []);
+  });
   const out = new Map<Shown, Set<Cond>>();
   for (const [f, list] of parts) {
     if (list.length < 2) continue;
