@@ -8,8 +8,11 @@ export { ANDROID_UA, chromiumPath, IOS_UA };
 let browser: Browser | undefined;
 const contexts: BrowserContext[] = [];
 
-export const appUrl = () => inject('appUrl');
-export const apiUrl = () => inject('apiUrl');
+/** This worker's place among the workers that run the files at once (its pool id, from 1). */
+const worker = () => Math.max(0, Number(process.env['VITEST_POOL_ID'] ?? 1) - 1);
+/** The app and the fixture prayer server of this worker: a file has them to itself while it runs. */
+export const appUrl = () => inject('appUrls')[worker()];
+export const apiUrl = () => inject('apiUrls')[worker()];
 
 /** Registers browser start and stop for a test file; every test gets fresh contexts. */
 export function useBrowser(): void {

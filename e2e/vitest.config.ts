@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { txtPlugin } from '../tools/txt-plugin';
+import { e2eWorkers } from './workers';
 
 // Browser tests: Chromium driven by playwright-core against the built app and the fixture server.
 export default defineConfig({
@@ -9,8 +10,8 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
     globalSetup: ['e2e/global-setup.ts'],
-    // One fixture server is shared, and its scenarios are switched per test: files run one at a time.
-    fileParallelism: false,
+    // A fixture server's scenarios are switched per test: each worker has its own, and runs one file at a time.
+    maxWorkers: e2eWorkers(),
     testTimeout: 30000,
     hookTimeout: 60000,
   },
