@@ -72,18 +72,23 @@ const gapsSeen = (content: Element) => {
   };
 };
 
+/** Opens a collection's list from HomePage in the language, with no page transitions: the walks look at the pages, not their pushes. */
+async function openList(language: 'dzongkha' | 'english', list: (typeof ITEMS)[number]['list']) {
+  const { page } = await openApp({
+    store: { isLanguageSetToEnglish: language },
+    beforeStart: (p) => p.addInitScript(() => ((window as unknown as { Ionic: unknown }).Ionic = { config: { animated: false } })),
+  });
+  await topPage(page, 'page-home').locator('.button_class').nth(COLLECTIONS.indexOf(list)).click();
+  const shown = topPage(page, 'page-' + segmentOf(list));
+  await shown.locator('ion-item').first().waitFor();
+  return { page, shown };
+}
+
 describe.each(['dzongkha', 'english'] as const)('passages not yet in the app, in %s', (language) => {
   it.each(ITEMS)(
     '$list: each page says so once where a gap shows, in the language, with one quiet marker for each run of gaps, and none where the prayer has no line',
     async ({ list, items }) => {
-      const { page } = await openApp({
-        store: { isLanguageSetToEnglish: language },
-        // the pushes and pops of the walk are not what it looks at
-        beforeStart: (p) => p.addInitScript(() => ((window as unknown as { Ionic: unknown }).Ionic = { config: { animated: false } })),
-      });
-      await topPage(page, 'page-home').locator('.button_class').nth(COLLECTIONS.indexOf(list)).click();
-      const shown = topPage(page, 'page-' + segmentOf(list));
-      await shown.locator('ion-item').first().waitFor();
+      const { page, shown } = await openList(language, list);
       const seen = [];
       const expected = [];
       const mark = language === 'english' ? [NOT_YET.en, 'en'] : [NOT_YET.bo, 'dz'];
@@ -253,13 +258,7 @@ describe.each(['dzongkha', 'english'] as const)('what a missing passage leaves, 
   it.each(ITEMS)(
     '$list: no mark or number alone and no element with nothing to show; a prayer with no line in the app shows its notice first, then its media row and counter only',
     async ({ list, items }) => {
-      const { page } = await openApp({
-        store: { isLanguageSetToEnglish: language },
-        beforeStart: (p) => p.addInitScript(() => ((window as unknown as { Ionic: unknown }).Ionic = { config: { animated: false } })),
-      });
-      await topPage(page, 'page-home').locator('.button_class').nth(COLLECTIONS.indexOf(list)).click();
-      const shown = topPage(page, 'page-' + segmentOf(list));
-      await shown.locator('ion-item').first().waitFor();
+      const { page, shown } = await openList(language, list);
       const seen = [];
       const expected = [];
       const tops = new Set<number | undefined>();
