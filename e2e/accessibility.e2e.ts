@@ -584,7 +584,7 @@ async function focusShows(page: Page): Promise<number> {
 
 describe('focus is seen', () => {
   describe.each(LOOKS)('in the $look look', ({ query }) => {
-    it('on HomePage and a prayer page, each control drawn focused differs from itself unfocused by 3:1 along its outline', async () => {
+    it('on HomePage, a prayer page and a question, each control drawn focused differs from itself unfocused by 3:1 along its outline', async () => {
       const { page } = await openApp({ hash: query, store: STORE });
       await expect.poll(() => topPage(page, 'page-home').locator('swiper-slide button').count()).toBe(3);
       // the kit marks the focus from the keyboard once the app has first been idle
@@ -603,6 +603,11 @@ describe('focus is seen', () => {
       await work(page, '6)', 'Enter');
       await openedByKey(page, 'page-evening6', BODY);
       await look(['back', 'Favorite', 'See Translation', 'Listen Prayer', 'Pronunciation', 'Counter', 'Reset the total', 'Prayer list']);
+      // and the answers of a question
+      await work(page, 'Reset the total', 'Enter');
+      await page.locator('ion-alert').waitFor();
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+      await look(['Cancel', 'Yes']);
       // a ring all round: at least its outline's length in pixels that stand out
       expect(Object.entries(seen).filter(([, share]) => share < 1)).toEqual([]);
     }, 60_000);
