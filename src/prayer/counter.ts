@@ -1,6 +1,6 @@
 import { MESSAGES, type FeedbackService } from '../services/feedback.service';
 import { changeShaped, keepAside, keptAsideNote, UnreadableValue } from '../services/kept-aside';
-import type { KeyValueStore } from '../services/store.service';
+import { whenOpened, type KeyValueStore } from '../services/store.service';
 import type { CounterSpec } from './content';
 
 /** A stored total as a whole number: absent is 0; anything else that is no whole number is unreadable. */
@@ -63,10 +63,7 @@ export class RecitationCounter {
         if (this.store.late() && !this.totalNote) {
           this.totalNote = MESSAGES.storeNotOpen;
           // read once the store has opened, if it does
-          void this.store.ready().then(
-            () => (this.ready ? undefined : this.readTotal()),
-            () => undefined,
-          );
+          whenOpened(this.store, this, (counter) => (counter.ready ? undefined : counter.readTotal()));
         }
       }
     })();

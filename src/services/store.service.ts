@@ -35,6 +35,22 @@ export abstract class KeyValueStore {
   abstract driver(): string | null;
 }
 
+/**
+ * Runs `then` with `owner` once the store has opened, if it ever does. The wait holds its owner only
+ * weakly: a page left while the store is late is not kept alive by it (`then` must reach the owner
+ * through its argument, not through a closure).
+ */
+export function whenOpened<T extends object>(store: KeyValueStore, owner: T, then: (owner: T) => void): void {
+  const ref = new WeakRef(owner);
+  void store.ready().then(
+    () => {
+      const o = ref.deref();
+      if (o) then(o);
+    },
+    () => undefined,
+  );
+}
+
 /** Returned by an update's change: leave the stored value as it is. */
 export const KEEP: unique symbol = Symbol('keep');
 

@@ -23,7 +23,7 @@ import { FavoritesService, moveItem, type FavoriteItem } from '../../services/fa
 import { FeedbackService, MESSAGES } from '../../services/feedback.service';
 import { isEnglish, LanguageService } from '../../services/language.service';
 import { NavService } from '../../services/nav.service';
-import { KeyValueStore } from '../../services/store.service';
+import { KeyValueStore, whenOpened } from '../../services/store.service';
 import { readCustomPrayers, SOMETHING_WENT_WRONG, type ListedPrayer } from './custom-prayers';
 import { ReaderTitleComponent } from './reader-title.component';
 import { HomeButtonComponent } from '../../app/home-button.component';
@@ -104,13 +104,10 @@ export class FavoritePage {
   private readFailed(): void {
     if (this.storeNotOpen || !this.storage.late()) return;
     this.storeNotOpen = true;
-    void this.storage.ready().then(
-      () => {
-        this.storeNotOpen = false;
-        this.readAll();
-      },
-      () => undefined,
-    );
+    whenOpened(this.storage, this, (page) => {
+      page.storeNotOpen = false;
+      page.readAll();
+    });
   }
 
   async getFavoriteListStorage(): Promise<void> {
