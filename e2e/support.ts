@@ -1,7 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import type { ApiPath, LoggedRequest, Scenario } from './server/fixture-server';
-import { ANDROID_UA, chromiumPath, IOS_UA } from './support-node';
+import { ANDROID_UA, chromiumPath, IOS_UA } from '../tools/browser';
 
 export { ANDROID_UA, chromiumPath, IOS_UA };
 

@@ -8,9 +8,9 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { buildApp } from '../e2e/server/build';
-import { serveFolder } from '../e2e/server/static-server';
-import { ANDROID_UA, chromiumPath, IOS_UA, storeWrite } from '../e2e/support-node';
+import { buildApp } from './build-app';
+import { serveFolder } from './static-server';
+import { ANDROID_UA, chromiumPath, IOS_UA, storeWrite } from './browser';
 import { LANGUAGE_KEY } from '../src/services/language.service';
 import { LANGUAGES, MODES, START_PREFIX, START_SCREEN_FILE, type StartScreen } from './start-screen';
 

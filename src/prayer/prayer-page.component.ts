@@ -24,8 +24,8 @@ import {
   type PageName,
   type PageRow,
   type PrayerEntry,
-} from '../app/catalogue';
-import { recordedLanguage } from '../app/start-screen';
+} from '../catalogue/catalogue';
+import { recordedLanguage } from '../services/start-screen';
 import { FavoritesService, newFavoritesQuestion, type FavoriteItem } from '../services/favorites.service';
 import { UnreadableValue } from '../services/kept-aside';
 import { FeedbackService, MESSAGES } from '../services/feedback.service';
@@ -40,12 +40,12 @@ import { loadContent, loadedContent, shownOf } from './content-cache';
 import { CounterCardComponent } from './counter-card.component';
 import { RecitationCounter } from './counter';
 import { audioLinksByRecord, mediaFromAnswer, NO_MEDIA, type MediaState } from './media';
-import { ItemTitleComponent } from '../pages/list/item-title.component';
+import { ItemTitleComponent } from './item-title.component';
 import { PrayerContentComponent } from './prayer-content.component';
 import { PrayerMediaComponent } from './prayer-media.component';
-import { HomeButtonComponent } from '../app/home-button.component';
-import { FocusableScrollDirective } from '../app/focusable-scroll.directive';
-import { MenuButtonStateDirective } from '../app/menu-button.directive';
+import { HomeButtonComponent } from './home-button.component';
+import { FocusableScrollDirective } from './focusable-scroll.directive';
+import { MenuButtonStateDirective } from './menu-button.directive';
 
 const NOTHING: readonly Shown[] = [];
 

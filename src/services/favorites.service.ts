@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { FAVORITE_TARGETS } from '../app/catalogue';
+import { FAVORITE_TARGETS } from '../catalogue/catalogue';
 import { isBlank } from './blank';
 import { changeShaped, keptAsideNote, listEntries, storedList } from './kept-aside';
 import { KEEP, KeyValueStore } from './store.service';

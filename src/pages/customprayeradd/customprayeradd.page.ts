@@ -10,9 +10,9 @@ import { defineCustomElement as defineCard } from '@ionic/core/components/ion-ca
 import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js';
 import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 import { UnreadableValue } from '../../services/kept-aside';
-import { addRefusal, appendPrayer, changeCustomPrayers, newListQuestion, SOMETHING_WENT_WRONG } from '../favorite/custom-prayers';
-import { CustomPrayerPage } from '../favorite/custom-prayer-page';
-import { HomeButtonComponent } from '../../app/home-button.component';
+import { addRefusal, appendPrayer, changeCustomPrayers, newListQuestion, SOMETHING_WENT_WRONG } from '../../services/custom-prayers';
+import { CustomPrayerPage } from '../custom-prayer/custom-prayer-page';
+import { HomeButtonComponent } from '../../prayer/home-button.component';
 
 defineBackButton();
 defineButtons();
@@ -30,7 +30,7 @@ defineToolbar();
 @Component({
   selector: 'page-customprayeradd',
   templateUrl: './customprayeradd.page.html',
-  styleUrl: '../favorite/custom-prayer-form.scss',
+  styleUrl: '../custom-prayer/custom-prayer-form.scss',
   imports: [HomeButtonComponent],
   // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

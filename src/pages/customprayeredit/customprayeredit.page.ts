@@ -7,9 +7,9 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
-import { changeCustomPrayers, EDITABLE_LENGTH, SOMETHING_WENT_WRONG, withEditedPrayer } from '../favorite/custom-prayers';
-import { CustomPrayerPage } from '../favorite/custom-prayer-page';
-import { HomeButtonComponent } from '../../app/home-button.component';
+import { changeCustomPrayers, EDITABLE_LENGTH, SOMETHING_WENT_WRONG, withEditedPrayer } from '../../services/custom-prayers';
+import { CustomPrayerPage } from '../custom-prayer/custom-prayer-page';
+import { HomeButtonComponent } from '../../prayer/home-button.component';
 
 defineBackButton();
 defineButtons();
@@ -25,7 +25,7 @@ defineToolbar();
 @Component({
   selector: 'page-customprayeredit',
   templateUrl: './customprayeredit.page.html',
-  styleUrl: '../favorite/custom-prayer-form.scss',
+  styleUrl: '../custom-prayer/custom-prayer-form.scss',
   imports: [HomeButtonComponent],
   // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -9,10 +9,10 @@ import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-t
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
-import { changeCustomPrayers, PART_LENGTH, SOMETHING_WENT_WRONG, textParts, withoutPrayer } from '../favorite/custom-prayers';
-import { ReaderTitleComponent } from '../favorite/reader-title.component';
-import { CustomPrayerPage } from '../favorite/custom-prayer-page';
-import { HomeButtonComponent } from '../../app/home-button.component';
+import { changeCustomPrayers, PART_LENGTH, SOMETHING_WENT_WRONG, textParts, withoutPrayer } from '../../services/custom-prayers';
+import { ReaderTitleComponent } from '../custom-prayer/reader-title.component';
+import { CustomPrayerPage } from '../custom-prayer/custom-prayer-page';
+import { HomeButtonComponent } from '../../prayer/home-button.component';
 import { langOfText } from '../../services/language.service';
 
 defineBackButton();

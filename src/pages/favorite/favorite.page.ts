@@ -18,15 +18,15 @@ import { defineCustomElement as defineReorder } from '@ionic/core/components/ion
 import { defineCustomElement as defineReorderGroup } from '@ionic/core/components/ion-reorder-group.js';
 import { addIcons } from 'ionicons';
 import { home, informationCircle, informationCircleOutline } from 'ionicons/icons';
-import { FAVORITE_TARGETS } from '../../app/catalogue';
+import { FAVORITE_TARGETS } from '../../catalogue/catalogue';
 import { FavoritesService, moveItem, type FavoriteItem } from '../../services/favorites.service';
 import { FeedbackService, MESSAGES } from '../../services/feedback.service';
 import { isEnglish, LanguageService } from '../../services/language.service';
 import { NavService } from '../../services/nav.service';
 import { KeyValueStore, whenOpened } from '../../services/store.service';
-import { readCustomPrayers, SOMETHING_WENT_WRONG, type ListedPrayer } from './custom-prayers';
-import { ReaderTitleComponent } from './reader-title.component';
-import { HomeButtonComponent } from '../../app/home-button.component';
+import { readCustomPrayers, SOMETHING_WENT_WRONG, type ListedPrayer } from '../../services/custom-prayers';
+import { ReaderTitleComponent } from '../custom-prayer/reader-title.component';
+import { HomeButtonComponent } from '../../prayer/home-button.component';
 
 export const FAVORITE_PRAYERS_INFO =
   'Add your favorite prayers to this page by clicking the <b>Heart</b> icon on the title bar from any other page.<br><br>Change the order by clicking and holding the three lines on the right side of the title, then dragging. <br><br> This feature lets you easily access your favorite prayers.';

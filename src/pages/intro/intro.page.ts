@@ -15,7 +15,7 @@ import { NavService } from '../../services/nav.service';
 import { deployed } from '../../environments/settings';
 import { SETTINGS } from '../../services/settings.service';
 import { UpdateCheck } from '../../services/update-check';
-import { FocusableScrollDirective } from '../../app/focusable-scroll.directive';
+import { FocusableScrollDirective } from '../../prayer/focusable-scroll.directive';
 
 defineBackButton();
 defineButtons();

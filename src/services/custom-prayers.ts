@@ -1,7 +1,7 @@
-import { isBlank } from '../../services/blank';
-import { MESSAGES } from '../../services/feedback.service';
-import { changeShaped, keptAsideNote, listEntries, storedList } from '../../services/kept-aside';
-import type { KeyValueStore } from '../../services/store.service';
+import { isBlank } from './blank';
+import { MESSAGES } from './feedback.service';
+import { changeShaped, keptAsideNote, listEntries, storedList } from './kept-aside';
+import type { KeyValueStore } from './store.service';
 
 /** One prayer written by the reader. */
 export interface CustomPrayer {

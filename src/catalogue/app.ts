@@ -1,4 +1,4 @@
-import type { PageRow } from '../catalogue-types';
+import type { PageRow } from './types';
 
 /** Home, the reader's own pages, the almanac and the collection lists. */
 export const APP_ROWS: PageRow[] = [

@@ -1,4 +1,4 @@
-import { DEEP_LINKS, isAvailable, listItems, pageRow, selectPrayer } from '../catalogue';
+import { DEEP_LINKS, isAvailable, listItems, pageRow, selectPrayer } from './catalogue';
 
 const idFor = (page: string, param_value?: unknown) => selectPrayer(pageRow(page)!, param_value).entry?.id;
 

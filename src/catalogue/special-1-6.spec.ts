@@ -1,4 +1,4 @@
-import { FAVORITE_TARGETS, listItems, pageRow, selectPrayer } from '../catalogue';
+import { FAVORITE_TARGETS, listItems, pageRow, selectPrayer } from './catalogue';
 
 describe('Others collection', () => {
   const special2 = pageRow('Special2Page')!;

@@ -1,4 +1,4 @@
-import { DEEP_LINKS, listItems, NANGCHOE_MODE, pageRow, selectPrayer } from '../catalogue';
+import { DEEP_LINKS, listItems, NANGCHOE_MODE, pageRow, selectPrayer } from './catalogue';
 
 /** What an item opens, and the prayer identifier the opened page asks for. */
 function opened(page: string, param_value?: number): string | undefined {

@@ -1,4 +1,4 @@
-import type { PageRow } from '../catalogue-types';
+import type { PageRow } from './types';
 import { evening, favorite, places } from './evening';
 
 /**
@@ -11,7 +11,7 @@ export const EVENING_12_15_ROWS: PageRow[] = [
     favorite: favorite(12, '༄༅། ངོ་མཚར་སརྒྱས།', 'Brief Sukhāvatī Aspiration'),
     id: 'EVE012',
     places: places(12, '༡༢༽ ངོ་མཚར་སརྒྱས།', '༡༢༽ ངོ་མཚར་སརྒྱས།', '12) Brief Sukhāvatī Aspiration'),
-    content: () => import('../../pages/evening12/evening12.content'),
+    content: () => import('../pages/evening12/evening12.content'),
   }),
   evening(13, {
     shortTitle: 'ཀུན་བཟང་སྨོན་ལམ།',
@@ -22,7 +22,7 @@ export const EVENING_12_15_ROWS: PageRow[] = [
       29,
       '༢༩ ༽ ཀུན་ཏུ་བཟང་པོའི་སྨོན་ལམ་སྟོབས་པོ་ཆེ།',
     ]),
-    content: () => import('../../pages/evening13/evening13.content'),
+    content: () => import('../pages/evening13/evening13.content'),
   }),
   evening(14, {
     shortTitle: 'ཕྱོགས་བཅུ་དུས་བཞི།',
@@ -34,7 +34,7 @@ export const EVENING_12_15_ROWS: PageRow[] = [
       '༡༦༽ ཕྱོགས་བཅུ་དུས་བཞི། བཟོ་རིག་སྨོན་ལམ།',
       '16) Aspiration for the flourishing of the Sangha',
     ),
-    content: () => import('../../pages/evening14/evening14.content'),
+    content: () => import('../pages/evening14/evening14.content'),
   }),
   evening(15, {
     shortTitle: 'དབུ་མའི་སྨོན་ལམ།',
@@ -46,6 +46,6 @@ export const EVENING_12_15_ROWS: PageRow[] = [
       '༡༧༽ དབུ་མའི་སྨོན་ལམ། བཀྲིས། བཟོད་གསོལ་དང་རེས་སྨོན།',
       '17) Auspiciousness and Bodhicitta Prayer',
     ),
-    content: () => import('../../pages/evening15/evening15.content'),
+    content: () => import('../pages/evening15/evening15.content'),
   }),
 ];

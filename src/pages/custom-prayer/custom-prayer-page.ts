@@ -2,7 +2,7 @@ import { Directive, Input, inject } from '@angular/core';
 import { FeedbackService } from '../../services/feedback.service';
 import { NavService } from '../../services/nav.service';
 import { KeyValueStore } from '../../services/store.service';
-import { CHANGED, findPrayer, NOT_STORED, prayerIdOf, readCustomPrayers, type ListedPrayer } from './custom-prayers';
+import { CHANGED, findPrayer, NOT_STORED, prayerIdOf, readCustomPrayers, type ListedPrayer } from '../../services/custom-prayers';
 
 /** What the add, view and edit pages of the custom prayers share. */
 @Directive()

@@ -1,4 +1,4 @@
-import { FAVORITE_TARGETS, listItems, pageRow, selectPrayer } from '../catalogue';
+import { FAVORITE_TARGETS, listItems, pageRow, selectPrayer } from './catalogue';
 
 describe('Others collection, Special7Page to Special11Page', () => {
   const special11 = pageRow('Special11Page')!;

@@ -1,4 +1,4 @@
-import { DEEP_LINKS, listItems, NANGCHOE_MODE, pageRow, selectPrayer } from '../catalogue';
+import { DEEP_LINKS, listItems, NANGCHOE_MODE, pageRow, selectPrayer } from './catalogue';
 
 /** The prayer identifier a page asks for when opened with this parameter. */
 function idFor(page: string, param_value?: unknown): string | undefined {

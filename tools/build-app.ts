@@ -1,10 +1,10 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { preloadStart } from '../../tools/preload';
-import { inlineStartScreen } from '../../tools/start-screen';
-import { tibetanFace } from '../../tools/tibetan-face';
-import { utf8Chunks } from '../../tools/utf8-chunks';
+import { preloadStart } from './preload';
+import { inlineStartScreen } from './start-screen';
+import { tibetanFace } from './tibetan-face';
+import { utf8Chunks } from './utf8-chunks';
 
 /** Builds the app with its prayer server address set at build time; gives the folder to serve. */
 export function buildApp(serverUrl: string, configuration: string, outputPath: string): string {

@@ -1,6 +1,6 @@
 import { Component, computed, input } from '@angular/core';
-import { NOT_YET } from '../../prayer/not-yet';
-import { langOfText } from '../../services/language.service';
+import { NOT_YET } from './not-yet';
+import { langOfText } from '../services/language.service';
 
 /**
  * The title of a list item as a reader sees it: the title, or where no edition gives one, the item's

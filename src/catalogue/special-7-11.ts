@@ -1,4 +1,4 @@
-import type { ContentLoader, Frame, PageRow, PrayerEntry } from '../catalogue-types';
+import type { ContentLoader, Frame, PageRow, PrayerEntry } from './types';
 import { favorite, LIST, others } from './special-1-6';
 
 /** Special7Page to Special10Page: the heart in every form, the list fab as the only button. */
@@ -42,7 +42,7 @@ export const SPECIAL_7_11_ROWS: PageRow[] = [
     favorite: favorite('Special7Page', '༄༅། འབྲུག་རྒྱལ་ཡོངས་ཞབས་བྲོ།'),
     id: 'OTH007',
     places: [others(7, '༧ ༽ འབྲུག་རྒྱལ་ཡོངས་ཞབས་བྲོ།')],
-    content: () => import('../../pages/special7/special7.content'),
+    content: () => import('../pages/special7/special7.content'),
   }),
   single(
     8,
@@ -52,14 +52,14 @@ export const SPECIAL_7_11_ROWS: PageRow[] = [
       shortTitle: 'བཅོམ་ལྡན་འདས་སྨན་གྱི་བླ།',
       favorite: favorite('Special8Page', '༄༅། བཅོམ་ལྡན་འདས་སྨན་གྱི་བླའི་ནི།', 'Blessed Bhaiṣajya Guru, Buddha of Medicine'),
       places: [others(8, '༨༽ བཅོམ་ལྡན་འདས་སྨན་གྱི་བླའི་ནི།', '8) Blessed Bhaiṣajya Guru, Buddha of Medicine')],
-      content: () => import('../../pages/special8/special8.content'),
+      content: () => import('../pages/special8/special8.content'),
     },
   ),
   single(9, 36, FRAME, {
     shortTitle: 'རིམས་ནད་ཞི་བའི་སྨོན་ལམ།',
     favorite: favorite('Special9Page', '༄༅། རིམས་ནད་ཞི་བའི་སྨོན་ལམ་བཞུགས་སོ།'),
     places: [{ ...others(11, '༡༡༽ རིམས་ནད་ཞི་བའི་སྨོན་ལམ་བཞུགས་སོ།'), nowrap: true }],
-    content: () => import('../../pages/special9/special9.content'),
+    content: () => import('../pages/special9/special9.content'),
   }),
   single(
     10,
@@ -69,7 +69,7 @@ export const SPECIAL_7_11_ROWS: PageRow[] = [
       shortTitle: 'སངས་རྒྱས་སྨན་བླའི་རྒྱུན་ཁྱེར།',
       favorite: favorite('Special10Page', '༄༅། སངས་རྒྱས་སྨན་བླའི་རྒྱུན་ཁྱེར།', 'Daily Practice of the Buddha of Medicine'),
       places: [others(9, '༩༽ སངས་རྒྱས་སྨན་བླའི་རྒྱུན་ཁྱེར།', '9) Daily Practice of the Buddha of Medicine')],
-      content: () => import('../../pages/special10/special10.content'),
+      content: () => import('../pages/special10/special10.content'),
     },
   ),
   {
@@ -84,7 +84,7 @@ export const SPECIAL_7_11_ROWS: PageRow[] = [
         11,
         ['ཆགས་མེད་རི་ཆོས་ནས་བྱུང་བའི་སྨན་བླ་ཟབ་ཆད་མ་ནི།', 'The Profound Cure (Zabchema)- A Practice of Bhaiṣajya-Guru'],
         { at: 10, label: '༡༠༽ ' },
-        () => import('../../pages/special11/special11-1.content'),
+        () => import('../pages/special11/special11-1.content'),
       ),
       special11(
         2,
@@ -92,7 +92,7 @@ export const SPECIAL_7_11_ROWS: PageRow[] = [
         12,
         ['ཡིག་བརྒྱ།', 'Hundred syllable mantra of Vajrasattva'],
         { at: 12, label: '༡༢༽ ' },
-        () => import('../../pages/special11/special11-2.content'),
+        () => import('../pages/special11/special11-2.content'),
       ),
       special11(
         3,
@@ -100,7 +100,7 @@ export const SPECIAL_7_11_ROWS: PageRow[] = [
         13,
         ['མཎྜལ་སོ་བདུན་མ།', 'The 37 Point Mandala Offering'],
         { at: 13, label: '༡༣༽ ', nowrap: true },
-        () => import('../../pages/special11/special11-3.content'),
+        () => import('../pages/special11/special11-3.content'),
       ),
       special11(
         4,
@@ -108,7 +108,7 @@ export const SPECIAL_7_11_ROWS: PageRow[] = [
         14,
         ['མཛད་པ་བཅུ་གཉིས་ཀྱི་བསྟོད་པ།', 'Praise of the Twelve Acts of the Buddha'],
         { at: 14, label: '༡༤༽ ' },
-        () => import('../../pages/special11/special11-4.content'),
+        () => import('../pages/special11/special11-4.content'),
       ),
       special11(
         5,
@@ -116,7 +116,7 @@ export const SPECIAL_7_11_ROWS: PageRow[] = [
         15,
         ['ཟངས་མདོག་དཔལ་རིའི་སྨོན་ལམ།', 'A Prayer of Aspiration for the Copper-Coloured Mountain of Glory'],
         { at: 15, label: '༡༥༽ ' },
-        () => import('../../pages/special11/special11-5.content'),
+        () => import('../pages/special11/special11-5.content'),
       ),
       special11(
         6,
@@ -124,7 +124,7 @@ export const SPECIAL_7_11_ROWS: PageRow[] = [
         22,
         ['རྒྱལ་སྲས་ལག་ལེན་སོ་བདུན་མ་བཞུགས་སོ།', '37 Practices of Bodhisattvas'],
         { at: 22, label: '༢༢ ༽ ' },
-        () => import('../../pages/special11/special11-6.content'),
+        () => import('../pages/special11/special11-6.content'),
       ),
     ],
   },

@@ -1,4 +1,4 @@
-import type { PageRow, PrayerEntry } from '../catalogue-types';
+import type { PageRow, PrayerEntry } from './types';
 
 const prayer = (
   n: number,
@@ -31,7 +31,7 @@ export const MORNING_ROWS: PageRow[] = [
         'Praise to Manjushri',
         '༡ ༽ འཇམ་དབྱངས་གསོལ་འདེབས།',
         '1) Praise to Manjushri',
-        () => import('../../pages/morning/morning1.content'),
+        () => import('../pages/morning/morning1.content'),
       ),
       prayer(
         2,
@@ -40,7 +40,7 @@ export const MORNING_ROWS: PageRow[] = [
         '༄༅། བཟོ་རིག་གི་ལྷ་དཔལ་དུས་ཀྱི་འཁོར་ལོའི་གསོལ་འདེབས།',
         '༢ ༽ བཟོ་རིག་གི་ལྷ་དཔལ་དུས་ཀྱི་འཁོར་ལོའི་གསོལ་འདེབས།',
         '༢ ༽ བཟོ་རིག་གི་ལྷ་དཔལ་དུས་ཀྱི་འཁོར་ལོའི་གསོལ་འདེབས།',
-        () => import('../../pages/morning/morning2.content'),
+        () => import('../pages/morning/morning2.content'),
       ),
       prayer(
         3,
@@ -49,7 +49,7 @@ export const MORNING_ROWS: PageRow[] = [
         '༄༅། རྒྱལ་པོའི་བརྟན་བཞུགས།',
         '༣༽ རྒྱལ་པོའི་བརྟན་བཞུགས།',
         '༣༽ རྒྱལ་པོའི་བརྟན་བཞུགས།',
-        () => import('../../pages/morning/morning3.content'),
+        () => import('../pages/morning/morning3.content'),
       ),
       prayer(
         4,
@@ -58,7 +58,7 @@ export const MORNING_ROWS: PageRow[] = [
         'The Verse for Offering Water',
         '༤༽ ཡོན་ཆབ་འབུལ་བའི་ཚིག་རྐང་དངོས་གྲུབ་རྒྱ་མཚོ།',
         '4) The Verse for Offering Water',
-        () => import('../../pages/morning/morning4.content'),
+        () => import('../pages/morning/morning4.content'),
       ),
       prayer(
         5,
@@ -67,7 +67,7 @@ export const MORNING_ROWS: PageRow[] = [
         'Brief Sang Offering',
         '༥༽ བསང་མཆོད་བསྡུས་པ།',
         '5) Brief Sang Offering',
-        () => import('../../pages/morning/morning5.content'),
+        () => import('../pages/morning/morning5.content'),
       ),
       prayer(
         6,
@@ -76,7 +76,7 @@ export const MORNING_ROWS: PageRow[] = [
         'Serkyem (Golden Libation) Offering',
         '༦༽ གསེར་སྐྱེམས།',
         '6) Serkyem (Golden Libation) Offering',
-        () => import('../../pages/morning/morning6.content'),
+        () => import('../pages/morning/morning6.content'),
       ),
       prayer(
         7,
@@ -85,7 +85,7 @@ export const MORNING_ROWS: PageRow[] = [
         'Brief Sur Offering',
         '༧༽ གསུར་མཆོད་མདོར་བསྡུས།',
         '7) Brief Sur Offering',
-        () => import('../../pages/morning/morning7.content'),
+        () => import('../pages/morning/morning7.content'),
       ),
     ],
   },

@@ -1,20 +1,20 @@
-import { APP_ROWS } from './catalogue/app';
-import { EVENING_ROWS } from './catalogue/evening';
-import { EVENING_12_15_ROWS } from './catalogue/evening-12-15';
-import { EVENING_16_17_ROWS } from './catalogue/evening-16-17';
-import { EVENING_6_7_ROWS } from './catalogue/evening-6-7';
-import { EVENING_11_ROWS } from './catalogue/evening-11';
-import { EVENING_8_10_ROWS } from './catalogue/evening-8-10';
-import { LONGLIFE_ROWS } from './catalogue/longlife';
-import { MORNING_ROWS } from './catalogue/morning';
-import { SPECIAL_1_6_ROWS } from './catalogue/special-1-6';
-import { SPECIAL_7_11_ROWS } from './catalogue/special-7-11';
-import { NANGCHOE_1_14_ROWS } from './catalogue/nangchoe-1-14';
-import { NANGCHOE_15_21_ROWS } from './catalogue/nangchoe-15-21';
-import { NO_LINE } from './catalogue/no-line';
-import type { ListName, PageName, PageRow, Place, PrayerEntry } from './catalogue-types';
+import { APP_ROWS } from './app';
+import { EVENING_ROWS } from './evening';
+import { EVENING_12_15_ROWS } from './evening-12-15';
+import { EVENING_16_17_ROWS } from './evening-16-17';
+import { EVENING_6_7_ROWS } from './evening-6-7';
+import { EVENING_11_ROWS } from './evening-11';
+import { EVENING_8_10_ROWS } from './evening-8-10';
+import { LONGLIFE_ROWS } from './longlife';
+import { MORNING_ROWS } from './morning';
+import { SPECIAL_1_6_ROWS } from './special-1-6';
+import { SPECIAL_7_11_ROWS } from './special-7-11';
+import { NANGCHOE_1_14_ROWS } from './nangchoe-1-14';
+import { NANGCHOE_15_21_ROWS } from './nangchoe-15-21';
+import { NO_LINE } from './no-line';
+import type { ListName, PageName, PageRow, Place, PrayerEntry } from './types';
 
-export type * from './catalogue-types';
+export type * from './types';
 
 /** Every page of the app, once. Everything below is derived from these rows. */
 export const PAGES: readonly PageRow[] = [

@@ -1,4 +1,4 @@
-import type { Frame, PageRow, Place, PrayerEntry } from '../catalogue-types';
+import type { Frame, PageRow, Place, PrayerEntry } from './types';
 
 /**
  * The long-life prayers. Long-life list position k asks for the prayer identifier ZHA and k; the
@@ -103,7 +103,7 @@ export const LONGLIFE_ROWS: PageRow[] = [
   page(
     1,
     39,
-    single(1, FOR_THE_KING, () => import('../../pages/zhabten1/zhabten1.content'), {
+    single(1, FOR_THE_KING, () => import('../pages/zhabten1/zhabten1.content'), {
       nangchoeId: 'NAN040',
       places: [longLife(1, FOR_THE_KING), nangchoe(40, FOR_THE_KING)],
     }),
@@ -111,12 +111,12 @@ export const LONGLIFE_ROWS: PageRow[] = [
   page(
     2,
     41,
-    single(2, described('Long-life prayer in eight stanzas'), () => import('../../pages/zhabten2/zhabten2.content')),
+    single(2, described('Long-life prayer in eight stanzas'), () => import('../pages/zhabten2/zhabten2.content')),
   ),
   page(
     3,
     42,
-    single(5, FOR_THE_JE_KHENPO, () => import('../../pages/zhabten3/zhabten3.content'), {
+    single(5, FOR_THE_JE_KHENPO, () => import('../pages/zhabten3/zhabten3.content'), {
       nangchoeId: 'NAN041',
       places: [longLife(5, FOR_THE_JE_KHENPO), nangchoe(41, FOR_THE_JE_KHENPO)],
     }),
@@ -124,7 +124,7 @@ export const LONGLIFE_ROWS: PageRow[] = [
   page(
     4,
     43,
-    single(7, FOUR_PARTS, () => import('../../pages/zhabten4/zhabten4.content'), {
+    single(7, FOUR_PARTS, () => import('../pages/zhabten4/zhabten4.content'), {
       nangchoeId: 'NAN042',
       places: [longLife(7, FOUR_PARTS), nangchoe(42, 'ཞབས་བརྟན་དད་པའི་སྒྲ་དབྱངས།')],
     }),
@@ -132,19 +132,19 @@ export const LONGLIFE_ROWS: PageRow[] = [
   page(
     5,
     46,
-    single(15, DODRUPCHEN_SWIFT_REBIRTH, () => import('../../pages/zhabten5/zhabten5.content')),
+    single(15, DODRUPCHEN_SWIFT_REBIRTH, () => import('../pages/zhabten5/zhabten5.content')),
     LOGS_LOAD,
   ),
   page(
     6,
     44,
-    single(8, described('Two long-life prayers'), () => import('../../pages/zhabten6/zhabten6.content')),
+    single(8, described('Two long-life prayers'), () => import('../pages/zhabten6/zhabten6.content')),
     LOGS_LOAD,
   ),
   page(
     7,
     45,
-    single(9, GONGSA_LONG_LIFE, () => import('../../pages/zhabten7/zhabten7.content'), {
+    single(9, GONGSA_LONG_LIFE, () => import('../pages/zhabten7/zhabten7.content'), {
       places: [longLife(9, GYALWA_RINPOCHE_LONG_LIFE)],
     }),
     LOGS_LOAD,
@@ -152,19 +152,19 @@ export const LONGLIFE_ROWS: PageRow[] = [
   page(
     8,
     48,
-    single(10, DZONGSAR_LONG_LIFE, () => import('../../pages/zhabten8/zhabten8.content')),
+    single(10, DZONGSAR_LONG_LIFE, () => import('../pages/zhabten8/zhabten8.content')),
     LOGS_LOAD,
   ),
   page(
     9,
     47,
-    single(11, DILGO_KHYENTSE_YANGSI_LONG_LIFE, () => import('../../pages/zhabten9/zhabten9.content')),
+    single(11, DILGO_KHYENTSE_YANGSI_LONG_LIFE, () => import('../pages/zhabten9/zhabten9.content')),
     LOGS_LOAD,
   ),
   page(
     10,
     37,
-    single(12, described('Long-life prayer in three supplications'), () => import('../../pages/zhabten10/zhabten10.content')),
+    single(12, described('Long-life prayer in three supplications'), () => import('../pages/zhabten10/zhabten10.content')),
     LOGS_LOAD,
   ),
   {
@@ -173,13 +173,13 @@ export const LONGLIFE_ROWS: PageRow[] = [
     deepLink: 38,
     frame: {},
     prayers: [
-      section(1, 6, RABJAM_LONG_LIFE, () => import('../../pages/zhabten11/zhabten11-1.content')),
-      section(2, 14, described('Long-life prayer of eight lines'), () => import('../../pages/zhabten11/zhabten11-2.content')),
-      section(3, 16, described('Two swift-rebirth prayers'), () => import('../../pages/zhabten11/zhabten11-3.content')),
-      section(4, 13, described('Long-life prayer of sixteen lines'), () => import('../../pages/zhabten11/zhabten11-4.content')),
-      section(5, 3, described('Long-life prayer in five stanzas'), () => import('../../pages/zhabten11/zhabten11-5.content')),
-      section(6, 4, described('Long-life prayer with an opening wish'), () => import('../../pages/zhabten11/zhabten11-6.content')),
-      section(7, 17, described('Long-life prayer in six verses'), () => import('../../pages/zhabten11/zhabten11-7.content')),
+      section(1, 6, RABJAM_LONG_LIFE, () => import('../pages/zhabten11/zhabten11-1.content')),
+      section(2, 14, described('Long-life prayer of eight lines'), () => import('../pages/zhabten11/zhabten11-2.content')),
+      section(3, 16, described('Two swift-rebirth prayers'), () => import('../pages/zhabten11/zhabten11-3.content')),
+      section(4, 13, described('Long-life prayer of sixteen lines'), () => import('../pages/zhabten11/zhabten11-4.content')),
+      section(5, 3, described('Long-life prayer in five stanzas'), () => import('../pages/zhabten11/zhabten11-5.content')),
+      section(6, 4, described('Long-life prayer with an opening wish'), () => import('../pages/zhabten11/zhabten11-6.content')),
+      section(7, 17, described('Long-life prayer in six verses'), () => import('../pages/zhabten11/zhabten11-7.content')),
     ],
   },
 ];

@@ -1,4 +1,4 @@
-import type { PageRow, Place, PrayerEntry } from '../catalogue-types';
+import type { PageRow, Place, PrayerEntry } from './types';
 
 /**
  * The evening prayers. Menu entry n and list position n open the page whose prayer identifier is
@@ -36,7 +36,7 @@ export const EVENING_ROWS: PageRow[] = [
         2,
         '༢ ༽ འཕགས་པ་བཀྲ་ཤིས་བརྒྱད་པ།',
       ]),
-      content: () => import('../../pages/evening1/evening1.content'),
+      content: () => import('../pages/evening1/evening1.content'),
     },
     { driverLog: true },
   ),
@@ -45,7 +45,7 @@ export const EVENING_ROWS: PageRow[] = [
     favorite: favorite(2, '༄༅། རྩ་བའི་བླ་མའི་གསོལ་འདེབས།', 'Calling the Guru from Afar'),
     id: 'EVE002',
     places: places(2, '༢༽ རྩ་བའི་བླ་མའི་གསོལ་འདེབས།', '༢ ༽ རྩ་བའི་བླ་མའི་གསོལ་འདེབས།', '2) Prayers to the Root Guru'),
-    content: () => import('../../pages/evening2/evening2.content'),
+    content: () => import('../pages/evening2/evening2.content'),
   }),
   evening(3, {
     shortTitle: 'ཚིག་བདུན།',
@@ -53,7 +53,7 @@ export const EVENING_ROWS: PageRow[] = [
     id: 'EVE003',
     nangchoeId: 'NAN005',
     places: places(3, '༣༽ ཚིག་བདུན་གསོལ་འདེབས།', '༣༽ ཚིག་བདུན་གསོལ་འདེབས།', '3) Seven-Line Prayer', [5, '༥ ༽ གུ་རུའི་ཚིག་བདུན་གསོལ་འདེབས།']),
-    content: () => import('../../pages/evening3/evening3.content'),
+    content: () => import('../pages/evening3/evening3.content'),
   }),
   evening(4, {
     shortTitle: 'བསམ་པ་ལྷུན་འགྲུབ།',
@@ -65,7 +65,7 @@ export const EVENING_ROWS: PageRow[] = [
       '༤༽ བསམ་པ་ལྷུན་འགྲུབ།',
       '4) A Supplication for the Spontaneous Fulfillment of Wishes (Sampa Lhundrüp)',
     ),
-    content: () => import('../../pages/evening4/evening4.content'),
+    content: () => import('../pages/evening4/evening4.content'),
   }),
   evening(5, {
     shortTitle: 'བསམ་པ་མྱུར་འགྲུབ།',
@@ -76,6 +76,6 @@ export const EVENING_ROWS: PageRow[] = [
       6,
       '༦ ༽ བསམ་པ་མྱུར་འགྲུབ།',
     ]),
-    content: () => import('../../pages/evening5/evening5.content'),
+    content: () => import('../pages/evening5/evening5.content'),
   }),
 ];

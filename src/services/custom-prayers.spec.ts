@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { NavService } from '../../services/nav.service';
-import { KeyValueStore } from '../../services/store.service';
-import { FakeIonic } from '../../testing/fake-ionic';
-import { FakeStore } from '../../testing/fake-store';
-import { CustomprayeraddPage } from '../customprayeradd/customprayeradd.page';
-import { CustomprayereditPage } from '../customprayeredit/customprayeredit.page';
-import { CustomprayerviewPage } from '../customprayerview/customprayerview.page';
+import { NavService } from './nav.service';
+import { KeyValueStore } from './store.service';
+import { FakeIonic } from '../testing/fake-ionic';
+import { FakeStore } from '../testing/fake-store';
+import { CustomprayeraddPage } from '../pages/customprayeradd/customprayeradd.page';
+import { CustomprayereditPage } from '../pages/customprayeredit/customprayeredit.page';
+import { CustomprayerviewPage } from '../pages/customprayerview/customprayerview.page';
 import { addRefusal, asCustomPrayerList, nextId, shortTitle, textParts, withEditedPrayer, type CustomPrayer } from './custom-prayers';
 
 const KEY = 'customPrayersItems';

@@ -1,7 +1,7 @@
 import { Component, computed, input } from '@angular/core';
 import { isBlank } from '../../services/blank';
 import { langOfText } from '../../services/language.service';
-import { shortTitle } from './custom-prayers';
+import { shortTitle } from '../../services/custom-prayers';
 
 /** Said in place of a custom prayer's title that shows nothing (the stored title stays as it is). */
 export const UNTITLED = 'Untitled prayer';

@@ -1,4 +1,4 @@
-import type { PageRow } from '../catalogue-types';
+import type { PageRow } from './types';
 import { evening, favorite, places } from './evening';
 
 /** Evening11Page. */
@@ -9,6 +9,6 @@ export const EVENING_11_ROWS: PageRow[] = [
     id: 'EVE011',
     nangchoeId: 'NAN028',
     places: places(11, '༡༡༽ བདེ་ཆེན་ཞིང་གི་སྨོན་ལམ།', '༡༡༽ བདེ་ཆེན་ཞིང་གི་སྨོན་ལམ།', '11) Sukhāvatī Aspiration', [28, '༢༨ ༽ རྣམ་དག་བདེ་ཆེན་ཞིང་གི་སྨོན་ལམ།']),
-    content: () => import('../../pages/evening11/evening11.content'),
+    content: () => import('../pages/evening11/evening11.content'),
   }),
 ];

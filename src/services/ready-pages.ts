@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { AngularDelegate } from '@ionic/angular/common';
 import type { FrameworkDelegate } from '@ionic/core/components';
-import { whenIdle } from '../services/idle';
+import { whenIdle } from './idle';
 
 /** The view hooks of a page, which the navigation outlet fires as events on the page's element. */
 interface ViewHooks {
