@@ -137,6 +137,8 @@ describe('CustomprayeraddPage', () => {
   it.each([
     ['white space only', ' \n\t ', 'text', 'Sorry! Your input field is Empty.'],
     ['a title that shows nothing', ' \u2800\u034F ', 'text', 'Sorry! Your input field is Empty.'],
+    ['a title of combining marks alone', '\u0301', 'text', 'Sorry! Your input field is Empty.'],
+    ['a title of object replacement characters', '\uFFFC\uFFFC', 'text', 'Sorry! Your input field is Empty.'],
     ['a long title', 'a'.repeat(81), 'text', 'Sorry, your title is too long. Please shorten it.'],
   ])('refuses %s with one toast and keeps the texts', async (_, title, content, message) => {
     const store = new FakeStore({ [KEY]: [prayer('1')] });
