@@ -431,3 +431,31 @@ describe('CustomprayereditPage', () => {
     expect(nav).toEqual([]);
   });
 });
+
+describe('the view and edit pages over a store that cannot be read', () => {
+  const PAGES = [
+    ['CustomprayerviewPage', CustomprayerviewPage],
+    ['CustomprayereditPage', CustomprayereditPage],
+  ] as const;
+
+  it.each(PAGES)('%s says that saved data cannot be read, shows no prayer, and shows it once a late store opens', async (_, Page) => {
+    const store = new FakeStore({ [KEY]: [prayer('1')] });
+    store.notOpen = true;
+    const page = make<CustomprayerviewPage | CustomprayereditPage>(Page, store, '1');
+    void page.ionViewWillEnter();
+    await settle();
+    expect([page.notRead, page.shownPrayer, page.prayerTitle]).toEqual([true, undefined, undefined]);
+    store.notOpen = false;
+    await vi.waitFor(() => expect([page.notRead, page.prayerTitle, page.prayerContent]).toEqual([false, 't1', 'c1']));
+    expect(store.writes).toEqual([]);
+  });
+
+  it.each(PAGES)('%s says that saved data cannot be read when the store could not be created', async (_, Page) => {
+    const store = new FakeStore({ [KEY]: [prayer('1')] });
+    store.failReady = true;
+    const page = make<CustomprayerviewPage | CustomprayereditPage>(Page, store, '1');
+    void page.ionViewWillEnter();
+    await settle();
+    expect([page.notRead, page.notFound, page.shownPrayer]).toEqual([true, false, undefined]);
+  });
+});
