@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { FakeStore } from '../testing/fake-store';
-import { pageRow } from '../app/catalogue';
+import { pageRow } from '../catalogue/catalogue';
 import { openPage } from '../testing/prayer-page';
 
 const count = (el: HTMLElement, sel: string) => el.querySelectorAll(sel).length;

@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { FakeStore } from '../testing/fake-store';
 import { openPage } from '../testing/prayer-page';
 import { settled } from '../testing/stable';
-import { pageRow } from '../app/catalogue';
+import { pageRow } from '../catalogue/catalogue';
 
 const ANSWER = [{ videopath: 'v.mp4' }, { audiopath: 'a.mp3' }, { audiopath: 'other.mp3' }];
 

@@ -1,10 +1,10 @@
-import type { PageRow } from '../app/catalogue';
+import type { PageRow } from '../catalogue/catalogue';
 import { FakeStore } from '../testing/fake-store';
 import { body, counter, div, GAP_NOTICE, lines, missing, type PageContent } from './content';
 import { standardFrame } from './frames';
 import { parseText } from './texts';
 import { openPage } from '../testing/prayer-page';
-import { LANGUAGE_RECORD } from '../app/start-screen';
+import { LANGUAGE_RECORD } from '../services/start-screen';
 
 const text = parseText('t.txt', ['ཀ་ཁ།', 'ph: ka kha', 'en: One', 'ག་ང།', 'ph: ga nga', 'en: Two', 'ཅ་ཆ།', 'ph: ca cha'].join('\n'));
 const CONTENT: PageContent = {
