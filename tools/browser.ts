@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import type { Page } from 'playwright-core';
 
 /** Chromium from CHROMIUM_PATH, or the first chromium on PATH. */
 export function chromiumPath(): string {
@@ -34,3 +35,19 @@ export const storeWrite = (entries: Record<string, unknown>): string => `new Pro
     tx.oncomplete = function () { open.result.close(); r(); };
   };
 })`;
+
+/**
+ * Opens an empty page at the app's origin, for scripts that write the app's stored data before it starts:
+ * the app ships no such page, so it is answered here and the route taken away again.
+ */
+export async function openBlank(page: Page, appUrl: string): Promise<void> {
+  const url = new URL('blank.html', appUrl).href;
+  const blank = (route: Parameters<Parameters<Page['route']>[1]>[0]) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' });
+  await page.route(url, blank);
+  try {
+    await page.goto(url);
+  } finally {
+    await page.unroute(url, blank);
+  }
+}

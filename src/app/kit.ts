@@ -1,4 +1,4 @@
-import { APP_INITIALIZER, Directive, ElementRef, inject, makeEnvironmentProviders } from '@angular/core';
+import { Directive, ElementRef, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
 import { initialize, type IonicConfig } from '@ionic/core/components';
 import { ReadyPages } from '../services/ready-pages';
@@ -13,18 +13,14 @@ export function provideKit(
 ) {
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
-    {
-      provide: APP_INITIALIZER,
-      multi: true,
-      useFactory: () => () => {
-        // The elements are defined as custom elements, not hydrated by the kit's loader.
-        document.documentElement.classList.add('ion-ce');
-        const asked = askedMode(window);
-        // a mode the kit does not know ("?ionic:mode=" or "=xyz") would leave the app unstyled, or stop its
-        // start: it is set aside, and the kit takes the platform's own
-        initialize(asked === undefined || MODES.includes(asked) ? config : { ...config, mode: undefined });
-      },
-    },
+    provideAppInitializer(() => {
+      // The elements are defined as custom elements, not hydrated by the kit's loader.
+      document.documentElement.classList.add('ion-ce');
+      const asked = askedMode(window);
+      // a mode the kit does not know ("?ionic:mode=" or "=xyz") would leave the app unstyled, or stop its
+      // start: it is set aside, and the kit takes the platform's own
+      initialize(asked === undefined || MODES.includes(asked) ? config : { ...config, mode: undefined });
+    }),
     AngularDelegate,
   ]);
 }

@@ -77,7 +77,7 @@ export interface Frame {
   pathLog?: boolean;
 }
 
-export interface ListSpec {
+export interface ListConfig {
   /** the Tibetan title of the title bar */
   heading: string;
   /** titles follow the language setting */
@@ -100,5 +100,5 @@ export interface PageRow {
   prayers?: PrayerEntry[];
   frame?: Frame;
   /** list pages */
-  listing?: ListSpec;
+  listing?: ListConfig;
 }

@@ -79,7 +79,7 @@ defineToolbar();
     PrayerMediaComponent,
     CounterCardComponent,
   ],
-  // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
+  // Kit elements used only by pages outside the start bundle are the kit's own, defined above.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { class: 'ion-page' },
 })
@@ -109,7 +109,6 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
   favoriteItems: FavoriteItem[] = [];
   /** a stored favorites value that is no list, kept until the reader adds a favorite in its place */
   private favoritesUnreadable?: unknown;
-  prayerData?: unknown;
   media: MediaState = NO_MEDIA;
   isShowAudio = false;
   isShowVideo = false;
@@ -255,7 +254,6 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
     console.log('here in calling');
     void this.systemapi.getPrayerDetail(this.prayerId, this.left.signal).then((answer) => {
       if (this.left.signal.aborted) return;
-      this.prayerData = answer;
       console.log(answer);
       this.media = mediaFromAnswer(answer, this.systemapi.baseURL);
       if (this.row().frame?.pathLog) this.logPaths(answer);

@@ -1,5 +1,4 @@
 import { isBlank } from './blank';
-import { MESSAGES } from './feedback.service';
 import { changeShaped, keptAsideNote, listEntries, storedList } from './kept-aside';
 import type { KeyValueStore } from './store.service';
 
@@ -21,7 +20,6 @@ export const MAX_CUSTOM_PRAYERS = 10;
 export const MAX_TITLE_LENGTH = 80;
 export const MAX_CONTENT_LENGTH = 6000;
 
-export const SOMETHING_WENT_WRONG = MESSAGES.somethingWentWrong;
 /** Said when the prayer of a view or edit page is not (or no longer) stored. */
 export const NOT_STORED = 'Sorry! This prayer is no longer stored.';
 /** Said when the entry a page shows cannot be told apart any more from others of its id. */
@@ -163,8 +161,6 @@ export async function readCustomPrayers(store: KeyValueStore): Promise<{ list: L
   }
 }
 
-/** How much of a prayer's text the view lays out at a time: as much as the forms take. */
-export const PART_LENGTH = MAX_CONTENT_LENGTH;
 /** The longest text the edit form takes into a field: a longer one would stall it, and is kept as stored. */
 export const EDITABLE_LENGTH = 20000;
 /** How much of a title the pages show. */
@@ -190,8 +186,11 @@ function cutAt(s: string, from: number, size: number): number {
   return /[\uDC00-\uDFFF]/.test(s[end]) && end - 1 > from ? end - 1 : end;
 }
 
-/** A text in parts of at most `size` units, cut where cutAt says; an empty text is one empty part. */
-export function textParts(s: string, size = PART_LENGTH): string[] {
+/**
+ * A text in parts of at most `size` units (by default as much as the forms take, which the view lays out at a
+ * time), cut where cutAt says; an empty text is one empty part.
+ */
+export function textParts(s: string, size = MAX_CONTENT_LENGTH): string[] {
   const parts: string[] = [];
   let from = 0;
   do {

@@ -101,11 +101,6 @@ export function applyOrder(stored: readonly unknown[], order: readonly FavoriteI
 export class FavoritesService {
   private readonly store = inject(KeyValueStore);
 
-  /** The stored list as it shows; rejects when the store cannot be read. */
-  async read(): Promise<FavoriteItem[]> {
-    return (await this.load()).items;
-  }
-
   /** The stored list as it shows, with a stored value that is no list; rejects when the store cannot be read. */
   async load(): Promise<StoredFavorites> {
     const v = await this.store.get(FAVORITES_KEY);

@@ -24,7 +24,7 @@ import { FeedbackService, MESSAGES } from '../../services/feedback.service';
 import { isEnglish, LanguageService } from '../../services/language.service';
 import { NavService } from '../../services/nav.service';
 import { KeyValueStore, whenOpened } from '../../services/store.service';
-import { readCustomPrayers, SOMETHING_WENT_WRONG, type ListedPrayer } from '../../services/custom-prayers';
+import { readCustomPrayers, type ListedPrayer } from '../../services/custom-prayers';
 import { ReaderTitleComponent } from '../custom-prayer/reader-title.component';
 import { HomeButtonComponent } from '../../prayer/home-button.component';
 
@@ -57,7 +57,7 @@ defineToolbar();
   templateUrl: './favorite.page.html',
   styleUrl: './favorite.page.scss',
   imports: [HomeButtonComponent, ReaderTitleComponent],
-  // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
+  // Kit elements used only by pages outside the start bundle are the kit's own, defined above.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   // an English page: its Tibetan is marked where it stands
   host: { class: 'ion-page', lang: 'en' },
@@ -173,7 +173,7 @@ export class FavoritePage {
     } catch (e) {
       this.pendingReorders--;
       console.error('favorites order not stored', e);
-      this.presentToast(SOMETHING_WENT_WRONG);
+      this.presentToast(MESSAGES.somethingWentWrong);
       void this.getFavoriteListStorage();
     }
   }

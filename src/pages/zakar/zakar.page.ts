@@ -43,7 +43,7 @@ defineItem();
   selector: 'page-zakar',
   templateUrl: './zakar.page.html',
   styleUrl: './zakar.page.scss',
-  // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
+  // Kit elements used only by pages outside the start bundle are the kit's own, defined above.
   imports: [FocusableScrollDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   // an English page: its Tibetan is marked where it stands
