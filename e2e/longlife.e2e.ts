@@ -117,7 +117,7 @@ describe('long-life prayer pages', () => {
     await p.locator('.video-panel ion-button').click();
     const alert = page.locator('ion-alert');
     await alert.locator('.alert-title', { hasText: 'Detail' }).waitFor();
-    expect(await alert.locator('.alert-message').textContent()).toBe('Filmed by the Orvanel editorsSize: 12 MB');
+    expect(await alert.locator('.alert-message').textContent()).toBe('\u2068Filmed by the Orvanel editors\u2069Size: \u206812\u2069 MB');
     await alert.locator('button', { hasText: 'OK' }).click();
     await alert.waitFor({ state: 'detached' });
     // Listen Prayer twice: the audio panel opens, closing the video panel, then closes

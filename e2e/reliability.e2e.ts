@@ -4,6 +4,7 @@ import {
   ANDROID_UA,
   appUrl,
   backHeard,
+  drawnLines,
   IOS_UA,
   openApp,
   pickLanguage,
@@ -164,18 +165,28 @@ describe('damaged stored data', () => {
     await prayer.locator('ion-card.tab', { hasText: 'Counter: 5 times' }).waitFor();
   });
 
-  it('keeps an unreadable total aside and says so before a save starts a new one', async () => {
-    const { page } = await openApp({ store: { totalManjushriCount: 'abc' } });
-    const prayer = await openCounter(page);
-    await prayer.locator('ion-card.tab').click();
-    await prayer.locator('ion-button', { hasText: 'Save Count' }).click();
-    const alert = page.locator('ion-alert:not(.overlay-hidden)');
-    await alert.locator('.alert-message', { hasText: 'The stored total could not be read (\u2068abc\u2069)' }).waitFor();
-    await alert.locator('button', { hasText: 'Yes' }).click();
-    await page.locator('ion-toast', { hasText: 'Count added successfully' }).waitFor();
-    const store = await readStore(page);
-    expect([store['totalManjushriCount'], store['totalManjushriCountUnreadable']]).toEqual([1, 'abc']);
-  });
+  it.each([
+    ['a text', 'abc'],
+    ['a text that opens two isolates of its own', '\u2067\u2067abc'],
+  ])(
+    'keeps an unreadable total aside and says so before a save starts a new one: %s, quoted in the sentence as it reads',
+    async (_, stored) => {
+      const { page } = await openApp({ store: { totalManjushriCount: stored } });
+      const prayer = await openCounter(page);
+      await prayer.locator('ion-card.tab').click();
+      await prayer.locator('ion-button', { hasText: 'Save Count' }).click();
+      const alert = page.locator('ion-alert:not(.overlay-hidden)');
+      const message = alert.locator('.alert-message', { hasText: 'The stored total could not be read (' });
+      await message.waitFor();
+      expect((await drawnLines(message)).join(' ')).toContain(
+        'The stored total could not be read (abc). It is kept aside, and this count starts a new total.',
+      );
+      await alert.locator('button', { hasText: 'Yes' }).click();
+      await page.locator('ion-toast', { hasText: 'Count added successfully' }).waitFor();
+      const store = await readStore(page);
+      expect([store['totalManjushriCount'], store['totalManjushriCountUnreadable']]).toEqual([1, stored]);
+    },
+  );
 
   it('asks one question for a double tap on "Save Count"', async () => {
     const { page } = await openApp();
@@ -636,6 +647,18 @@ describe('a store that does not open', () => {
 });
 
 describe('bad server answers', () => {
+  it('the "Detail" alert keeps the direction marks of its texts inside them: each line of the source, and the size', async () => {
+    await setScenario({ getdetail: 'direction-marks' });
+    const { page } = await openApp();
+    const prayer = await openEvening6(page);
+    await prayer.locator('.media', { hasText: 'Listen Prayer' }).click();
+    await prayer.locator('.audio-panel ion-button').click();
+    const message = page.locator('ion-alert .alert-message');
+    await message.locator('b', { hasText: 'Size:' }).waitFor();
+    // the texts' own marks turn them around, and nothing of ours
+    expect(await drawnLines(message)).toEqual(['Recorded by the editors', '3202 ni', 'Size: 5.2 MB']);
+  });
+
   it.each([
     ['fields of the wrong types', 'wrong-types', 0],
     ['an answer of 40,000 slides', 'huge', 0],

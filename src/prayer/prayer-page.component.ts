@@ -31,7 +31,6 @@ import { UnreadableValue } from '../services/kept-aside';
 import { FeedbackService, MESSAGES } from '../services/feedback.service';
 import { isEnglish, LanguageService, langOfText } from '../services/language.service';
 import { NavService } from '../services/nav.service';
-import { asText, inlineMarkup } from '../services/safe';
 import { afterPaint } from '../services/idle';
 import { KeyValueStore } from '../services/store.service';
 import { SystemapiProvider } from '../services/systemapi.provider';
@@ -39,7 +38,7 @@ import { holds, type Cond, type PageContent, type Shown } from './content';
 import { loadContent, loadedContent, shownOf } from './content-cache';
 import { CounterCardComponent } from './counter-card.component';
 import { RecitationCounter } from './counter';
-import { audioLinksByRecord, mediaFromAnswer, NO_MEDIA, type MediaState } from './media';
+import { audioLinksByRecord, detailMessage, mediaFromAnswer, NO_MEDIA, type MediaState } from './media';
 import { ItemTitleComponent } from '../pages/list/item-title.component';
 import { PrayerContentComponent } from './prayer-content.component';
 import { PrayerMediaComponent } from './prayer-media.component';
@@ -278,11 +277,11 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
   }
 
   showAudioDetails(): void {
-    this.showAlert('Detail', inlineMarkup(this.media.audioDetail) + '<br><b>Size: </b>' + asText(this.media.audioFileSize) + ' MB');
+    this.showAlert('Detail', detailMessage(this.media.audioDetail, this.media.audioFileSize));
   }
 
   showVideoDetails(): void {
-    this.showAlert('Detail', inlineMarkup(this.media.videoDetail) + '<br><b>Size: </b>' + asText(this.media.videoFileSize) + ' MB');
+    this.showAlert('Detail', detailMessage(this.media.videoDetail, this.media.videoFileSize));
   }
 
   // Language and toggles
