@@ -17,6 +17,7 @@ import {
   writeStore,
 } from './support';
 import { fromEveningList } from './roads';
+import { listItems } from '../src/app/catalogue';
 
 useBrowser();
 
@@ -631,6 +632,39 @@ describe('a store that does not open', () => {
     await fav.locator('.favorite-row').waitFor();
     await fav.locator('ion-item', { hasText: 'Mine' }).waitFor();
     expect(await fav.getByText(NOT_OPEN).count()).toBe(0);
+  });
+
+  it('a prayer page and its list read the heart and the language again once the store opens; a heart tapped before writes nothing', async () => {
+    let openStore = async () => {};
+    const stored = [{ page: 'Evening1Page', title: 'ཀ', englishTitle: 'E' }];
+    const { page } = await openApp({
+      store: { favoriteItems: stored, isLanguageSetToEnglish: 'english' },
+      beforeStart: async (p) => void (openStore = await holdStoreOpening(p)),
+      waitUntil: 'commit',
+    });
+    await page.locator('#start-screen').waitFor({ state: 'detached', timeout: 15000 });
+    await page.locator('ion-toast', { hasText: NOT_OPEN }).waitFor();
+    await page.locator('ion-toast').waitFor({ state: 'detached' });
+    await fromEveningList(page, 1);
+    const e1 = topPage(page, 'page-evening1');
+    await e1.locator('h1.dzo_mid').first().waitFor();
+    await settled(e1);
+    await e1.locator('ion-icon[name="heart-outline"]').click();
+    await page.locator('ion-toast', { hasText: NOT_OPEN }).waitFor();
+    expect(await e1.locator('h4.engLang_font').count()).toBe(0);
+    // the list below, in Dzongkha until then
+    const firstTitle = () =>
+      page
+        .locator('ion-nav > .page-eveningcontent .special_content')
+        .first()
+        .evaluate((t) => t.textContent?.trim());
+    expect(await firstTitle()).toBe(listItems('EveningcontentPage')[0].title);
+
+    await openStore();
+    await e1.locator('ion-icon[name="heart"]').waitFor();
+    await e1.locator('h4.engLang_font').first().waitFor();
+    await expect.poll(firstTitle).toBe(listItems('EveningcontentPage')[0].english);
+    expect((await readStore(page))['favoriteItems']).toEqual(stored);
   });
 
   it('keeps the language shown when a pick cannot be stored, and says so', async () => {

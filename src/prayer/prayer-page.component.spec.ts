@@ -8,6 +8,8 @@ import { PrayerPageComponent } from './prayer-page.component';
 import { parseText } from './texts';
 import { PrayerPageHarness } from '../testing/prayer-page';
 import { LANGUAGE_RECORD } from '../app/start-screen';
+import { TestBed } from '@angular/core/testing';
+import { LanguageService } from '../services/language.service';
 
 const text = parseText('t.txt', ['ཀ་ཁ།', 'ph: ka kha', 'en: One', 'ག་ང།', 'ph: ga nga', 'en: Two', 'ཅ་ཆ།', 'ph: ca cha'].join('\n'));
 const CONTENT: PageContent = {
@@ -37,16 +39,23 @@ let ionic: FakeIonic;
 let requested: string[];
 let pushed: unknown[];
 
-async function open(store: FakeStore, param?: unknown, row = ROW): Promise<ComponentFixture<PrayerPageComponent>> {
+async function open(
+  store: FakeStore,
+  param?: unknown,
+  row = ROW,
+  madeAhead?: () => Promise<unknown>,
+): Promise<ComponentFixture<PrayerPageComponent>> {
   const h = new PrayerPageHarness();
   ionic = h.ionic;
   requested = h.requested;
   pushed = h.pushed;
-  return h.open(row, store, param);
+  return h.open(row, store, param, madeAhead);
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 20));
 const item = (page: string) => ({ page, title: page, englishTitle: page });
+/** the favorite of the page tested */
+const MINE = { page: 'Evening9Page', title: '༄༅། ཚེ།', englishTitle: 'Test prayer' };
 /** Elements of the page, those of the counter card (whose total line is an h4.eng_font too) aside. */
 const all = (f: ComponentFixture<unknown>, sel: string) =>
   Array.from((f.nativeElement as HTMLElement).querySelectorAll(sel)).filter((e) => !e.parentElement?.closest('counter-card')).length;
@@ -138,6 +147,60 @@ describe('PrayerPageComponent', () => {
     } finally {
       localStorage.removeItem(LANGUAGE_RECORD);
     }
+  });
+
+  it.each([
+    ['a page that follows the language, which its read on entry finds set meanwhile elsewhere', true, GAP_NOTICE.part.bo],
+    ['a page that reads none, which keeps it', false, GAP_NOTICE.part.en],
+  ])('made ahead, shows the language the reader picked since: %s', async (_, follows, after) => {
+    const gaps: PageContent = { main: [body(lines(text, 1, 1), missing(1, [], 'the rest'))] };
+    const row: PageRow = {
+      ...ROW,
+      frame: { language: follows },
+      prayers: [{ ...ROW.prayers![0], content: async () => ({ default: gaps }) }],
+    };
+    // made while the language is Dzongkha
+    localStorage.setItem(LANGUAGE_RECORD, 'dzongkha');
+    const store = new FakeStore({ isLanguageSetToEnglish: 'dzongkha' });
+    const notices = () => Array.from((f.nativeElement as HTMLElement).querySelectorAll('.gaps-notice')).map((n) => n.textContent);
+    const f = await open(store, undefined, row, async () => {
+      const language = TestBed.inject(LanguageService);
+      await language.read();
+      await language.write('english');
+    });
+    const p = f.componentInstance;
+    expect([notices(), p.english_status]).toEqual([[GAP_NOTICE.part.en], follows]);
+    // set meanwhile elsewhere, in another tab
+    store.data.set('isLanguageSetToEnglish', 'dzongkha');
+    p.ionViewDidEnter();
+    await settle();
+    f.detectChanges();
+    expect(notices()).toEqual([after]);
+  });
+
+  it('reads the heart and the language again once a store still opening has opened, and never before', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    localStorage.removeItem(LANGUAGE_RECORD);
+    const store = new FakeStore({ favoriteItems: [item('Evening9Page')], isLanguageSetToEnglish: 'english' });
+    store.notOpen = true;
+    const f = await open(store);
+    const p = f.componentInstance;
+    p.ionViewDidEnter();
+    await settle();
+    expect([p.isFavorite, p.favoritesReady, p.english_status, p.flags['englishReader']]).toEqual([undefined, false, false, false]);
+    store.notOpen = false;
+    await expect.poll(() => p.favoritesReady).toBe(true);
+    expect([p.isFavorite, p.english_status, p.flags['englishReader']]).toEqual([true, true, true]);
+  });
+
+  it.each([
+    ['is listed: it stays listed', [MINE], [MINE]],
+    ['is not: it is added', [item('Evening1Page')], [item('Evening1Page'), MINE]],
+  ])('takes a tap on a heart shown empty before the list was read as an add: where the prayer %s', async (_, stored, after) => {
+    const store = new FakeStore({ favoriteItems: stored });
+    const p = (await open(store)).componentInstance;
+    await p.clickFavoriteIcon();
+    expect([store.data.get('favoriteItems'), p.isFavorite, ionic.toasts]).toEqual([after, true, ['Added to Favorite']]);
   });
 
   it.each([

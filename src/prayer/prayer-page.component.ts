@@ -32,7 +32,7 @@ import { FeedbackService, MESSAGES } from '../services/feedback.service';
 import { isEnglish, LanguageService, langOfText } from '../services/language.service';
 import { NavService } from '../services/nav.service';
 import { afterPaint } from '../services/idle';
-import { KeyValueStore } from '../services/store.service';
+import { KeyValueStore, readAgainWhenOpened } from '../services/store.service';
 import { SystemapiProvider } from '../services/systemapi.provider';
 import { holds, type Cond, type PageContent, type Shown } from './content';
 import { loadContent, loadedContent, shownOf } from './content-cache';
@@ -134,8 +134,8 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
     showUtilityButtonVar: true,
     showFavoritePageButtonVar: true,
     nangchoe: false,
-    // the reader's language, for what the page says of its own (as last read: these pages need not read it)
-    englishReader: isEnglish(this.language.last ?? recordedLanguage()),
+    // the reader's language, for what the page says of its own: set as the page is shown (showLanguage)
+    englishReader: false,
   };
 
   get trans_status(): boolean {
@@ -168,13 +168,10 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
     this.value_pass = this.param_value();
     console.log('param value: ', this.value_pass);
     this.applyMode(row);
-    if (!this.entry) {
-      this.choices = choicesOf(row.name);
-      this.choicesInEnglish = isEnglish(this.language.last);
-    }
+    if (!this.entry) this.choices = choicesOf(row.name);
     ({ prev: this.prev, next: this.next } = chainOf(row.name));
-    // With English chosen the phonetics lines show with the page; each entry's read confirms it.
-    if (row.frame?.language && isEnglish(this.language.last)) this.flags['english_status'] = true;
+    // A page made ahead is given its row as it is shown: what it shows of the language is taken now.
+    this.showLanguage(this.language.last ?? recordedLanguage());
     const load = this.entry?.content;
     if (load) {
       const ready = loadedContent(load);
@@ -232,9 +229,22 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
   ionViewDidEnter(): void {
     if (this.row().frame?.driverLog) void this.logDriver();
     if (this.counter) void this.counter.readTotal();
-    if (this.row().frame?.language) void this.getLanguageSetting();
+    this.showLanguage(this.language.last ?? recordedLanguage());
+    this.readSaved();
+  }
+
+  /**
+   * What the page reads from the store: the language where it follows it (or shows the titles of its
+   * choices), and the heart. Read again once a store still opening has opened.
+   */
+  private readSaved(): void {
+    if (this.row().frame?.language || this.choices.length) void this.getLanguageSetting();
     if (this.entry?.favorite) void this.getFavoriteListStorage();
-    if (this.choices.length) void this.language.read().then((v) => v !== undefined && (this.choicesInEnglish = isEnglish(v)));
+  }
+
+  /** A read failed: while the store is still opening, the page reads again once it opens (unless it is gone). */
+  private readFailed(): void {
+    readAgainWhenOpened(this.store, this, (page) => page.left.signal.aborted || page.readSaved());
   }
 
   private async logDriver(): Promise<void> {
@@ -288,11 +298,21 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
 
   async getLanguageSetting(): Promise<void> {
     const v = await this.language.read();
-    if (v === undefined) return;
+    if (v === undefined) return this.readFailed();
     this.languageSetting = v;
     console.log(v);
-    this.flags['englishReader'] = isEnglish(v);
-    if (isEnglish(v)) this.flags['english_status'] = true;
+    this.showLanguage(v);
+  }
+
+  /**
+   * The reader's language, as read or, on a page that reads none, as the app last read or wrote it:
+   * what the page says of its own and the titles of its choices are in it; on a page that follows it,
+   * English turns the phonetics on (never off).
+   */
+  private showLanguage(v: string | undefined): void {
+    const english = isEnglish(v);
+    this.flags['englishReader'] = this.choicesInEnglish = english;
+    if (english && this.row().frame?.language) this.flags['english_status'] = true;
   }
 
   transToggle(): void {
@@ -323,6 +343,7 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
       this.favoritesReady = true;
     } catch (e) {
       console.error('favorites read failed', e);
+      this.readFailed();
     }
   }
 
@@ -332,15 +353,20 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
     return found;
   }
 
-  /** The heart: adds or removes the shown prayer's favorite; the toast follows the stored change. */
+  /**
+   * The heart: adds or removes the shown prayer's favorite, as the heart showed it when tapped (an
+   * empty heart adds, also before the list was read: the add keeps a favorite listed already once);
+   * the toast follows the stored change.
+   */
   clickFavoriteIcon(): Promise<void> {
+    const adding = !this.isFavorite;
     return this.favoriteOnce(async () => {
       // a tap before the page's own read (which starts once the page is in view) reads the list itself
       if (!this.favoritesReady) await this.getFavoriteListStorage();
       // a list that could not be read is not written over
       if (!this.favoritesReady) return this.presentToast(MESSAGES.somethingWentWrong);
       const told = this.favoritesUnreadable;
-      if (this.isFavorite || told === undefined) return this.storeFavorite(!this.isFavorite);
+      if (!adding || told === undefined) return this.storeFavorite(adding);
       // a stored value that is no list: the reader is asked before a new list takes its place
       await this.feedback.confirm(
         'Confirm!',

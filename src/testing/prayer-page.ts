@@ -22,7 +22,16 @@ export class PrayerPageHarness {
 
   constructor(private readonly media: unknown[] = []) {}
 
-  async open(row: PageRow | PageName, store = new FakeStore(), param?: unknown): Promise<ComponentFixture<PrayerPageComponent>> {
+  /**
+   * Opens the page. `madeAhead` runs once the page has been made and before it is given its row, as
+   * for a page made ahead of its push.
+   */
+  async open(
+    row: PageRow | PageName,
+    store = new FakeStore(),
+    param?: unknown,
+    madeAhead?: () => Promise<unknown>,
+  ): Promise<ComponentFixture<PrayerPageComponent>> {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [
@@ -39,6 +48,7 @@ export class PrayerPageHarness {
       ],
     });
     const f = TestBed.createComponent(PrayerPageComponent);
+    await madeAhead?.();
     f.componentRef.setInput('row', typeof row === 'string' ? pageRow(row)! : row);
     if (param !== undefined) f.componentRef.setInput('param_value', param);
     f.detectChanges();
