@@ -355,9 +355,12 @@ async function slowAnimations(page: Page): Promise<() => Promise<void>> {
   return async () => void (await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 }));
 }
 
+/** An answer that is a tap beside the question, on its backdrop. */
+const BESIDE = 'a tap beside it';
+
 /**
- * Clicks the question's buttons with the mouse, in order, once it can be seen and while its opening
- * animation is still running.
+ * Clicks the question's buttons with the mouse (or beside it, BESIDE), in order, once it can be seen
+ * and while its opening animation is still running.
  */
 async function answerWhileOpening(page: Page, answers: readonly string[]): Promise<void> {
   const alert = shownAlert(page);
@@ -369,6 +372,11 @@ async function answerWhileOpening(page: Page, answers: readonly string[]): Promi
       }),
   );
   for (const text of answers) {
+    if (text === BESIDE) {
+      const box = (await alert.locator('.alert-wrapper').boundingBox())!;
+      await page.mouse.click(box.x / 2, box.y / 2);
+      continue;
+    }
     const box = (await alert.locator('button', { hasText: text }).boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   }
@@ -473,21 +481,29 @@ const SAID_YES: (Asking & { told: string; key: string })[] = [
   },
 ];
 
+/** Every question over stored data, with what it leaves stored when it is not answered "Yes". */
+const QUESTIONS = [
+  ...CANCELLED,
+  ...SAID_YES.map(({ what, store, go, key }) => ({ what, store, go, kept: (s: Record<string, unknown>) => s[key], expected: store[key] })),
+];
+
 describe('answers tapped while a question opens', () => {
-  it.each(LOOKS.flatMap(([look, userAgent]) => CANCELLED.map((c) => ({ look, userAgent, ...c }))))(
-    '$what ($look): "Cancel" then "Yes" is a Cancel, and nothing is stored',
-    async ({ userAgent, store, go, kept, expected }) => {
-      const { page, logs } = await openApp({ userAgent, store });
-      const normal = await askSlowly(page, await go(page));
-      await answerWhileOpening(page, ['Cancel', 'Yes']);
-      await normal();
-      await page.locator('ion-alert').waitFor({ state: 'detached' });
-      await page.waitForTimeout(300);
-      expect(kept(await readStore(page))).toEqual(expected);
-      expect(await page.locator('ion-toast').count()).toBe(0);
-      expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
-    },
-  );
+  it.each(
+    LOOKS.flatMap(([look, userAgent]) => [
+      ...CANCELLED.map((c) => ({ look, userAgent, ...c, first: 'Cancel' })),
+      ...QUESTIONS.map((c) => ({ look, userAgent, ...c, first: BESIDE })),
+    ]),
+  )('$what ($look): $first, then "Yes", is a Cancel, and nothing is stored', async ({ userAgent, store, go, kept, expected, first }) => {
+    const { page, logs } = await openApp({ userAgent, store });
+    const normal = await askSlowly(page, await go(page));
+    await answerWhileOpening(page, [first, 'Yes']);
+    await normal();
+    await page.locator('ion-alert').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    expect(kept(await readStore(page))).toEqual(expected);
+    expect(await page.locator('ion-toast').count()).toBe(0);
+    expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
 
   it.each(LOOKS.flatMap(([look, userAgent]) => SAID_YES.map((c) => ({ look, userAgent, ...c }))))(
     '$what ($look): a single "Yes" is carried out and said',
@@ -501,6 +517,22 @@ describe('answers tapped while a question opens', () => {
       expect([stored[key + 'Unreadable'], Array.isArray(stored[key]) && (stored[key] as unknown[]).length]).toEqual([{ x: 1 }, 1]);
     },
   );
+});
+
+describe('the exit question while it opens', () => {
+  it.each(LOOKS)('a tap beside it, then "Exit", leaves the app open (%s)', async (_, userAgent) => {
+    const { page, logs } = await openApp({ userAgent });
+    await backHeard(page);
+    await noteOpened(page);
+    const normal = await slowAnimations(page);
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await shownAlert(page).waitFor();
+    await answerWhileOpening(page, [BESIDE, 'Exit']);
+    await normal();
+    await page.locator('ion-alert').waitFor({ state: 'detached' });
+    expect(logs.filter((l) => l === 'exit' || l === 'Cancel clicked')).toEqual(['Cancel clicked']);
+    expect(await stack(page)).toEqual(['page-home']);
+  });
 });
 
 describe('focus once a question has closed', () => {

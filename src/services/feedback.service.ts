@@ -68,7 +68,8 @@ export class FeedbackService {
    * any other way. The first answer is the answer, taken at its tap: a second tap on "Yes", or on any
    * button, before the alert has closed (a double click) does nothing. The kit takes taps on an alert
    * while it opens but closes it only once its opening animation has ended, so whatever asks it to
-   * close (Cancel, a tap beside it, the back button, Escape) answers the question at that moment.
+   * close (Cancel, a tap beside it, the back button, Escape) answers the question at that moment. (The
+   * kit's backdrop takes no tap while the alert opens: a tap beside it then asks it to close here.)
    * Resolves as soon as the alert is being shown, before its opening animation has ended, so that an
    * answer tapped during that animation finds its caller ready for it (false when another question
    * was open and this one was not asked). Once it has closed, focus stays on the page.
@@ -104,6 +105,10 @@ export class FeedbackService {
       answered = true;
       return close(data, role);
     };
+    alert.addEventListener('click', (e) => {
+      // after the opening, the backdrop's own tap closes the alert and goes no further than the backdrop
+      if (!(e.target instanceof Element) || !e.target.closest('.alert-wrapper')) void alert.dismiss(undefined, 'backdrop');
+    });
     const opener = document.activeElement;
     void alert.onWillDismiss().then(() => {
       answered = true;
