@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { listItems, pageRow, type PageRow } from '../../app/catalogue';
+import { listItems, pageRow, type PageRow } from '../../catalogue/catalogue';
 import { LanguageService } from '../../services/language.service';
 import { NativeAudioService } from '../../services/native-audio.service';
 import { NavService } from '../../services/nav.service';
 import { KeyValueStore } from '../../services/store.service';
 import { UpdateCheck } from '../../services/update-check';
 import { FakeStore } from '../../testing/fake-store';
-import { LANGUAGE_RECORD } from '../../app/start-screen';
+import { LANGUAGE_RECORD } from '../../services/start-screen';
 import { ListPage } from './list.page';
 
 const row = (languageBeside: boolean): PageRow => ({
