@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { FAVORITE_TARGETS, listItems, pageRow, segmentOf, type ListName, type PageName, type Place } from '../src/app/catalogue';
+import { FAVORITE_TARGETS, listItems, pageRow, segmentOf, type ListName, type PageName, type Place } from '../src/catalogue/catalogue';
 import type { Shown } from '../src/prayer/content';
 import { holds, type Flag, type FlagOf, type Mode } from '../src/prayer/flags';
 import { modeOf } from '../src/prayer/mode';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isAvailable, listItems, pageRow, segmentOf, type ListName } from '../src/app/catalogue';
+import { isAvailable, listItems, pageRow, segmentOf, type ListName } from '../src/catalogue/catalogue';
 import type { Shown } from '../src/prayer/content';
 import { MODE_FLAGS } from '../src/prayer/flags';
 import { modeOf } from '../src/prayer/mode';

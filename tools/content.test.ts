@@ -4,7 +4,7 @@ import { expand } from '../src/prayer/showing';
 import { COUNTS, realOf } from './counts';
 import { readFileSync } from 'node:fs';
 import { contentOf, counts, countsOf, NO_LINE_FILE, noLineKeys, noLineTable, PRAYERS } from './pages';
-import { listItems, PAGES, type ListName } from '../src/app/catalogue';
+import { listItems, PAGES, type ListName } from '../src/catalogue/catalogue';
 import { foreignCharacters, misspelled, strayMarks } from './syllables';
 import { readableAddress, sourceAddresses } from '../src/prayer/sources';
 import { appTexts } from './texts-lib';

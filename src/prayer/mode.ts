@@ -1,4 +1,4 @@
-import { FAVORITES_MODE, NANGCHOE_MODE, selectPrayer, type PageRow, type PrayerEntry } from '../app/catalogue';
+import { FAVORITES_MODE, NANGCHOE_MODE, selectPrayer, type PageRow, type PrayerEntry } from '../catalogue/catalogue';
 import type { Mode } from './flags';
 
 /** The prayer a navigation parameter opens on a page, and the mode it opens it in. */
