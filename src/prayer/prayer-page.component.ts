@@ -16,9 +16,6 @@ import {
   chainOf,
   choicesOf,
   segmentOf,
-  selectPrayer,
-  NANGCHOE_MODE,
-  FAVORITES_MODE,
   type Choice,
   type ListName,
   type PageName,
@@ -34,7 +31,9 @@ import { NavService } from '../services/nav.service';
 import { afterPaint } from '../services/idle';
 import { KeyValueStore, readAgainWhenOpened } from '../services/store.service';
 import { SystemapiProvider } from '../services/systemapi.provider';
-import { holds, type Cond, type PageContent, type Shown } from './content';
+import type { PageContent, Shown } from './content';
+import { MODE_FLAGS, startFlags, type Flag } from './flags';
+import { modeOf } from './mode';
 import { loadContent, loadedContent, shownOf } from './content-cache';
 import { CounterCardComponent } from './counter-card.component';
 import { RecitationCounter } from './counter';
@@ -127,7 +126,7 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
   choicesInEnglish = false;
 
   /** The content's flags: the toggles, the modes and whatever the content starts. */
-  readonly flags: Record<string, boolean> = {
+  readonly flags: Partial<Record<Flag, boolean>> = {
     trans_status: false,
     english_status: false,
     showUtilityButtonVar: true,
@@ -138,16 +137,16 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
   };
 
   get trans_status(): boolean {
-    return this.flags['trans_status'];
+    return !!this.flags.trans_status;
   }
   get english_status(): boolean {
-    return this.flags['english_status'];
+    return !!this.flags.english_status;
   }
   get showUtilityButtonVar(): boolean {
-    return this.flags['showUtilityButtonVar'];
+    return !!this.flags.showUtilityButtonVar;
   }
   get showFavoritePageButtonVar(): boolean {
-    return this.flags['showFavoritePageButtonVar'];
+    return !!this.flags.showFavoritePageButtonVar;
   }
   get isThereAudio(): boolean {
     return this.media.isThereAudio;
@@ -197,26 +196,15 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
 
   /** The prayer, the mode flags and the prayer identifier, from the navigation parameter. */
   private applyMode(row: PageRow): void {
-    const { entry, doubled } = selectPrayer(row, this.value_pass);
+    const { entry, mode } = modeOf(row, this.value_pass);
     this.entry = entry;
     if (!entry) return;
-    // Loose comparison: 1 and "1", 555 and "555" count alike.
-    if (entry.nangchoeId && this.value_pass == NANGCHOE_MODE) {
-      this.flags['showUtilityButtonVar'] = false;
-      this.flags['nangchoe'] = true;
-      this.prayerId = entry.nangchoeId;
-      return;
-    }
-    if (doubled) this.flags['showUtilityButtonVar'] = false;
-    else if (entry.favorite && entry.select === undefined && this.value_pass == FAVORITES_MODE)
-      this.flags['showFavoritePageButtonVar'] = false;
-    this.prayerId = entry.id;
+    Object.assign(this.flags, MODE_FLAGS[mode]);
+    this.prayerId = mode === 'nangchoe' ? entry.nangchoeId : entry.id;
   }
 
   private show(content: PageContent): void {
-    for (const [flag, when] of Object.entries(content.start ?? {})) {
-      this.flags[flag] = holds(typeof when === 'string' ? [when] : when, (f) => this.flags[f]);
-    }
+    Object.assign(this.flags, startFlags(content.start, this.flags));
     if (content.counter) {
       this.counter = new RecitationCounter(content.counter, this.store, this.feedback);
       void this.counter.readTotal();
@@ -309,8 +297,8 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
    */
   private showLanguage(v: string | undefined): void {
     const english = isEnglish(v);
-    this.flags['englishReader'] = this.choicesInEnglish = english;
-    if (english && this.row().frame?.language) this.flags['english_status'] = true;
+    this.flags.englishReader = this.choicesInEnglish = english;
+    if (english && this.row().frame?.language) this.flags.english_status = true;
   }
 
   transToggle(): void {
@@ -322,7 +310,7 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
   }
 
   /** A toggle or a button of the content: flips its flag, and closes those it names. */
-  flip({ flag, closes }: { flag: Cond; closes?: Cond[] }): void {
+  flip({ flag, closes }: { flag: Flag; closes?: Flag[] }): void {
     const on = !this.flags[flag];
     for (const c of closes ?? []) this.flags[c] = false;
     this.flags[flag] = on;
@@ -458,7 +446,7 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
    */
   get title(): string {
     if (!this.entry) return this.choices[0]?.heading ?? '';
-    return (this.flags['nangchoe'] && this.entry.nangchoeTitle) || this.entry.shortTitle || '';
+    return (this.flags.nangchoe && this.entry.nangchoeTitle) || this.entry.shortTitle || '';
   }
 
   /** The title's language, by its own text. */
@@ -471,7 +459,7 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
   /** The heart shows on prayers with favorites, but not in Nangchoe mode or on its own title. */
   get showHeart(): boolean {
     if (!this.entry?.favorite) return false;
-    if (this.flags['nangchoe']) return false;
+    if (this.flags.nangchoe) return false;
     return !!this.row().frame?.heartAlways || this.showUtilityButtonVar;
   }
 }
