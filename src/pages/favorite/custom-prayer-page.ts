@@ -1,8 +1,9 @@
 import { Directive, Input, inject } from '@angular/core';
 import { FeedbackService } from '../../services/feedback.service';
 import { NavService } from '../../services/nav.service';
+import { handled } from '../../services/handled';
 import { KeyValueStore } from '../../services/store.service';
-import { CHANGED, findPrayer, NOT_STORED, prayerIdOf, readCustomPrayers, type ListedPrayer } from './custom-prayers';
+import { CHANGED, findPrayer, NOT_STORED, prayerIdOf, readCustomPrayers, SOMETHING_WENT_WRONG, type ListedPrayer } from './custom-prayers';
 
 /** What the add, view and edit pages of the custom prayers share. */
 @Directive()
@@ -52,11 +53,21 @@ export abstract class CustomPrayerPage {
     return 'found';
   }
 
-  /** Runs a save; a tap while one is under way is ignored, and one that finished the page is not repeated. */
+  /**
+   * Runs a save; a tap while one is under way is ignored, and one that finished the page is not repeated.
+   * A save that fails on its way is told, and the form takes the next tap.
+   */
   protected once(save: () => Promise<boolean>): void {
     if (this.busy) return;
     this.busy = true;
-    void save().then((done) => (this.busy = done));
+    void handled(
+      save().then((done) => (this.busy = done)),
+      (e) => {
+        console.error('custom prayer not saved', e);
+        this.busy = false;
+        this.presentToast(SOMETHING_WENT_WRONG);
+      },
+    );
   }
 
   presentToast(message: string): void {

@@ -227,6 +227,19 @@ describe('CustomprayeraddPage', () => {
     expect(store.data.get(KEY + 'Unreadable')).toBe('broken');
     expect(toasts).toEqual(['Prayer Added Successfully']);
   });
+
+  it('takes the next save when its question cannot be shown', async () => {
+    const store = new FakeStore({ [KEY]: 'broken' });
+    ionic.alertsFail = 'create';
+    const page = await add(store, 'title', 'text');
+    expect(toasts).toEqual(['Sorry! Something went wrong']);
+    ionic.alertsFail = undefined;
+    page.addPrayers();
+    await settle();
+    ionic.tap('Yes');
+    await settle();
+    expect(store.data.get(KEY)).toEqual([{ id: '1', title: 'title', content: 'text' }]);
+  });
 });
 
 describe('CustomprayerviewPage', () => {
