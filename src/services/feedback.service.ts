@@ -64,6 +64,14 @@ export class FeedbackService {
     this.toast(message);
   }
 
+  /** Carries out a step the reader asked for: a failure on its way that the step did not tell is told as "Sorry! Something went wrong". */
+  carryOut(step: Promise<unknown>, what: string): void {
+    void handled(step, (e) => {
+      console.error(what, e);
+      this.toast(MESSAGES.somethingWentWrong);
+    });
+  }
+
   /** An alert with one button "OK"; one the kit cannot show is told in a toast. */
   alert(header: string, message: string): void {
     void handled(

@@ -18,3 +18,12 @@ export function handled<T, F = undefined>(p: Promise<T>, onFailure: (e: unknown)
     }
   }) as Handled<T | F>;
 }
+
+/** A promise settled already with `value`, for a step that had nothing to do. */
+export const handledValue = <T>(value: T): Handled<T> => Promise.resolve(value) as Handled<T>;
+
+/**
+ * `p`, run on where its own steps tell of their failures (a read whose failure is said where its value
+ * is used): whatever failure is left is logged under `what`.
+ */
+export const logged = (p: Promise<unknown>, what: string): Handled<unknown> => handled(p, (e) => console.error(what, e));
