@@ -72,7 +72,9 @@ export class CustomprayerviewPage extends CustomPrayerPage {
 
   deletePrayers(): void {
     if (!this.shownPrayer) return;
-    void this.feedback.confirm('Confirm!', 'Are you sure you want to DELETE this prayer?', () => void this.removePrayers());
+    void this.feedback.confirm('Confirm!', 'Are you sure you want to DELETE this prayer?', () =>
+      this.feedback.carryOut(this.removePrayers(), 'custom prayer not deleted'),
+    );
   }
 
   /** Deletes the prayer shown, and no other, from the list as stored now; then shows a new FavoritePage. */
