@@ -1,7 +1,7 @@
 import { type ComponentFixture } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { FakeStore } from '../testing/fake-store';
-import { pageRow } from '../app/catalogue';
+import { pageRow } from '../catalogue/catalogue';
 import { PrayerPageComponent } from './prayer-page.component';
 import { PrayerPageHarness } from '../testing/prayer-page';
 

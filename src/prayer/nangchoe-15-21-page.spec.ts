@@ -3,7 +3,7 @@ import { vi } from 'vitest';
 import { FakeStore } from '../testing/fake-store';
 import { PrayerPageHarness } from '../testing/prayer-page';
 import { settled } from '../testing/stable';
-import { pageRow } from '../app/catalogue';
+import { pageRow } from '../catalogue/catalogue';
 import { PrayerPageComponent } from './prayer-page.component';
 
 let requested: string[];

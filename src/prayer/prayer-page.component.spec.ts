@@ -1,5 +1,5 @@
 import { type ComponentFixture } from '@angular/core/testing';
-import type { PageRow } from '../app/catalogue';
+import type { PageRow } from '../catalogue/catalogue';
 import { FakeIonic } from '../testing/fake-ionic';
 import { FakeStore } from '../testing/fake-store';
 import { body, counter, div, GAP_NOTICE, lines, missing, type PageContent } from './content';
@@ -7,7 +7,7 @@ import { standardFrame } from './frames';
 import { PrayerPageComponent } from './prayer-page.component';
 import { parseText } from './texts';
 import { PrayerPageHarness } from '../testing/prayer-page';
-import { LANGUAGE_RECORD } from '../app/start-screen';
+import { LANGUAGE_RECORD } from '../services/start-screen';
 
 const text = parseText('t.txt', ['ཀ་ཁ།', 'ph: ka kha', 'en: One', 'ག་ང།', 'ph: ga nga', 'en: Two', 'ཅ་ཆ།', 'ph: ca cha'].join('\n'));
 const CONTENT: PageContent = {

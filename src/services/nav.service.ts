@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, Injector, inject, type Type } from '@angular/core';
-import { ReadyPages } from '../app/ready-pages';
-import { isAvailable, pageRow, type PageKind, type PageName, type PageRow } from '../app/catalogue';
+import { ReadyPages } from './ready-pages';
+import { isAvailable, pageRow, type PageKind, type PageName, type PageRow } from '../catalogue/catalogue';
 import { toastLater } from './feedback-later';
 import { handled, type Handled } from './handled';
 

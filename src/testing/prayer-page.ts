@@ -1,5 +1,5 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { pageRow, type PageName, type PageRow } from '../app/catalogue';
+import { pageRow, type PageName, type PageRow } from '../catalogue/catalogue';
 import { PrayerPageComponent } from '../prayer/prayer-page.component';
 import { NavService } from '../services/nav.service';
 import { KeyValueStore } from '../services/store.service';
