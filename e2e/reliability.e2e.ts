@@ -636,6 +636,118 @@ describe('a store that does not open', () => {
   });
 });
 
+/** Makes every IndexedDB open throw, and with `localStorage`, every use of localStorage, as where the web view blocks site data. */
+const failOpens = (page: Page, localStorageToo: boolean) =>
+  page.addInitScript((both) => {
+    const blocked = () => {
+      throw new DOMException('site data is blocked', 'SecurityError');
+    };
+    IDBFactory.prototype.open = blocked;
+    if (both) Object.defineProperty(window, 'localStorage', { get: blocked });
+  }, localStorageToo);
+
+/**
+ * Holds the answers of IndexedDB reads while `window.holdReads` is set: the returned function lets
+ * them, and every later one, through.
+ */
+async function holdReads(page: Page): Promise<() => Promise<void>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { holdReads?: boolean; letReads: () => void };
+    const get = IDBObjectStore.prototype.get;
+    const held: (() => void)[] = [];
+    IDBObjectStore.prototype.get = function (this: IDBObjectStore, key: IDBValidKey | IDBKeyRange) {
+      const real = get.call(this, key);
+      if (!w.holdReads) return real;
+      const request: Record<string, unknown> = {
+        onsuccess: null,
+        onerror: null,
+        get result() {
+          return real.result;
+        },
+        get error() {
+          return real.error;
+        },
+      };
+      for (const h of ['onsuccess', 'onerror'] as const) {
+        real[h] = (e: Event) => {
+          const go = () => (request[h] as ((e: Event) => void) | null)?.(e);
+          if (w.holdReads) held.push(go);
+          else go();
+        };
+      }
+      return request as unknown as IDBRequest;
+    };
+    w.letReads = () => {
+      w.holdReads = false;
+      held.splice(0).forEach((go) => go());
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { letReads: () => void }).letReads());
+}
+
+describe('saved data that cannot be read', () => {
+  it.each([
+    ['an IndexedDB open that fails', false],
+    ['site data blocked', true],
+  ])('%s: FavoritePage says so, nothing moves elsewhere, and the next start shows the stored lists', async (_, both) => {
+    const store = { favoriteItems: [{ page: 'Evening1Page', title: 'ཀ', englishTitle: 'E' }], customPrayersItems: MINE };
+    const { page, context } = await openApp({ store, beforeStart: (p) => failOpens(p, both) });
+    await topPage(page, 'page-home').locator('ion-fab-button').click();
+    const fav = topPage(page, 'page-favorite');
+    await fav.getByText(NOT_OPEN).waitFor();
+    await page.waitForTimeout(300);
+    expect(await fav.getByText(NOT_OPEN).count()).toBe(1);
+    expect(await fav.locator('.favorite-row, .favorite-empty, .bordered-item').count()).toBe(0);
+    expect(await fav.getByText("You haven't created your Custom Prayer.").count()).toBe(0);
+
+    const { page: next } = await openApp({ context });
+    expect((await storeKeys(next)).filter((k) => k.startsWith('_ionicstorage'))).toEqual([]);
+    expect(await next.evaluate(() => localStorage.getItem('orvanel:store-driver'))).toBe('asyncStorage');
+    await topPage(next, 'page-home').locator('ion-fab-button').click();
+    const shown = topPage(next, 'page-favorite');
+    await shown.locator('.favorite-row').waitFor();
+    await shown.locator('ion-item', { hasText: 'Mine' }).waitFor();
+    expect(await shown.getByText(NOT_OPEN).count()).toBe(0);
+  });
+
+  it('the edit form shows no field before the stored prayer is in it', async () => {
+    let letReads = async () => {};
+    const { page } = await openApp({
+      store: { customPrayersItems: MINE },
+      hash: '#/favorite',
+      beforeStart: async (p) => void (letReads = await holdReads(p)),
+    });
+    const fav = topPage(page, 'page-favorite');
+    await fav.locator('ion-item', { hasText: 'Mine' }).click();
+    const view = topPage(page, 'page-customprayerview');
+    await view.locator('h1.dzo_big', { hasText: 'Mine' }).waitFor();
+    await page.evaluate(() => ((window as unknown as { holdReads: boolean }).holdReads = true));
+    await view.getByText('Edit', { exact: true }).click();
+    const edit = topPage(page, 'page-customprayeredit');
+    await edit.locator('ion-title', { hasText: 'Edit Prayers' }).waitFor();
+    await page.waitForTimeout(300);
+    expect(await edit.locator('ion-textarea, ion-button.save').count()).toBe(0);
+    await letReads();
+    await expect.poll(() => edit.locator('ion-textarea.prayer-title textarea').inputValue()).toBe('Mine');
+    expect(await edit.locator('ion-textarea.prayer-content textarea').inputValue()).toBe('text');
+  });
+
+  it('a custom prayer opened while the store is late says so, and what is stored once it opens', async () => {
+    let openStore = async () => {};
+    const { page } = await openApp({
+      store: { customPrayersItems: MINE },
+      hash: '#/customprayerview',
+      beforeStart: async (p) => void (openStore = await holdStoreOpening(p)),
+      waitUntil: 'commit',
+    });
+    const view = topPage(page, 'page-customprayerview');
+    await view.getByText(NOT_OPEN).waitFor({ timeout: 15000 });
+    await openStore();
+    await view.getByText('Sorry! This prayer is no longer stored.').waitFor();
+    expect(await view.getByText(NOT_OPEN).count()).toBe(0);
+  });
+});
+
 describe('bad server answers', () => {
   it.each([
     ['fields of the wrong types', 'wrong-types', 0],

@@ -26,8 +26,17 @@ const LISTS = [
   ],
 ] as const;
 
+/** A record that holds itself: the store keeps it, JSON cannot write it. */
+const cyclic = () => {
+  const v: Record<string, unknown> = { n: 1 };
+  v['self'] = v;
+  return v;
+};
+
 /** Stored values of the wrong shape, and what is kept aside for each. */
 const WRONG = [
+  ['a record of a big integer', (s: FakeStore, key: string) => s.data.set(key, { n: 10n ** 20n }), { n: 10n ** 20n }],
+  ['a record that holds itself', (s: FakeStore, key: string) => s.data.set(key, cyclic()), cyclic()],
   ['a record', (s: FakeStore, key: string) => s.data.set(key, { x: 1 }), { x: 1 }],
   ['a text', (s: FakeStore, key: string) => s.data.set(key, 'text'), 'text'],
   ['a number', (s: FakeStore, key: string) => s.data.set(key, 7), 7],
@@ -52,12 +61,19 @@ describe('stored lists of the wrong shape', () => {
     },
   );
 
-  it('keeps a value aside under a key of its own: never over another kept value, and once however often it is kept', async () => {
+  it.each([
+    ['a record', { x: 1 }, { x: 2 }],
+    ['a record of a big integer', { n: 10n ** 20n }, { n: 10n ** 20n + 1n }],
+    ['a record that holds itself', cyclic(), { ...cyclic(), n: 2 }],
+    ['a map', new Map([['a', 1n]]), new Map([['a', 2n]])],
+    ['a date in a list', { at: [new Date(0)] }, { at: [new Date(1)] }],
+  ])('keeps %s aside under a key of its own: never over another kept value, and once however often it is kept', async (_, value, other) => {
     const store = new FakeStore({ favoriteItemsUnreadable: 'older' });
-    expect(await keepAside(store, 'favoriteItems', { x: 1 })).toBe('favoriteItemsUnreadable2');
-    expect(await keepAside(store, 'favoriteItems', { x: 1 })).toBe('favoriteItemsUnreadable2');
+    expect(await keepAside(store, 'favoriteItems', value)).toBe('favoriteItemsUnreadable2');
+    expect(await keepAside(store, 'favoriteItems', structuredClone(value))).toBe('favoriteItemsUnreadable2');
+    expect(await keepAside(store, 'favoriteItems', other)).toBe('favoriteItemsUnreadable3');
     expect(store.data.get('favoriteItemsUnreadable')).toBe('older');
-    expect(store.writes).toHaveLength(1);
+    expect(store.writes).toHaveLength(2);
   });
 });
 

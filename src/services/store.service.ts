@@ -190,11 +190,15 @@ export class IonicKeyValueStore extends KeyValueStore {
   /**
    * The SQLite driver is registered for phones; the store's default order picks the driver on the first
    * run, and every later run keeps that one: data never moves silently to another driver, which would
-   * hide what the first one holds.
+   * hide what the first one holds. Only that one driver is opened: the store library, left to itself,
+   * takes the next driver of its order when one cannot open its database, and one failed open would
+   * then put this run's data where later runs do not look, and record it there. A driver that does not
+   * open is a store that did not open, for this run only.
    */
   private async create(): Promise<void> {
     const pinned = recordedDriver();
-    const storage = new Storage(pinned ? { driverOrder: [pinned] } : undefined);
+    const driver = pinned ?? (await firstDriver());
+    const storage = new Storage({ driverOrder: driver ? [driver] : [] });
     await storage.defineDriver(CordovaSQLiteDriver);
     const unavailable = pinned
       ? `store: the driver "${pinned}" that holds this installation's data is not available`
@@ -249,6 +253,18 @@ export class IonicKeyValueStore extends KeyValueStore {
   driver(): string | null {
     return this.storage?.driver ?? null;
   }
+}
+
+/** The driver the store's default order takes in this web view, before any is opened; null for none. */
+async function firstDriver(): Promise<string | null> {
+  const probe = new Storage();
+  await probe.defineDriver(CordovaSQLiteDriver);
+  try {
+    await probe.create();
+  } catch {
+    return null;
+  }
+  return probe.driver;
 }
 
 /** Reads an entry; one the localStorage driver cannot parse reads as its text (Unparsed), not as a failure. */

@@ -4,7 +4,8 @@ import { KEEP, KeyValueStore, StoreNotOpen, Unparsed, WriteQueue } from '../serv
  * An in-memory store for tests that can answer slowly and fail on purpose.
  * `failGet`/`failSet` name keys whose reads or writes reject; `delayMs` delays every answer;
  * `unparsed` holds entries as text the driver cannot parse, read as Unparsed until written;
- * `notOpen` stands for a store still opening past its time limit: every read and write rejects.
+ * `notOpen` stands for a store still opening past its time limit, `failReady` for one that could not be
+ * created: every read and write rejects.
  */
 export class FakeStore extends KeyValueStore {
   readonly data = new Map<string, unknown>();
@@ -38,6 +39,7 @@ export class FakeStore extends KeyValueStore {
   private async wait(): Promise<void> {
     await this.answer();
     if (this.notOpen) throw new StoreNotOpen(0);
+    if (this.failReady) throw new Error('store could not be created');
   }
 
   /**
@@ -58,7 +60,6 @@ export class FakeStore extends KeyValueStore {
 
   async opened(): Promise<void> {
     await this.wait();
-    if (this.failReady) throw new Error('store could not be created');
   }
 
   late(): boolean {

@@ -47,6 +47,10 @@ export class CustomprayerviewPage extends CustomPrayerPage {
   textLang: 'en' | 'dz' = 'en';
   private partsOf?: string;
 
+  protected override reread(): void {
+    void this.ionViewWillEnter();
+  }
+
   async ionViewWillEnter(): Promise<void> {
     await this.loadPrayer();
     const content = this.prayerContent ?? '';
