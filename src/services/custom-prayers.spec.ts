@@ -455,7 +455,7 @@ describe('the view and edit pages over a store that cannot be read', () => {
     const store = new FakeStore({ [KEY]: [prayer('1')] });
     store.notOpen = true;
     const page = make<CustomprayerviewPage | CustomprayereditPage>(Page, store, '1');
-    void page.ionViewWillEnter();
+    await page.ionViewWillEnter();
     await settle();
     expect([page.notRead, page.shownPrayer, page.prayerTitle]).toEqual([true, undefined, undefined]);
     store.notOpen = false;
@@ -467,7 +467,7 @@ describe('the view and edit pages over a store that cannot be read', () => {
     const store = new FakeStore({ [KEY]: [prayer('1')] });
     store.failReady = true;
     const page = make<CustomprayerviewPage | CustomprayereditPage>(Page, store, '1');
-    void page.ionViewWillEnter();
+    await page.ionViewWillEnter();
     await settle();
     expect([page.notRead, page.notFound, page.shownPrayer]).toEqual([true, false, undefined]);
   });
