@@ -3,13 +3,14 @@ import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import floors from './tools/lint/floors.js';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'www/', 'dist/', '.angular/', 'e2e/.artifacts/', 'bench/.artifacts/', 'android/', 'ios/'] },
   {
     files: ['**/*.ts'],
     extends: [...tseslint.configs.recommended, ...angular.configs.tsRecommended],
-    plugins: { 'import-x': importX },
+    plugins: { 'import-x': importX, floors },
     settings: {
       'import-x/resolver-next': [createTypeScriptImportResolver()],
       'import-x/extensions': ['.ts'],
@@ -19,6 +20,8 @@ export default tseslint.config(
     rules: {
       // No import circle anywhere, lazy imports included.
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // Each folder imports only from the floors below it (tools/lint/floors.js).
+      'floors/floors': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // Page selectors follow the app's own convention ("page-home"), components the kit's.
       '@angular-eslint/component-selector': 'off',

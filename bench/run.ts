@@ -10,10 +10,10 @@ import { readFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { appFolder, buildApp } from '../e2e/server/build';
+import { appFolder, buildApp } from '../tools/build-app';
 import { API_PATHS, FixtureServer } from '../e2e/server/fixture-server';
-import { serveFolder } from '../e2e/server/static-server';
-import { chromiumPath, storeWrite } from '../e2e/support-node';
+import { serveFolder } from '../tools/static-server';
+import { chromiumPath, storeWrite } from '../tools/browser';
 import { startScripts } from '../tools/preload';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);

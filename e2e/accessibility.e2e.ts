@@ -2,7 +2,7 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import type { AxeResults, Result } from 'axe-core';
 import { describe, expect, it } from 'vitest';
-import { segmentOf, type ListName } from '../src/app/catalogue';
+import { segmentOf, type ListName } from '../src/catalogue/catalogue';
 import { backHeard, openApp, pickLanguage, pressBack, settled, topPage, useBrowser } from './support';
 import { COLLECTIONS, openEveryView, type Shown } from './roads';
 

@@ -11,7 +11,7 @@ import {
   selectPrayer,
   type ListName,
   type PageName,
-} from '../src/app/catalogue';
+} from '../src/catalogue/catalogue';
 import { COLLECTIONS, expectOpened, openCollection, openEveryView } from './roads';
 import { GAP_NOTICE, NOT_YET } from '../src/prayer/content';
 import { appUrl, openApp, pressBack, serverRequests, setScenario, stack, topPage, useBrowser } from './support';

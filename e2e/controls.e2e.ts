@@ -11,7 +11,7 @@ import {
   type ListName,
   type PageName,
   type Place,
-} from '../src/app/catalogue';
+} from '../src/catalogue/catalogue';
 import {
   effectiveFlag,
   expand,

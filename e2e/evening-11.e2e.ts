@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { isAvailable, listItems } from '../src/app/catalogue';
+import { isAvailable, listItems } from '../src/catalogue/catalogue';
 import { openApp, pressBack, readStore, serverRequests, stack, topPage, useBrowser, settled } from './support';
 import { tapToggle } from './roads';
 

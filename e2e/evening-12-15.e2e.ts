@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { isAvailable, listItems } from '../src/app/catalogue';
+import { isAvailable, listItems } from '../src/catalogue/catalogue';
 import { openApp, readStore, serverRequests, settled, stack, topPage, useBrowser } from './support';
 import { tapToggle } from './roads';
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { isAvailable } from '../src/app/catalogue';
+import { isAvailable } from '../src/catalogue/catalogue';
 import { openApp, pressBack, readStore, serverRequests, setScenario, stack, topPage, useBrowser, settled } from './support';
 import { fromEveningList, fromFavorites, fromMenu, tapToggle } from './roads';
 

@@ -2,9 +2,9 @@ import { cpSync, existsSync, readdirSync, readFileSync, rmSync, writeFileSync } 
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { appFolder, buildApp } from './server/build';
+import { appFolder, buildApp } from '../tools/build-app';
 import { FixtureServer } from './server/fixture-server';
-import { serveFolder } from './server/static-server';
+import { serveFolder } from '../tools/static-server';
 import { e2eWorkers } from './workers';
 
 declare module 'vitest' {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { isAvailable, pageRow } from '../src/app/catalogue';
+import { isAvailable, pageRow } from '../src/catalogue/catalogue';
 import { openApp, pressBack, serverRequests, setScenario, settled, stack, topPage, useBrowser } from './support';
 
 useBrowser();

@@ -2,7 +2,7 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, pressBack, readStore, serverRequests, stack, topPage, useBrowser, settled } from './support';
 import { openNangchoeItem as openItem, openNangchoeList as openList, tapToggle } from './roads';
-import { pageRow } from '../src/app/catalogue';
+import { pageRow } from '../src/catalogue/catalogue';
 
 useBrowser();
 

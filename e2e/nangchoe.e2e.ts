@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { listItems, pageRow } from '../src/app/catalogue';
+import { listItems, pageRow } from '../src/catalogue/catalogue';
 import { ANDROID_UA, openApp, pressBack, readStore, serverRequests, setScenario, stack, topPage, useBrowser, settled } from './support';
 import { NANGCHOE, openNangchoeItem as openItem, openNangchoeList as openList } from './roads';
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { listItems } from '../src/app/catalogue';
+import { listItems } from '../src/catalogue/catalogue';
 import { item } from './roads';
 import { backHeard, IOS_UA, openApp, stack, topPage, useBrowser } from './support';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isAvailable, listItems, NANGCHOE_MODE, pageRow, segmentOf, selectPrayer, type ListName } from '../src/app/catalogue';
+import { isAvailable, listItems, NANGCHOE_MODE, pageRow, segmentOf, selectPrayer, type ListName } from '../src/catalogue/catalogue';
 import { expand, gapNoticeKind, GAP_NOTICE, NOT_YET, type Shown } from '../src/prayer/content';
 import { MODE_FLAGS } from '../tools/pages';
 import { COLLECTIONS, fromEveningList, openEveryView } from './roads';

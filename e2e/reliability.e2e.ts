@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { openBlank } from '../tools/browser';
 import { describe, expect, it } from 'vitest';
 import {
   ANDROID_UA,
@@ -102,7 +103,7 @@ describe('damaged stored data', () => {
   it('keeps a total the localStorage driver cannot parse aside, and says so before a save starts a new one', async () => {
     const { page } = await openApp({
       beforeStart: async (p) => {
-        await p.goto(appUrl() + 'assets/blank.html');
+        await openBlank(p, appUrl());
         await p.evaluate(() => {
           localStorage.setItem('orvanel:store-driver', 'localStorageWrapper');
           localStorage.setItem('_ionicstorage/_ionickv/totalBazaguruCount', '{not json');
@@ -131,7 +132,7 @@ describe('damaged stored data', () => {
     const { page, context } = await openApp({ store: { totalBazaguruCount: 3 } });
     const prayer = await openEvening6(page);
     const other = await context.newPage();
-    await other.goto(appUrl() + 'assets/blank.html');
+    await openBlank(other, appUrl());
     await other.evaluate(() => {
       void navigator.locks.request('orvanel-store:totalBazaguruCount', () => new Promise((r) => setTimeout(r, 2000)));
     });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { listItems, NANGCHOE_MODE, pageRow, segmentOf, selectPrayer, type ListName, type PageName } from '../src/app/catalogue';
+import { listItems, NANGCHOE_MODE, pageRow, segmentOf, selectPrayer, type ListName, type PageName } from '../src/catalogue/catalogue';
 import { openApp, readStore, serverRequests, settled, topPage } from './support';
 
 /** The ways a reader reaches a page, and what the tests read back. */

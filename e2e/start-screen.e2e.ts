@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { LANGUAGE_RECORD } from '../src/app/start-screen';
+import { LANGUAGE_RECORD } from '../src/services/start-screen';
 import { IOS_UA, openApp, setScenario, topPage, useBrowser } from './support';
 
 useBrowser();

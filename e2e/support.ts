@@ -1,7 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import type { ApiPath, LoggedRequest, Scenario } from './server/fixture-server';
-import { ANDROID_UA, chromiumPath, IOS_UA } from './support-node';
+import { ANDROID_UA, chromiumPath, IOS_UA, openBlank } from '../tools/browser';
 
 export { ANDROID_UA, chromiumPath, IOS_UA };
 
@@ -89,7 +89,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
     }) as typeof window.open;
   });
   if (options.store) {
-    await page.goto(appUrl() + 'assets/blank.html');
+    await openBlank(page, appUrl());
     await writeStore(page, options.store);
   }
   await options.beforeStart?.(page);

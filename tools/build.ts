@@ -1,4 +1,4 @@
-import { buildApp } from '../e2e/server/build';
+import { buildApp } from './build-app';
 
 // Production build into www/; ORVANEL_SERVER names the prayer server (the settings' address otherwise).
 const folder = buildApp(process.env['ORVANEL_SERVER'] ?? '', 'production', 'www');

@@ -3,7 +3,7 @@ import { expand, tibetanTexts, type Shown } from '../src/prayer/content';
 import { COUNTS, realOf } from './counts';
 import { readFileSync } from 'node:fs';
 import { contentOf, counts, countsOf, NO_LINE_FILE, noLineKeys, noLineTable, PRAYERS } from './pages';
-import { listItems, PAGES, type ListName } from '../src/app/catalogue';
+import { listItems, PAGES, type ListName } from '../src/catalogue/catalogue';
 import { foreignCharacters, misspelled, strayMarks } from './syllables';
 import { readableAddress, sourceAddresses } from '../src/prayer/sources';
 import { appTexts } from './texts-lib';

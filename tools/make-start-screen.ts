@@ -8,9 +8,9 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { buildApp } from '../e2e/server/build';
-import { serveFolder } from '../e2e/server/static-server';
-import { ANDROID_UA, chromiumPath, IOS_UA, storeWrite } from '../e2e/support-node';
+import { buildApp } from './build-app';
+import { serveFolder } from './static-server';
+import { ANDROID_UA, chromiumPath, IOS_UA, storeWrite, openBlank } from './browser';
 import { LANGUAGE_KEY } from '../src/services/language.service';
 import { LANGUAGES, MODES, START_PREFIX, START_SCREEN_FILE, type StartScreen } from './start-screen';
 
@@ -113,7 +113,7 @@ try {
         await route.fulfill({ response: r, body: (await r.text()).replace(/<div id="start-screen"[^]*?<\/script>/, '') });
       });
       if (lang === 'english') {
-        await page.goto(app.url + 'assets/blank.html');
+        await openBlank(page, app.url);
         await page.evaluate(storeWrite({ [LANGUAGE_KEY]: 'english' }));
       }
       await page.goto(app.url);

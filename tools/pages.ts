@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
-import { noLineKey, PAGES, pageRow, selectPrayer, type ContentLoader } from '../src/app/catalogue';
+import { noLineKey, PAGES, pageRow, selectPrayer, type ContentLoader } from '../src/catalogue/catalogue';
 import { count, expand, gapNoticeKind, holds, NO_COUNTS, type Counts, type PageContent } from '../src/prayer/content';
 
 export type Mode = 'normal' | 'favorites' | 'nangchoe' | 'doubled';
@@ -94,7 +94,7 @@ export async function noLineKeys(): Promise<string[]> {
 }
 
 /** The file of the table the lists read their marks from. */
-export const NO_LINE_FILE = fileURLToPath(new URL('../src/app/catalogue/no-line.ts', import.meta.url));
+export const NO_LINE_FILE = fileURLToPath(new URL('../src/catalogue/no-line.ts', import.meta.url));
 
 /** That file as the prayers' content makes it, formatted as the code is. */
 export async function noLineTable(): Promise<string> {

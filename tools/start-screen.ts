@@ -1,6 +1,6 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { LANGUAGE_RECORD, START_SCREEN_ID } from '../src/app/start-screen';
+import { LANGUAGE_RECORD, START_SCREEN_ID } from '../src/services/start-screen';
 
 /** HomePage as captured by `npm run start-screen`, in each mode and language; kept with the sources. */
 export const START_SCREEN_FILE = 'src/start-screen.json';

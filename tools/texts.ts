@@ -86,7 +86,7 @@ if (process.argv.includes('--write')) {
     stale = true;
   }
   if (table !== readFileSync(NO_LINE_FILE, 'utf8')) {
-    console.error('\nsrc/app/catalogue/no-line.ts: the table of prayers with no line is out of date; run npm run texts -- --write');
+    console.error('\nsrc/catalogue/no-line.ts: the table of prayers with no line is out of date; run npm run texts -- --write');
     stale = true;
   }
   if (stale) process.exit(1);

@@ -1,6 +1,6 @@
-import { buildApp } from './build';
+import { buildApp } from '../../tools/build-app';
 import { FixtureServer } from './fixture-server';
-import { serveFolder } from './static-server';
+import { serveFolder } from '../../tools/static-server';
 
 // npm start: the fixture prayer server, a development build against it, and a server for the app.
 const fixture = new FixtureServer();

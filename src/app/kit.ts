@@ -1,8 +1,7 @@
-import { APP_INITIALIZER, Directive, ElementRef, InjectionToken, inject, makeEnvironmentProviders } from '@angular/core';
+import { Directive, ElementRef, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
-import { alertController, initialize, type IonicConfig } from '@ionic/core/components';
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
-import { ReadyPages } from './ready-pages';
+import { initialize, type IonicConfig } from '@ionic/core/components';
+import { ReadyPages } from '../services/ready-pages';
 
 /**
  * The screen kit, taken element by element: each component defines the kit elements its template
@@ -14,18 +13,14 @@ export function provideKit(
 ) {
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
-    {
-      provide: APP_INITIALIZER,
-      multi: true,
-      useFactory: () => () => {
-        // The elements are defined as custom elements, not hydrated by the kit's loader.
-        document.documentElement.classList.add('ion-ce');
-        const asked = askedMode(window);
-        // a mode the kit does not know ("?ionic:mode=" or "=xyz") would leave the app unstyled, or stop its
-        // start: it is set aside, and the kit takes the platform's own
-        initialize(asked === undefined || MODES.includes(asked) ? config : { ...config, mode: undefined });
-      },
-    },
+    provideAppInitializer(() => {
+      // The elements are defined as custom elements, not hydrated by the kit's loader.
+      document.documentElement.classList.add('ion-ce');
+      const asked = askedMode(window);
+      // a mode the kit does not know ("?ionic:mode=" or "=xyz") would leave the app unstyled, or stop its
+      // start: it is set aside, and the kit takes the platform's own
+      initialize(asked === undefined || MODES.includes(asked) ? config : { ...config, mode: undefined });
+    }),
     AngularDelegate,
   ]);
 }
@@ -65,18 +60,3 @@ export class NavOutlet {
     el.delegate = inject(ReadyPages);
   }
 }
-
-/** The kit's alert controller. The app's alerts are in English, and say so. */
-export const ALERTS = new InjectionToken<Pick<typeof alertController, 'create'>>('alerts', {
-  providedIn: 'root',
-  factory: () => {
-    defineAlert();
-    return { create: (options) => alertController.create(inEnglish(options)) };
-  },
-});
-
-/** An overlay's options with its element marked English. */
-export const inEnglish = <T extends { htmlAttributes?: Record<string, unknown> }>(options: T): T => ({
-  ...options,
-  htmlAttributes: { lang: 'en', ...options.htmlAttributes },
-});

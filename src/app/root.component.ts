@@ -27,11 +27,11 @@ import { NavService } from '../services/nav.service';
 import { PlatformService } from '../services/platform.service';
 import { KeyValueStore } from '../services/store.service';
 import { HomePage } from '../pages/home/home.page';
-import { ItemTitleComponent } from '../pages/list/item-title.component';
+import { ItemTitleComponent } from '../prayer/item-title.component';
 import { isEnglish, LanguageService } from '../services/language.service';
-import { deepLinkFor, isAvailable, listItems, type DeepLinkEntry, type ListItem } from './catalogue';
+import { deepLinkFor, isAvailable, listItems, type DeepLinkEntry, type ListItem } from '../catalogue/catalogue';
 import { NavOutlet } from './kit';
-import { recordedLanguage } from './start-screen';
+import { recordedLanguage } from '../services/start-screen';
 
 /** How long after the first page is in place the menu's entries are built (when idle). */
 const MENU_AFTER_MS = 1000;

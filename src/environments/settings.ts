@@ -1,6 +1,5 @@
 /** What the app needs to know about its surroundings; one value per build configuration. */
 export interface Settings {
-  production: boolean;
   /** prayer server base address, ending in "/" */
   serverBase: string;
   /** time after which a server request counts as failed */
@@ -45,7 +44,7 @@ export function buildTimeServer(fallback: string): string {
 }
 
 /** Values shared by every build: placeholders on example.org until a deployment sets them here (README). */
-export const BASE_SETTINGS: Omit<Settings, 'production' | 'serverBase'> = {
+export const BASE_SETTINGS: Omit<Settings, 'serverBase'> = {
   requestTimeoutMs: 15000,
   appVersion: 11,
   androidStoreUrl: 'https://play.example.org/store/apps/details?id=org.example.orvanel&showAllReviews=true',

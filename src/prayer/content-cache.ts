@@ -1,4 +1,4 @@
-import type { ContentLoader } from '../app/catalogue';
+import type { ContentLoader } from '../catalogue/catalogue';
 import { whenIdle } from '../services/idle';
 import { expand, type PageContent, type Shown } from './content';
 

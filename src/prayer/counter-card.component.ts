@@ -84,7 +84,7 @@ defineRow();
     }
   `,
   imports: [DecimalPipe],
-  // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
+  // Kit elements used only by pages outside the start bundle are the kit's own, defined above.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CounterCardComponent {

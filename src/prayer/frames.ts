@@ -57,9 +57,6 @@ export function mediaFrame(f: MediaFrame): Node[] {
   return [...(f.top ?? []), ...(f.media === false ? [] : [media()]), ...f.main];
 }
 
-export const nangchoeFrame = mediaFrame;
-export const longLifeFrame = mediaFrame;
-
 /** A toggle row of one cell, "View in English", for the phonetics lines. */
 export const englishToggle = (): Node => toggles({ english: true });
 

@@ -24,8 +24,8 @@ import {
   type PageName,
   type PageRow,
   type PrayerEntry,
-} from '../app/catalogue';
-import { recordedLanguage } from '../app/start-screen';
+} from '../catalogue/catalogue';
+import { recordedLanguage } from '../services/start-screen';
 import { FavoritesService, newFavoritesQuestion, type FavoriteItem } from '../services/favorites.service';
 import { UnreadableValue } from '../services/kept-aside';
 import { FeedbackService, MESSAGES } from '../services/feedback.service';
@@ -40,12 +40,12 @@ import { loadContent, loadedContent, shownOf } from './content-cache';
 import { CounterCardComponent } from './counter-card.component';
 import { RecitationCounter } from './counter';
 import { audioLinksByRecord, mediaFromAnswer, NO_MEDIA, type MediaState } from './media';
-import { ItemTitleComponent } from '../pages/list/item-title.component';
+import { ItemTitleComponent } from './item-title.component';
 import { PrayerContentComponent } from './prayer-content.component';
 import { PrayerMediaComponent } from './prayer-media.component';
-import { HomeButtonComponent } from '../app/home-button.component';
-import { FocusableScrollDirective } from '../app/focusable-scroll.directive';
-import { MenuButtonStateDirective } from '../app/menu-button.directive';
+import { HomeButtonComponent } from './home-button.component';
+import { FocusableScrollDirective } from './focusable-scroll.directive';
+import { MenuButtonStateDirective } from './menu-button.directive';
 
 const NOTHING: readonly Shown[] = [];
 
@@ -79,7 +79,7 @@ defineToolbar();
     PrayerMediaComponent,
     CounterCardComponent,
   ],
-  // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
+  // Kit elements used only by pages outside the start bundle are the kit's own, defined above.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { class: 'ion-page' },
 })
@@ -109,7 +109,6 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
   favoriteItems: FavoriteItem[] = [];
   /** a stored favorites value that is no list, kept until the reader adds a favorite in its place */
   private favoritesUnreadable?: unknown;
-  prayerData?: unknown;
   media: MediaState = NO_MEDIA;
   isShowAudio = false;
   isShowVideo = false;
@@ -255,7 +254,6 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
     console.log('here in calling');
     void this.systemapi.getPrayerDetail(this.prayerId, this.left.signal).then((answer) => {
       if (this.left.signal.aborted) return;
-      this.prayerData = answer;
       console.log(answer);
       this.media = mediaFromAnswer(answer, this.systemapi.baseURL);
       if (this.row().frame?.pathLog) this.logPaths(answer);

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { FAVORITE_TARGETS } from '../app/catalogue';
+import { FAVORITE_TARGETS } from '../catalogue/catalogue';
 import { isBlank } from './blank';
 import { changeShaped, keptAsideNote, listEntries, storedList } from './kept-aside';
 import { KEEP, KeyValueStore } from './store.service';
@@ -100,11 +100,6 @@ export function applyOrder(stored: readonly unknown[], order: readonly FavoriteI
 @Injectable({ providedIn: 'root' })
 export class FavoritesService {
   private readonly store = inject(KeyValueStore);
-
-  /** The stored list as it shows; rejects when the store cannot be read. */
-  async read(): Promise<FavoriteItem[]> {
-    return (await this.load()).items;
-  }
 
   /** The stored list as it shows, with a stored value that is no list; rejects when the store cannot be read. */
   async load(): Promise<StoredFavorites> {

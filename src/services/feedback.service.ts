@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
-import { ALERTS, inEnglish } from '../app/kit';
+import { ALERTS, inEnglish } from './alerts';
 import { KeyValueStore } from './store.service';
 
 /**

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { appendPrayer, changeCustomPrayers, newListQuestion, readCustomPrayers } from '../pages/favorite/custom-prayers';
+import { appendPrayer, changeCustomPrayers, newListQuestion, readCustomPrayers } from './custom-prayers';
 import { FakeStore } from '../testing/fake-store';
 import { FavoritesService, newFavoritesQuestion } from './favorites.service';
 import { isolated, keepAside, listEntries, UnreadableValue, unreadableKey } from './kept-aside';

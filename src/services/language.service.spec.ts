@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LANGUAGE_RECORD } from '../app/start-screen';
+import { LANGUAGE_RECORD } from './start-screen';
 import { FakeStore } from '../testing/fake-store';
 import { LANGUAGE_KEY, LanguageService } from './language.service';
 import { KeyValueStore } from './store.service';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { recordedLanguage, recordLanguage } from '../app/start-screen';
+import { recordedLanguage, recordLanguage } from './start-screen';
 import { KeyValueStore } from './store.service';
 
 export const LANGUAGE_KEY = 'isLanguageSetToEnglish';

@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, Injector, inject, type Type } from '@angular/core';
-import { ReadyPages } from '../app/ready-pages';
-import { isAvailable, pageRow, type PageKind, type PageName, type PageRow } from '../app/catalogue';
+import { ReadyPages } from './ready-pages';
+import { isAvailable, pageRow, type PageKind, type PageName, type PageRow } from '../catalogue/catalogue';
 
 /** The component that shows each kind of page, loaded on first use (provided by the app's config). */
 export type PageComponents = Record<PageKind, () => Promise<Type<unknown>>>;

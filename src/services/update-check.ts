@@ -4,7 +4,7 @@ import { PlatformService } from './platform.service';
 import { isUsableUrl } from './safe';
 import { SETTINGS } from './settings.service';
 import { SystemapiProvider } from './systemapi.provider';
-import { ALERTS } from '../app/kit';
+import { ALERTS } from './alerts';
 
 /** Longest version text taken as a version; no real version number is longer. */
 const MAX_VERSION_LENGTH = 20;

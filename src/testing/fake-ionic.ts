@@ -1,4 +1,4 @@
-import { ALERTS } from '../app/kit';
+import { ALERTS } from '../services/alerts';
 import { TOASTS } from '../services/feedback.service';
 
 interface Button {

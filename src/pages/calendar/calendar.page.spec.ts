@@ -14,7 +14,7 @@ function render(calendarUrl: string) {
   TestBed.configureTestingModule({
     imports: [CalendarPage],
     providers: [
-      { provide: SETTINGS, useValue: { ...BASE_SETTINGS, production: true, serverBase: 'https://s/', calendarUrl } },
+      { provide: SETTINGS, useValue: { ...BASE_SETTINGS, serverBase: 'https://s/', calendarUrl } },
       { provide: NavService, useValue: { setRoot: async (p: unknown) => roots.push(p) } },
     ],
   });

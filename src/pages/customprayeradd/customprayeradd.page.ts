@@ -10,9 +10,10 @@ import { defineCustomElement as defineCard } from '@ionic/core/components/ion-ca
 import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js';
 import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 import { UnreadableValue } from '../../services/kept-aside';
-import { addRefusal, appendPrayer, changeCustomPrayers, newListQuestion, SOMETHING_WENT_WRONG } from '../favorite/custom-prayers';
-import { CustomPrayerPage } from '../favorite/custom-prayer-page';
-import { HomeButtonComponent } from '../../app/home-button.component';
+import { addRefusal, appendPrayer, changeCustomPrayers, newListQuestion } from '../../services/custom-prayers';
+import { MESSAGES } from '../../services/feedback.service';
+import { CustomPrayerPage } from '../custom-prayer/custom-prayer-page';
+import { HomeButtonComponent } from '../../prayer/home-button.component';
 
 defineBackButton();
 defineButtons();
@@ -30,9 +31,9 @@ defineToolbar();
 @Component({
   selector: 'page-customprayeradd',
   templateUrl: './customprayeradd.page.html',
-  styleUrl: '../favorite/custom-prayer-form.scss',
+  styleUrl: '../custom-prayer/custom-prayer-form.scss',
   imports: [HomeButtonComponent],
-  // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
+  // Kit elements used only by pages outside the start bundle are the kit's own, defined above.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   // an English page: its Tibetan is marked where it stands
   host: { class: 'ion-page', lang: 'en' },
@@ -67,7 +68,7 @@ export class CustomprayeraddPage extends CustomPrayerPage {
     // Without the stored list a save could replace it: refuse until it has been read.
     if (!(await (this.listRead ?? (this.listRead = this.getCustomPrayerListStorage())))) {
       this.listRead = undefined;
-      this.presentToast(SOMETHING_WENT_WRONG);
+      this.presentToast(MESSAGES.somethingWentWrong);
       return false;
     }
     if (this.unreadable !== undefined && told === undefined) {
@@ -83,7 +84,7 @@ export class CustomprayeraddPage extends CustomPrayerPage {
       }
     } catch (e) {
       console.error('custom prayer not stored', e);
-      this.presentToast(SOMETHING_WENT_WRONG);
+      this.presentToast(MESSAGES.somethingWentWrong);
       // a value that is no list stored meanwhile: read again, so that the next save asks about it
       if (e instanceof UnreadableValue) this.listRead = undefined;
       return false;

@@ -7,9 +7,10 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
-import { changeCustomPrayers, EDITABLE_LENGTH, SOMETHING_WENT_WRONG, withEditedPrayer } from '../favorite/custom-prayers';
-import { CustomPrayerPage } from '../favorite/custom-prayer-page';
-import { HomeButtonComponent } from '../../app/home-button.component';
+import { changeCustomPrayers, EDITABLE_LENGTH, withEditedPrayer } from '../../services/custom-prayers';
+import { MESSAGES } from '../../services/feedback.service';
+import { CustomPrayerPage } from '../custom-prayer/custom-prayer-page';
+import { HomeButtonComponent } from '../../prayer/home-button.component';
 
 defineBackButton();
 defineButtons();
@@ -25,9 +26,9 @@ defineToolbar();
 @Component({
   selector: 'page-customprayeredit',
   templateUrl: './customprayeredit.page.html',
-  styleUrl: '../favorite/custom-prayer-form.scss',
+  styleUrl: '../custom-prayer/custom-prayer-form.scss',
   imports: [HomeButtonComponent],
-  // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
+  // Kit elements used only by pages outside the start bundle are the kit's own, defined above.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   // an English page: its Tibetan is marked where it stands
   host: { class: 'ion-page', lang: 'en' },
@@ -61,7 +62,7 @@ export class CustomprayereditPage extends CustomPrayerPage {
     const loaded = await (this.loaded ?? 'missing');
     // A prayer that was never read would be saved over with the empty text areas.
     if (loaded !== 'found') {
-      this.presentToast(loaded === 'failed' ? SOMETHING_WENT_WRONG : this.problem);
+      this.presentToast(loaded === 'failed' ? MESSAGES.somethingWentWrong : this.problem);
       return false;
     }
     try {
@@ -69,7 +70,7 @@ export class CustomprayereditPage extends CustomPrayerPage {
       if (!stored) return false;
     } catch (e) {
       console.error('custom prayer not stored', e);
-      this.presentToast(SOMETHING_WENT_WRONG);
+      this.presentToast(MESSAGES.somethingWentWrong);
       return false;
     }
     this.presentToast('Prayer Edited Successfully');

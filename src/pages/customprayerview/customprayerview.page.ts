@@ -9,10 +9,11 @@ import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-t
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
-import { changeCustomPrayers, PART_LENGTH, SOMETHING_WENT_WRONG, textParts, withoutPrayer } from '../favorite/custom-prayers';
-import { ReaderTitleComponent } from '../favorite/reader-title.component';
-import { CustomPrayerPage } from '../favorite/custom-prayer-page';
-import { HomeButtonComponent } from '../../app/home-button.component';
+import { changeCustomPrayers, textParts, withoutPrayer } from '../../services/custom-prayers';
+import { MESSAGES } from '../../services/feedback.service';
+import { ReaderTitleComponent } from '../custom-prayer/reader-title.component';
+import { CustomPrayerPage } from '../custom-prayer/custom-prayer-page';
+import { HomeButtonComponent } from '../../prayer/home-button.component';
 import { langOfText } from '../../services/language.service';
 
 defineBackButton();
@@ -32,7 +33,7 @@ defineToolbar();
   templateUrl: './customprayerview.page.html',
   styleUrl: './customprayerview.page.scss',
   imports: [DecimalPipe, HomeButtonComponent, ReaderTitleComponent],
-  // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
+  // Kit elements used only by pages outside the start bundle are the kit's own, defined above.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   // an English page: its Tibetan is marked where it stands
   host: { class: 'ion-page', lang: 'en' },
@@ -51,7 +52,7 @@ export class CustomprayerviewPage extends CustomPrayerPage {
     const content = this.prayerContent ?? '';
     if (content === this.partsOf) return;
     this.partsOf = content;
-    this.parts = textParts(content, PART_LENGTH);
+    this.parts = textParts(content);
     this.textLang = langOfText(content);
     this.partsShown = 1;
   }
@@ -91,7 +92,7 @@ export class CustomprayerviewPage extends CustomPrayerPage {
     } catch (e) {
       console.error('custom prayer not deleted', e);
       this.deleting = false;
-      this.presentToast(SOMETHING_WENT_WRONG);
+      this.presentToast(MESSAGES.somethingWentWrong);
       return;
     }
     void this.nav.setRoot('FavoritePage');

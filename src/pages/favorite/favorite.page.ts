@@ -18,15 +18,15 @@ import { defineCustomElement as defineReorder } from '@ionic/core/components/ion
 import { defineCustomElement as defineReorderGroup } from '@ionic/core/components/ion-reorder-group.js';
 import { addIcons } from 'ionicons';
 import { home, informationCircle, informationCircleOutline } from 'ionicons/icons';
-import { FAVORITE_TARGETS } from '../../app/catalogue';
+import { FAVORITE_TARGETS } from '../../catalogue/catalogue';
 import { FavoritesService, moveItem, type FavoriteItem } from '../../services/favorites.service';
 import { FeedbackService, MESSAGES } from '../../services/feedback.service';
 import { isEnglish, LanguageService } from '../../services/language.service';
 import { NavService } from '../../services/nav.service';
 import { KeyValueStore, whenOpened } from '../../services/store.service';
-import { readCustomPrayers, SOMETHING_WENT_WRONG, type ListedPrayer } from './custom-prayers';
-import { ReaderTitleComponent } from './reader-title.component';
-import { HomeButtonComponent } from '../../app/home-button.component';
+import { readCustomPrayers, type ListedPrayer } from '../../services/custom-prayers';
+import { ReaderTitleComponent } from '../custom-prayer/reader-title.component';
+import { HomeButtonComponent } from '../../prayer/home-button.component';
 
 export const FAVORITE_PRAYERS_INFO =
   'Add your favorite prayers to this page by clicking the <b>Heart</b> icon on the title bar from any other page.<br><br>Change the order by clicking and holding the three lines on the right side of the title, then dragging. <br><br> This feature lets you easily access your favorite prayers.';
@@ -57,7 +57,7 @@ defineToolbar();
   templateUrl: './favorite.page.html',
   styleUrl: './favorite.page.scss',
   imports: [HomeButtonComponent, ReaderTitleComponent],
-  // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
+  // Kit elements used only by pages outside the start bundle are the kit's own, defined above.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   // an English page: its Tibetan is marked where it stands
   host: { class: 'ion-page', lang: 'en' },
@@ -162,7 +162,7 @@ export class FavoritePage {
     } catch (e) {
       this.pendingReorders--;
       console.error('favorites order not stored', e);
-      this.presentToast(SOMETHING_WENT_WRONG);
+      this.presentToast(MESSAGES.somethingWentWrong);
       void this.getFavoriteListStorage();
     }
   }

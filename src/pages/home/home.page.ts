@@ -11,8 +11,8 @@ import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { addIcons } from 'ionicons';
 import { calendar, heart, information, star } from 'ionicons/icons';
-import type { PageName } from '../../app/catalogue';
-import { endStartScreen, type StartTap } from '../../app/start-screen';
+import type { PageName } from '../../catalogue/catalogue';
+import { endStartScreen, type StartTap } from '../../services/start-screen';
 import { IN_APP_BROWSER_OPTIONS, InAppBrowserService } from '../../services/browser.service';
 import type { MESSAGES } from '../../services/feedback.service';
 import { afterPaint, whenIdle } from '../../services/idle';

@@ -15,7 +15,7 @@ import { NavService } from '../../services/nav.service';
 import { deployed } from '../../environments/settings';
 import { SETTINGS } from '../../services/settings.service';
 import { UpdateCheck } from '../../services/update-check';
-import { FocusableScrollDirective } from '../../app/focusable-scroll.directive';
+import { FocusableScrollDirective } from '../../prayer/focusable-scroll.directive';
 
 defineBackButton();
 defineButtons();
@@ -33,7 +33,7 @@ defineToolbar();
   selector: 'page-intro',
   templateUrl: './intro.page.html',
   styleUrl: './intro.page.scss',
-  // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
+  // Kit elements used only by pages outside the start bundle are the kit's own, defined above.
   imports: [FocusableScrollDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   // an English page: its Tibetan is marked where it stands

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { listItems, pageRow, type PageRow } from '../../app/catalogue';
+import { listItems, pageRow, type PageRow } from '../../catalogue/catalogue';
 import { LanguageService } from '../../services/language.service';
 import { NativeAudioService } from '../../services/native-audio.service';
 import { NavService } from '../../services/nav.service';

@@ -11,15 +11,15 @@ import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-t
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
-import { listItems, pageRow, segmentOf, selectPrayer, type ListItem, type ListName, type PageRow } from '../../app/catalogue';
+import { listItems, pageRow, segmentOf, selectPrayer, type ListItem, type ListName, type PageRow } from '../../catalogue/catalogue';
 import { prefetchContent } from '../../prayer/content-cache';
-import { recordedLanguage } from '../../app/start-screen';
+import { recordedLanguage } from '../../services/start-screen';
 import { isEnglish, LanguageService, langOfText } from '../../services/language.service';
 import { NativeAudioService } from '../../services/native-audio.service';
 import { NavService } from '../../services/nav.service';
 import { UpdateCheck } from '../../services/update-check';
-import { ItemTitleComponent } from './item-title.component';
-import { HomeButtonComponent } from '../../app/home-button.component';
+import { ItemTitleComponent } from '../../prayer/item-title.component';
+import { HomeButtonComponent } from '../../prayer/home-button.component';
 
 defineButtons();
 defineContent();

@@ -1,5 +1,5 @@
 import { body, counter, hr, missing, rubric, small, type Node, type PageContent } from '../../prayer/content';
-import { englishToggle, nangchoeFrame } from '../../prayer/frames';
+import { englishToggle, mediaFrame } from '../../prayer/frames';
 
 // No reference holds this practice yet: every heading and passage shows the notice in its place.
 const heading = (what: string): Node => small([missing(0, [], what)], { align: 'left' });
@@ -8,7 +8,7 @@ const section = (what: string, count: number, text: string): Node[] => [heading(
 // A condensed preliminary practice, with the phonetics of its Sanskrit syllables and mantras and
 // the Vajrasattva counter after the hundred-syllable mantra.
 export default {
-  main: nangchoeFrame({
+  main: mediaFrame({
     top: [englishToggle()],
     main: [
       body(

@@ -1,10 +1,10 @@
 import { bigHeading, body, media, missing, rubric, small, type PageContent } from '../../prayer/content';
-import { nangchoeFrame } from '../../prayer/frames';
+import { mediaFrame } from '../../prayer/frames';
 
 // The butter-lamp prayer and its condensed version; the media row stands inside the body, under
 // the condensed version's heading. No reference holds the prayer yet.
 export default {
-  main: nangchoeFrame({
+  main: mediaFrame({
     top: [bigHeading('༈ ཐོད་འཕྲེང་རིགས་ལྔ་དང་འབྲེལ་བའི་མར་མེ་སྨོན་ལམ་ཡེ་ཤེས་ལམ་བཟང་ཞེས་བྱ་བ་བཞུགས་སོ།།')],
     media: false,
     main: [

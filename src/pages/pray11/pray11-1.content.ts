@@ -1,5 +1,5 @@
 import { body, line, lines, missing, rubric, small, type PageContent } from '../../prayer/content';
-import { nangchoeFrame, prayerSection } from '../../prayer/frames';
+import { mediaFrame, prayerSection } from '../../prayer/frames';
 import { parseText } from '../../prayer/texts';
 import raw from '../../texts/pray11/confession.txt';
 
@@ -7,7 +7,7 @@ const t = parseText('pray11/confession.txt', raw);
 
 // The confession of downfalls and the general confession.
 export default {
-  main: nangchoeFrame({
+  main: mediaFrame({
     main: [
       prayerSection(
         body(

@@ -1,5 +1,5 @@
 import { bigHeading, body, lines, missing, rubric, type PageContent } from '../../prayer/content';
-import { nangchoeFrame, prayerSection } from '../../prayer/frames';
+import { mediaFrame, prayerSection } from '../../prayer/frames';
 import { parseText } from '../../prayer/texts';
 import raw from '../../texts/pray11/abhirati.txt';
 
@@ -8,7 +8,7 @@ const t = parseText('pray11/abhirati.txt', raw);
 // The aspiration for the realm of Manifest Joy: the prose homage, the verse, the colophon and a
 // closing stanza.
 export default {
-  main: nangchoeFrame({
+  main: mediaFrame({
     main: [
       prayerSection(
         bigHeading('༄༅། །མངོན་པར་དགའ་བའི་ཞིང་དུ་འདྲེན་པའི་སྨོན་ལམ་ཡིད་ཀྱི་ཤིང་རྟ་ཞེས་བྱ་བ་བཞུགས་སོ།།'),

@@ -1,9 +1,9 @@
 import { bigHeading, body, missing, rubric, type PageContent } from '../../prayer/content';
-import { nangchoeFrame, prayerSection } from '../../prayer/frames';
+import { mediaFrame, prayerSection } from '../../prayer/frames';
 
 // The aspiration for travelling to the Copper-Coloured Mountain; no reference holds it yet.
 export default {
-  main: nangchoeFrame({
+  main: mediaFrame({
     main: [
       prayerSection(
         bigHeading('༈ ཟངས་མདོག་དཔལ་རིར་བགྲོད་པའི་སྨོན་ལམ་རིག་པ་འཛིན་པའི་ཤིང་རྟ་བཞུགས།'),

@@ -1,5 +1,5 @@
 import { body, lines, missing, rubric, type PageContent } from '../../prayer/content';
-import { nangchoeFrame, prayerSection } from '../../prayer/frames';
+import { mediaFrame, prayerSection } from '../../prayer/frames';
 import { parseText } from '../../prayer/texts';
 import raw from '../../texts/pray13/heart-sutra.txt';
 
@@ -8,7 +8,7 @@ const instruction = (what: string) => rubric(missing(0, [], what), { align: unde
 
 // The Heart Sutra and the recitations for averting obstacles that close it.
 export default {
-  main: nangchoeFrame({
+  main: mediaFrame({
     main: [
       prayerSection(
         body(

@@ -1,5 +1,5 @@
 import { body, br, line, lines, missing, rubric, run, type PageContent } from '../../prayer/content';
-import { nangchoeFrame, prayerSection } from '../../prayer/frames';
+import { mediaFrame, prayerSection } from '../../prayer/frames';
 import { parseText } from '../../prayer/texts';
 import raw from '../../texts/pray14/aspiration.txt';
 
@@ -7,7 +7,7 @@ const t = parseText('pray14/aspiration.txt', raw);
 
 // The aspiration "while we wander in samsara", its closing stanza and the author line.
 export default {
-  main: nangchoeFrame({
+  main: mediaFrame({
     main: [
       prayerSection(
         body(

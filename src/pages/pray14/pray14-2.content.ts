@@ -1,9 +1,9 @@
 import { bigHeading, body, missing, rubric, type PageContent } from '../../prayer/content';
-import { nangchoeFrame, prayerSection } from '../../prayer/frames';
+import { mediaFrame, prayerSection } from '../../prayer/frames';
 
 // The aspiration that increases the two accumulations; no reference holds it yet.
 export default {
-  main: nangchoeFrame({
+  main: mediaFrame({
     main: [
       prayerSection(
         bigHeading(missing(0, [], "the prayer's full title with its author's name")),

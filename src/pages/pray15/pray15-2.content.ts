@@ -1,9 +1,9 @@
 import { bigHeading, body, missing, missingRubric, rubric, type PageContent } from '../../prayer/content';
-import { nangchoeFrame, prayerSection } from '../../prayer/frames';
+import { mediaFrame, prayerSection } from '../../prayer/frames';
 
 // The aspiration of the Drukpa stages of the path; no reference holds it yet.
 export default {
-  main: nangchoeFrame({
+  main: mediaFrame({
     main: [
       prayerSection(
         bigHeading(missingRubric([], 'the full title, opened by a section mark')),

@@ -1,5 +1,5 @@
 import { body, el, lines, missing, run, small, type Node, type PageContent } from '../../prayer/content';
-import { nangchoeFrame, prayerSection } from '../../prayer/frames';
+import { mediaFrame, prayerSection } from '../../prayer/frames';
 import { parseText } from '../../prayer/texts';
 import raw from '../../texts/pray15/kilaya.txt';
 
@@ -13,7 +13,7 @@ const recite = (from: number, to = from): Node => lines(t, from, to);
 // the reference cuts them (29 passages and 31 instructions); the second of the two instructions that
 // stand together is a block of its own.
 export default {
-  main: nangchoeFrame({
+  main: mediaFrame({
     main: [
       prayerSection(
         body(

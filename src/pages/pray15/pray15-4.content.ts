@@ -1,5 +1,5 @@
 import { body, br, credit, hr, lines, missing, missingRubric, span, toggles, type PageContent } from '../../prayer/content';
-import { nangchoeFrame, prayerSection } from '../../prayer/frames';
+import { mediaFrame, prayerSection } from '../../prayer/frames';
 import { parseText } from '../../prayer/texts';
 import raw from '../../texts/pray15/vidarana.txt';
 
@@ -9,7 +9,7 @@ const SOURCES = 'Translation and phonetics: the Orvanel editors. Tibetan: the Lo
 // The Vajravidarana dharani, the one prayer of the page with phonetics and translations: titles and
 // narrative, the mantra in two parts, its benefits, the ablution, the closing formula and colophon.
 export default {
-  main: nangchoeFrame({
+  main: mediaFrame({
     main: [
       prayerSection(
         toggles({ trans: 'cell', english: true }),

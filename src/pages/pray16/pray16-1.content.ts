@@ -1,5 +1,5 @@
 import { body, lines, missing, missingRubric, rubric, run, small, type PageContent } from '../../prayer/content';
-import { HEAD_MARK, nangchoeFrame, prayerSection } from '../../prayer/frames';
+import { HEAD_MARK, mediaFrame, prayerSection } from '../../prayer/frames';
 import { parseText } from '../../prayer/texts';
 import raw from '../../texts/pray16/illness.txt';
 
@@ -8,7 +8,7 @@ const t = parseText('pray16/illness.txt', raw);
 // The aspiration that disease and harm not arise, then the closing verses of auspiciousness under
 // their own small heading. The reference holds the first six stanzas.
 export default {
-  main: nangchoeFrame({
+  main: mediaFrame({
     main: [
       prayerSection(
         body(

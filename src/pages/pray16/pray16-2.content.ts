@@ -1,10 +1,10 @@
 import { body, missing, missingRubric, rubric, type PageContent } from '../../prayer/content';
-import { nangchoeFrame, prayerSection } from '../../prayer/frames';
+import { mediaFrame, prayerSection } from '../../prayer/frames';
 
 // The long prayer of auspiciousness, ending in two Sanskrit mantras, and its colophon; no reference
 // holds it yet.
 export default {
-  main: nangchoeFrame({
+  main: mediaFrame({
     main: [
       prayerSection(
         body(

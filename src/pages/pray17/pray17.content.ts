@@ -1,12 +1,12 @@
 import { body, missing, missingRubric, small, type Node, type PageContent } from '../../prayer/content';
-import { HEAD_MARK, nangchoeFrame } from '../../prayer/frames';
+import { HEAD_MARK, mediaFrame } from '../../prayer/frames';
 
 const heading = (what: string, mark?: string): Node => small([...(mark ? [mark] : []), missingRubric([], what)], { align: 'left' });
 
 // The four texts recited when a teaching is given, each under its small heading; no reference holds
 // them yet.
 export default {
-  main: nangchoeFrame({
+  main: mediaFrame({
     main: [
       body(
         heading('the heading of the first text, the seven-branch prayer', HEAD_MARK + ' '),

@@ -1,10 +1,10 @@
 import { body, counter, missing, missingRubric, rubric, run, type PageContent } from '../../prayer/content';
-import { nangchoeFrame } from '../../prayer/frames';
+import { mediaFrame } from '../../prayer/frames';
 
 // The condensed Medicine Buddha practice: homage and mantra, the Menlha counter, the closing verses.
 // No reference holds its text yet.
 export default {
-  main: nangchoeFrame({
+  main: mediaFrame({
     main: [
       body(
         run('༄༅།'),

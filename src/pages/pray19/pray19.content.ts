@@ -1,5 +1,5 @@
 import { body, missing, missingRubric, rubric, small, type Node, type PageContent } from '../../prayer/content';
-import { nangchoeFrame } from '../../prayer/frames';
+import { mediaFrame } from '../../prayer/frames';
 
 const MARK = '༈ ';
 const heading = (what: string, mark = false): Node => small([...(mark ? [MARK] : []), missingRubric([], what)], { align: 'left' });
@@ -8,7 +8,7 @@ const verse = (count: number, what: string): Node => missing(count, [], what);
 // The tea, food and feast offerings, each with a short form or an alternative, the closing
 // aspirations and the colophon of the booklet; no reference holds them yet.
 export default {
-  main: nangchoeFrame({
+  main: mediaFrame({
     main: [
       heading('the name of the tea offering', true),
       body(

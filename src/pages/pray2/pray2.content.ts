@@ -1,9 +1,9 @@
 import { body, missing, rubric, small, type PageContent } from '../../prayer/content';
-import { nangchoeFrame } from '../../prayer/frames';
+import { mediaFrame } from '../../prayer/frames';
 
 // The fourfold refuge with its supplications and offerings; no reference holds it yet.
 export default {
-  main: nangchoeFrame({
+  main: mediaFrame({
     main: [
       body(
         missing(28, [], 'the fourfold refuge, the supplications for the lamas and the aspirations for the teachings'),

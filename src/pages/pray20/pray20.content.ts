@@ -1,5 +1,5 @@
 import { body, el, missing, missingRubric, type Node, type PageContent } from '../../prayer/content';
-import { nangchoeFrame } from '../../prayer/frames';
+import { mediaFrame } from '../../prayer/frames';
 
 const RULES = [
   'on accepting money offerings',
@@ -22,7 +22,7 @@ const rule = (what: string, i: number): Node =>
 // The rules of conduct of the Nangchoe training: a heading above the media row, the introduction and
 // five numbered rules. No reference holds their wording.
 export default {
-  main: nangchoeFrame({
+  main: mediaFrame({
     top: [el('h1', { cls: 'dzo_big', role: 'heading' }, '༈ ', missingRubric([], 'the heading naming the rules of the training'))],
     main: [body(missing(1, [], 'the introduction: where the rules apply'), el('ion-grid', { cls: 'grid' }, ...RULES.map(rule)))],
   }),

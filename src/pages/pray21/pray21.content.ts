@@ -1,5 +1,5 @@
 import { body, div, el, media, missing, missingRubric, type Node, type PageContent } from '../../prayer/content';
-import { nangchoeFrame } from '../../prayer/frames';
+import { mediaFrame } from '../../prayer/frames';
 
 const instruction = (what: string, mark = ''): Node =>
   el('span', { cls: 'dzo_small', role: 'rubric' }, ...(mark ? [mark] : []), missingRubric([], what));
@@ -22,7 +22,7 @@ const wishes: Node[] = Array.from({ length: 10 }, (_, i) => [
 // red beside the smoke-offering word. Heading, media row and body stand in one block. No reference
 // holds its text yet.
 export default {
-  main: nangchoeFrame({
+  main: mediaFrame({
     media: false,
     main: [
       div(

@@ -1,9 +1,9 @@
 import { body, counter, missing, rubric, type PageContent } from '../../prayer/content';
-import { nangchoeFrame } from '../../prayer/frames';
+import { mediaFrame } from '../../prayer/frames';
 
 // A short practice of Shakyamuni with the counter of his mantra; no reference holds it yet.
 export default {
-  main: nangchoeFrame({
+  main: mediaFrame({
     main: [
       body(
         missing(5, [], 'the homage to the Buddha and his mantra'),

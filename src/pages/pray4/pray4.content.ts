@@ -1,10 +1,10 @@
 import { body, missing, rubric, type PageContent } from '../../prayer/content';
-import { nangchoeFrame } from '../../prayer/frames';
+import { mediaFrame } from '../../prayer/frames';
 
 // A supplication condensing a guru practice; no reference holds it yet. The seed syllable opens
 // the first verse line.
 export default {
-  main: nangchoeFrame({
+  main: mediaFrame({
     main: [
       body(
         missing(7, [], 'the seed syllable, six verse lines and the mantra line'),

@@ -1,5 +1,5 @@
 import { body, line, lines, rubric, small, type PageContent } from '../../prayer/content';
-import { nangchoeFrame } from '../../prayer/frames';
+import { mediaFrame } from '../../prayer/frames';
 import { parseText } from '../../prayer/texts';
 import raw from '../../texts/pray5/prayer.txt';
 
@@ -10,7 +10,7 @@ const span = (from: number, to = from) => rubric(lines(t, from, to));
 // The mountain smoke offering: refuge, bodhicitta, seven branches, self-generation, the blessing
 // and the offering of the substances, with the instructions between them.
 export default {
-  main: nangchoeFrame({
+  main: mediaFrame({
     main: [
       body(
         line(t, 1),

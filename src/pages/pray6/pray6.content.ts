@@ -1,12 +1,12 @@
 import { bigHeading, body, el, missing, rubric, small, type PageContent } from '../../prayer/content';
-import { nangchoeFrame } from '../../prayer/frames';
+import { mediaFrame } from '../../prayer/frames';
 
 const instruction = (what: string) => rubric(missing(0, [], what));
 
 // An offering rite to the Three Roots and the protectors; no reference holds it yet. Its heading
 // stands above the media row.
 export default {
-  main: nangchoeFrame({
+  main: mediaFrame({
     top: [bigHeading('༈ རྩ་གསུམ་དམ་ཅན་རྒྱ་མཚོའི་གསོལ་བསྡུས་འཕྲིན་མྱུར་གློག་འཕྲེང་ཞེས་བྱ་བ་བཞུགས་སོ།།')],
     main: [
       el(

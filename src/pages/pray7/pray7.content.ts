@@ -1,5 +1,5 @@
 import { body, lines, missing, rubric, type PageContent } from '../../prayer/content';
-import { nangchoeFrame } from '../../prayer/frames';
+import { mediaFrame } from '../../prayer/frames';
 import { parseText } from '../../prayer/texts';
 import raw from '../../texts/pray7/prayer.txt';
 
@@ -7,7 +7,7 @@ const t = parseText('pray7/prayer.txt', raw);
 
 // The supplication for the intermediate state: the homage and 31 stanzas in one run, then the colophon.
 export default {
-  main: nangchoeFrame({
+  main: mediaFrame({
     main: [
       body(
         lines(t, 1, 10),

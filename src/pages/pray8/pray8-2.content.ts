@@ -1,9 +1,9 @@
 import { bigHeading, body, br, hr, missing, type PageContent } from '../../prayer/content';
-import { nangchoeFrame } from '../../prayer/frames';
+import { mediaFrame } from '../../prayer/frames';
 
 // The longer supplication with its litany on the six-syllable mantra; no reference holds it yet.
 export default {
-  main: nangchoeFrame({
+  main: mediaFrame({
     main: [
       bigHeading(missing(0, [], "the prayer's full title, which names the king to whom it is ascribed")),
       body(

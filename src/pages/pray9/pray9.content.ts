@@ -1,9 +1,9 @@
 import { body, missing, rubric, type PageContent } from '../../prayer/content';
-import { nangchoeFrame } from '../../prayer/frames';
+import { mediaFrame } from '../../prayer/frames';
 
 // A short practice of Avalokiteshvara; no reference holds it yet.
 export default {
-  main: nangchoeFrame({
+  main: mediaFrame({
     main: [
       body(
         missing(35, [], 'the opening ornament, the Sanskrit homage, the 32 verse lines and the six-syllable mantra twice'),

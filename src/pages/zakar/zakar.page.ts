@@ -17,7 +17,7 @@ import { NavService } from '../../services/nav.service';
 import { DatePicker } from './date-picker';
 import { dateKeyOfDay, findZakarDay, ZAKAR_DAYS } from './zakar.data';
 import { clampDate, DATE_KEY_FORMAT, dateOfKey, keyParts } from './zakar-dates';
-import { FocusableScrollDirective } from '../../app/focusable-scroll.directive';
+import { FocusableScrollDirective } from '../../prayer/focusable-scroll.directive';
 
 export const REFERENCE_NOTE =
   'The advice on this page is a short guide written by the editors of this app, with minimal information, so that it can be read offline. ' +
@@ -44,7 +44,7 @@ defineItem();
   selector: 'page-zakar',
   templateUrl: './zakar.page.html',
   styleUrl: './zakar.page.scss',
-  // Kit elements used only by pages outside the start bundle are the kit's own, defined below.
+  // Kit elements used only by pages outside the start bundle are the kit's own, defined above.
   imports: [FocusableScrollDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   // an English page: its Tibetan is marked where it stands

@@ -1,9 +1,9 @@
 import { body, missing, run, small, type PageContent } from '../../prayer/content';
-import { HEAD_MARK, longLifeFrame } from '../../prayer/frames';
+import { HEAD_MARK, mediaFrame } from '../../prayer/frames';
 
 // No reference holds this prayer yet: the head mark, then a notice for its verses and one for its colophon.
 export default {
-  main: longLifeFrame({
+  main: mediaFrame({
     main: [
       body(
         run(HEAD_MARK),

@@ -1,10 +1,10 @@
 import { body, missing, missingRubric, run, type PageContent } from '../../prayer/content';
-import { HEAD_MARK, longLifeFrame, smallRun } from '../../prayer/frames';
+import { HEAD_MARK, mediaFrame, smallRun } from '../../prayer/frames';
 
 // One body: the title run, three supplications under two section headings, the colophon run. No
 // reference holds the text yet.
 export default {
-  main: longLifeFrame({
+  main: mediaFrame({
     main: [
       body(
         smallRun('heading', run(HEAD_MARK), missingRubric([], 'the title of the whole text (21 syllables)')),

@@ -1,5 +1,5 @@
 import { body, br, line, lines, small, type PageContent } from '../../prayer/content';
-import { english, englishLine, longLifeFrame } from '../../prayer/frames';
+import { english, englishLine, mediaFrame } from '../../prayer/frames';
 import { parseText } from '../../prayer/texts';
 import raw from '../../texts/zhabten11/prayer1.txt';
 
@@ -7,7 +7,7 @@ const prayer = parseText('zhabten11/prayer1.txt', raw);
 
 // For the long life of Shechen Rabjam Rinpoche: our English title line, the verse, its colophon and our rendering of it.
 export default {
-  main: longLifeFrame({
+  main: mediaFrame({
     main: [
       englishLine('Long-life prayer for Shechen Rabjam Rinpoche, adapted from the words of Shechen Gyaltsab Rinpoche'),
       body(

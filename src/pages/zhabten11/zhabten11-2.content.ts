@@ -1,9 +1,9 @@
 import { body, br, missing, missingRubric, small, type PageContent } from '../../prayer/content';
-import { longLifeFrame } from '../../prayer/frames';
+import { mediaFrame } from '../../prayer/frames';
 
 // No reference holds this prayer yet; its English lines name what only its text would tell.
 export default {
-  main: longLifeFrame({
+  main: mediaFrame({
     main: [
       small([missingRubric([], 'the English title line')]),
       body(

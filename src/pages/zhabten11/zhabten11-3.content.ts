@@ -1,9 +1,9 @@
 import { body, br, hr, missing, missingRubric, run, small, type PageContent } from '../../prayer/content';
-import { HEAD_MARK, longLifeFrame } from '../../prayer/frames';
+import { HEAD_MARK, mediaFrame } from '../../prayer/frames';
 
 // Two prayers for the swift rebirth of one teacher, a rule between them. No reference holds them yet.
 export default {
-  main: longLifeFrame({
+  main: mediaFrame({
     main: [
       small([missingRubric([], "the first prayer's English title line")]),
       body(

@@ -1,9 +1,9 @@
 import { body, br, missing, missingRubric, run, small, type PageContent } from '../../prayer/content';
-import { HEAD_MARK, longLifeFrame } from '../../prayer/frames';
+import { HEAD_MARK, mediaFrame } from '../../prayer/frames';
 
 // No reference holds this prayer yet.
 export default {
-  main: longLifeFrame({
+  main: mediaFrame({
     main: [
       small([missingRubric([], 'the English title line')]),
       body(

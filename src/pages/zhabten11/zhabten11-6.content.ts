@@ -1,9 +1,9 @@
 import { body, br, el, missing, missingRubric, run, small, type PageContent } from '../../prayer/content';
-import { longLifeFrame } from '../../prayer/frames';
+import { mediaFrame } from '../../prayer/frames';
 
 // A Tibetan heading, an opening wish, the verses and a colophon. No reference holds this prayer yet.
 export default {
-  main: longLifeFrame({
+  main: mediaFrame({
     main: [
       el('h1', { cls: 'dzo_big', align: 'center', role: 'heading' }, run('༄༅།'), missingRubric([], 'the heading (15 syllables)')),
       body(

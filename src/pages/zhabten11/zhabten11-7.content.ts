@@ -1,10 +1,10 @@
 import { body, breaks, el, missing, missingRubric, run, type PageContent } from '../../prayer/content';
-import { longLifeFrame } from '../../prayer/frames';
+import { mediaFrame } from '../../prayer/frames';
 
 // A Tibetan heading, then the section mark and the verses in six groups, two line breaks after each,
 // and a closing supplication. No reference holds this prayer yet.
 export default {
-  main: longLifeFrame({
+  main: mediaFrame({
     main: [
       el('h1', { cls: 'dzo_big', align: 'center', role: 'heading' }, run('༄༅།'), missingRubric([], 'the heading (13 syllables)')),
       body(

@@ -1,9 +1,9 @@
 import { body, missing, small, type PageContent } from '../../prayer/content';
-import { longLifeFrame } from '../../prayer/frames';
+import { mediaFrame } from '../../prayer/frames';
 
 // No reference holds this prayer yet.
 export default {
-  main: longLifeFrame({
+  main: mediaFrame({
     main: [
       body(
         missing(33, [], 'the two-syllable invocation and the 32 verse lines in eight stanzas'),

@@ -1,10 +1,10 @@
 import { body, br, el, img, missing, missingRubric, run, type PageContent } from '../../prayer/content';
-import { HEAD_MARK, longLifeFrame } from '../../prayer/frames';
+import { HEAD_MARK, mediaFrame } from '../../prayer/frames';
 
 // The heading and the picture stand above the media row; the body is four paragraphs, two line
 // breaks apart. No reference holds the heading or the verses yet.
 export default {
-  main: longLifeFrame({
+  main: mediaFrame({
     top: [
       el(
         'h1',

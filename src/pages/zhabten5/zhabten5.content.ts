@@ -1,5 +1,5 @@
 import { body, hr, line, lines, type PageContent } from '../../prayer/content';
-import { englishLine, longLifeFrame, smallRun } from '../../prayer/frames';
+import { englishLine, mediaFrame, smallRun } from '../../prayer/frames';
 import { parseText } from '../../prayer/texts';
 import raw1 from '../../texts/zhabten5/prayer1.txt';
 import raw2 from '../../texts/zhabten5/prayer2.txt';
@@ -12,7 +12,7 @@ const third = parseText('zhabten5/prayer3.txt', raw3);
 // Three prayers for the swift rebirth of the Fourth Dodrupchen Rinpoche, each under an English title
 // line of ours; each colophon runs on after its last verse.
 export default {
-  main: longLifeFrame({
+  main: mediaFrame({
     main: [
       englishLine('Swift rebirth prayer for the Fourth Dodrupchen, by Alak Zenkar Rinpoche'),
       body(lines(first, 1, 21), smallRun('rubric', line(first, 22))),

@@ -1,9 +1,9 @@
 import { body, br, missing, run, type PageContent } from '../../prayer/content';
-import { HEAD_MARK, longLifeFrame, smallRun } from '../../prayer/frames';
+import { HEAD_MARK, mediaFrame, smallRun } from '../../prayer/frames';
 
 // Two prayers in one body, each colophon a run after its verses. No reference holds them yet.
 export default {
-  main: longLifeFrame({
+  main: mediaFrame({
     main: [
       body(
         run(HEAD_MARK),

@@ -1,5 +1,5 @@
 import { body, br, line, lines, small, type PageContent } from '../../prayer/content';
-import { longLifeFrame, plainLine } from '../../prayer/frames';
+import { mediaFrame, plainLine } from '../../prayer/frames';
 import { parseText } from '../../prayer/texts';
 import raw1 from '../../texts/zhabten7/prayer1.txt';
 import raw2 from '../../texts/zhabten7/prayer2.txt';
@@ -17,7 +17,7 @@ const colophon = (file: typeof p1, n: number) => small([line(file, n)], { tag: '
 
 // Five prayers for the long life of the Fourteenth Dalai Lama, each under a plain English line.
 export default {
-  main: longLifeFrame({
+  main: mediaFrame({
     main: [
       plainLine('By Kyabje Dudjom Rinpoche'),
       br,

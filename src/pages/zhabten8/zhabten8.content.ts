@@ -1,5 +1,5 @@
 import { body, br, el, hr, line, lines, missing, missingRubric, run, small, type PageContent } from '../../prayer/content';
-import { english, englishLine, HEAD_MARK, longLifeFrame } from '../../prayer/frames';
+import { english, englishLine, HEAD_MARK, mediaFrame } from '../../prayer/frames';
 import { parseText } from '../../prayer/texts';
 import raw2 from '../../texts/zhabten8/prayer2.txt';
 import raw3 from '../../texts/zhabten8/prayer3.txt';
@@ -13,7 +13,7 @@ const p4 = parseText('zhabten8/prayer4.txt', raw4);
 // is a block of the Tibetan, a line break and our English rendering. No reference holds the first
 // prayer yet.
 export default {
-  main: longLifeFrame({
+  main: mediaFrame({
     main: [
       el(
         'h1',

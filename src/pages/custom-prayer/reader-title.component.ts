@@ -1,0 +1,29 @@
+import { Component, computed, input } from '@angular/core';
+import { isBlank } from '../../services/blank';
+import { langOfText } from '../../services/language.service';
+import { shortTitle } from '../../services/custom-prayers';
+
+/** Said in place of a custom prayer's title that shows nothing (the stored title stays as it is). */
+export const UNTITLED = 'Untitled prayer';
+
+/**
+ * A stored title as the pages show it, in the language of its letters: isolated, so that the direction
+ * marks it may hold cannot reorder the text around it; cut short when long; one that shows nothing reads
+ * UNTITLED, in italics.
+ */
+@Component({
+  selector: 'reader-title',
+  template: `@if (untitled()) {
+      <i class="described untitled">{{ placeholder }}</i>
+    } @else {
+      <bdi [lang]="lang()">{{ text() }}</bdi><span>{{ ellipsis() }}</span>
+    }`,
+})
+export class ReaderTitleComponent {
+  readonly title = input<string | undefined>('');
+  readonly placeholder = UNTITLED;
+  readonly untitled = computed(() => isBlank(this.title() ?? ''));
+  readonly text = computed(() => shortTitle(this.title() ?? ''));
+  readonly lang = computed(() => langOfText(this.text()));
+  readonly ellipsis = computed(() => (this.text().length < (this.title() ?? '').length ? '…' : ''));
+}
