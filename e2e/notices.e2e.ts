@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { isAvailable, listItems, NANGCHOE_MODE, pageRow, segmentOf, selectPrayer, type ListName } from '../src/catalogue/catalogue';
-import { expand, gapNoticeKind, GAP_NOTICE, NOT_YET, type Shown } from '../src/prayer/content';
-import { MODE_FLAGS } from '../tools/pages';
+import { isAvailable, listItems, pageRow, segmentOf, type ListName } from '../src/catalogue/catalogue';
+import type { Shown } from '../src/prayer/content';
+import { MODE_FLAGS } from '../src/prayer/flags';
+import { modeOf } from '../src/prayer/mode';
+import { expand, GAP_NOTICE, NOT_YET, showing } from '../src/prayer/showing';
 import { COLLECTIONS, fromEveningList, openEveryView } from './roads';
 import { openApp, settled, topPage, useBrowser } from './support';
 
@@ -17,12 +19,11 @@ const ITEMS = await Promise.all(
   [...COLLECTIONS, 'menu' as const].map(async (list: ListName) => {
     const items = await Promise.all(
       listItems(list).map(async (item, at) => {
-        const entry = selectPrayer(pageRow(item.page)!, item.param_value).entry;
+        const { entry, mode } = modeOf(pageRow(item.page)!, item.param_value);
         const shown = entry?.content ? expand((await entry.content()).default.main) : [];
         // lines of another mode never make the notice one of part of the prayer
-        const mode = MODE_FLAGS[entry?.nangchoeId && item.param_value == NANGCHOE_MODE ? 'nangchoe' : 'normal'];
-        const flag = (name: string) => !!mode[name];
-        const kind = hasGap(shown) ? gapNoticeKind(shown, flag) : undefined;
+        const flags = MODE_FLAGS[mode === 'nangchoe' ? 'nangchoe' : 'normal'];
+        const kind = hasGap(shown) ? showing(shown, (name) => !!flags[name]).kind : undefined;
         return isAvailable(item.page, item.param_value) ? [{ at, page: item.page, content: !!entry?.content, kind }] : [];
       }),
     );

@@ -11,7 +11,7 @@ import {
   selectPrayer,
   type ListName,
 } from './catalogue';
-import { GAP_NOTICE, NOT_YET } from '../prayer/content';
+import { GAP_NOTICE, NOT_YET } from '../prayer/showing';
 
 describe('catalogue', () => {
   it('names every page once, and gives each deep link a distinct segment and a table row of its own', () => {

@@ -1,6 +1,7 @@
 import type { PageRow } from '../catalogue/catalogue';
 import { FakeStore } from '../testing/fake-store';
-import { body, counter, div, GAP_NOTICE, lines, missing, type PageContent } from './content';
+import { body, counter, div, lines, missing, type PageContent } from './content';
+import { GAP_NOTICE } from './showing';
 import { standardFrame } from './frames';
 import { parseText } from './texts';
 import { openPage } from '../testing/prayer-page';

@@ -16,9 +16,6 @@ import {
   chainOf,
   choicesOf,
   segmentOf,
-  selectPrayer,
-  NANGCHOE_MODE,
-  FAVORITES_MODE,
   type Choice,
   type ContentLoader,
   type ListName,
@@ -37,7 +34,9 @@ import { handled, logged } from '../services/handled';
 import { afterPaint } from '../services/idle';
 import { KeyValueStore } from '../services/store.service';
 import { SystemapiProvider } from '../services/systemapi.provider';
-import { holds, type Cond, type PageContent, type Shown } from './content';
+import type { PageContent, Shown } from './content';
+import { MODE_FLAGS, startFlags, type Flag } from './flags';
+import { modeOf } from './mode';
 import { loadContent, loadedContent, shownOf } from './content-cache';
 import { CounterCardComponent } from './counter-card.component';
 import { RecitationCounter } from './counter';
@@ -132,7 +131,7 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
   choicesInEnglish = false;
 
   /** The content's flags: the toggles, the modes and whatever the content starts. */
-  readonly flags: Record<string, boolean> = {
+  readonly flags: Partial<Record<Flag, boolean>> = {
     trans_status: false,
     english_status: false,
     showUtilityButtonVar: true,
@@ -143,16 +142,16 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
   };
 
   get trans_status(): boolean {
-    return this.flags['trans_status'];
+    return !!this.flags.trans_status;
   }
   get english_status(): boolean {
-    return this.flags['english_status'];
+    return !!this.flags.english_status;
   }
   get showUtilityButtonVar(): boolean {
-    return this.flags['showUtilityButtonVar'];
+    return !!this.flags.showUtilityButtonVar;
   }
   get showFavoritePageButtonVar(): boolean {
-    return this.flags['showFavoritePageButtonVar'];
+    return !!this.flags.showFavoritePageButtonVar;
   }
   get isThereAudio(): boolean {
     return this.media.isThereAudio;
@@ -178,7 +177,7 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
     }
     ({ prev: this.prev, next: this.next } = chainOf(row.name));
     // With English chosen the phonetics lines show with the page; each entry's read confirms it.
-    if (row.frame?.language && isEnglish(this.language.last)) this.flags['english_status'] = true;
+    if (row.frame?.language && isEnglish(this.language.last)) this.flags.english_status = true;
     const load = this.entry?.content;
     if (load) {
       const ready = loadedContent(load);
@@ -205,20 +204,11 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
 
   /** The prayer, the mode flags and the prayer identifier, from the navigation parameter. */
   private applyMode(row: PageRow): void {
-    const { entry, doubled } = selectPrayer(row, this.value_pass);
+    const { entry, mode } = modeOf(row, this.value_pass);
     this.entry = entry;
     if (!entry) return;
-    // Loose comparison: 1 and "1", 555 and "555" count alike.
-    if (entry.nangchoeId && this.value_pass == NANGCHOE_MODE) {
-      this.flags['showUtilityButtonVar'] = false;
-      this.flags['nangchoe'] = true;
-      this.prayerId = entry.nangchoeId;
-      return;
-    }
-    if (doubled) this.flags['showUtilityButtonVar'] = false;
-    else if (entry.favorite && entry.select === undefined && this.value_pass == FAVORITES_MODE)
-      this.flags['showFavoritePageButtonVar'] = false;
-    this.prayerId = entry.id;
+    Object.assign(this.flags, MODE_FLAGS[mode]);
+    this.prayerId = mode === 'nangchoe' ? entry.nangchoeId : entry.id;
   }
 
   /** Loads the prayer's content and shows it; a load that fails is said on the page. */
@@ -245,9 +235,7 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
   }
 
   private show(content: PageContent): void {
-    for (const [flag, when] of Object.entries(content.start ?? {})) {
-      this.flags[flag] = holds(typeof when === 'string' ? [when] : when, (f) => this.flags[f]);
-    }
+    Object.assign(this.flags, startFlags(content.start, this.flags));
     if (content.counter) {
       this.counter = new RecitationCounter(content.counter, this.store, this.feedback);
       void this.counter.readTotal();
@@ -326,8 +314,8 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
     if (v === undefined) return;
     this.languageSetting = v;
     console.log(v);
-    this.flags['englishReader'] = isEnglish(v);
-    if (isEnglish(v)) this.flags['english_status'] = true;
+    this.flags.englishReader = isEnglish(v);
+    if (isEnglish(v)) this.flags.english_status = true;
   }
 
   transToggle(): void {
@@ -339,7 +327,7 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
   }
 
   /** A toggle or a button of the content: flips its flag, and closes those it names. */
-  flip({ flag, closes }: { flag: Cond; closes?: Cond[] }): void {
+  flip({ flag, closes }: { flag: Flag; closes?: Flag[] }): void {
     const on = !this.flags[flag];
     for (const c of closes ?? []) this.flags[c] = false;
     this.flags[flag] = on;
@@ -470,7 +458,7 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
    */
   get title(): string {
     if (!this.entry) return this.choices[0]?.heading ?? '';
-    return (this.flags['nangchoe'] && this.entry.nangchoeTitle) || this.entry.shortTitle || '';
+    return (this.flags.nangchoe && this.entry.nangchoeTitle) || this.entry.shortTitle || '';
   }
 
   /** The title's language, by its own text. */
@@ -483,7 +471,7 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
   /** The heart shows on prayers with favorites, but not in Nangchoe mode or on its own title. */
   get showHeart(): boolean {
     if (!this.entry?.favorite) return false;
-    if (this.flags['nangchoe']) return false;
+    if (this.flags.nangchoe) return false;
     return !!this.row().frame?.heartAlways || this.showUtilityButtonVar;
   }
 }
