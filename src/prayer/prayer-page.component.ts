@@ -17,6 +17,7 @@ import {
   choicesOf,
   segmentOf,
   type Choice,
+  type ContentLoader,
   type ListName,
   type PageName,
   type PageRow,
@@ -28,6 +29,7 @@ import { UnreadableValue } from '../services/kept-aside';
 import { FeedbackService, MESSAGES } from '../services/feedback.service';
 import { isEnglish, LanguageService, langOfText } from '../services/language.service';
 import { NavService } from '../services/nav.service';
+import { handled, logged } from '../services/handled';
 import { afterPaint } from '../services/idle';
 import { KeyValueStore, readAgainWhenOpened } from '../services/store.service';
 import { SystemapiProvider } from '../services/systemapi.provider';
@@ -114,6 +116,8 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
   next?: PageName;
   counter?: RecitationCounter;
   shown: readonly Shown[] = NOTHING;
+  /** the prayer's content could not be loaded: the page says so, with a way to try again or go back */
+  contentFailed = false;
   /** The floating buttons join the page once its first screen has been painted. */
   fabsShown = false;
   /** cancels the wait for the frame after the first screen */
@@ -174,7 +178,7 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
     if (load) {
       const ready = loadedContent(load);
       if (ready) this.show(ready);
-      else void loadContent(load).then((c) => this.show(c));
+      else this.loadShown(load);
     }
     // The floating buttons and the request for the recordings wait until the first screen has been
     // painted and the frame after it has begun: neither holds up those two frames.
@@ -203,6 +207,29 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
     this.prayerId = mode === 'nangchoe' ? entry.nangchoeId : entry.id;
   }
 
+  /** Loads the prayer's content and shows it; a load that fails is said on the page. */
+  private loadShown(load: ContentLoader): void {
+    this.contentFailed = false;
+    void handled(
+      loadContent(load).then((c) => this.show(c)),
+      (e) => {
+        console.error('prayer content not loaded', e);
+        this.contentFailed = true;
+      },
+    );
+  }
+
+  /** "Try again", on a page whose content could not be loaded. */
+  retryContent(): void {
+    if (this.entry?.content) this.loadShown(this.entry.content);
+  }
+
+  /** "Back", on a page whose content could not be loaded: the page below, or HomePage where there is none. */
+  leave(): void {
+    if (this.host.classList.contains('can-go-back')) void this.nav.pop();
+    else void this.nav.setRoot('HomePage');
+  }
+
   private show(content: PageContent): void {
     Object.assign(this.flags, startFlags(content.start, this.flags));
     if (content.counter) {
@@ -212,9 +239,10 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
     this.shown = shownOf(content);
   }
 
-  // The reads of every entry, when the page has come into view.
+  // The reads of every entry, when the page has come into view; a read that fails leaves what the page
+  // shows, and a tap that needs its value tells.
   ionViewDidEnter(): void {
-    if (this.row().frame?.driverLog) void this.logDriver();
+    if (this.row().frame?.driverLog) this.logDriver();
     if (this.counter) void this.counter.readTotal();
     this.showLanguage(this.language.last ?? recordedLanguage());
     this.readSaved();
@@ -225,8 +253,8 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
    * choices), and the heart. Read again once a store still opening has opened.
    */
   private readSaved(): void {
-    if (this.row().frame?.language || this.choices.length) void this.getLanguageSetting();
-    if (this.entry?.favorite) void this.getFavoriteListStorage();
+    if (this.row().frame?.language || this.choices.length) void logged(this.getLanguageSetting(), 'language not applied');
+    if (this.entry?.favorite) void logged(this.getFavoriteListStorage(), 'favorites read failed');
   }
 
   /** A read failed: while the store is still opening, the page reads again once it opens (unless it is gone). */
@@ -234,9 +262,9 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
     readAgainWhenOpened(this.store, this, (page) => page.left.signal.aborted || page.readSaved());
   }
 
-  private async logDriver(): Promise<void> {
-    await this.store.ready().catch(() => undefined);
-    console.log('Drivers Userd: ', this.store.driver());
+  private logDriver(): void {
+    const log = () => console.log('Drivers Userd: ', this.store.driver());
+    this.store.ready().then(log, log);
   }
 
   ionViewWillLeave(): void {
@@ -249,12 +277,16 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
   getData(): void {
     if (!this.prayerId) return;
     console.log('here in calling');
-    void this.systemapi.getPrayerDetail(this.prayerId, this.left.signal).then((answer) => {
-      if (this.left.signal.aborted) return;
-      console.log(answer);
-      this.media = mediaFromAnswer(answer, this.systemapi.baseURL);
-      if (this.row().frame?.pathLog) this.logPaths(answer);
-    });
+    // an answer that cannot be used shows no media row, as one that did not come
+    void logged(
+      this.systemapi.getPrayerDetail(this.prayerId, this.left.signal).then((answer) => {
+        if (this.left.signal.aborted) return;
+        console.log(answer);
+        this.media = mediaFromAnswer(answer, this.systemapi.baseURL);
+        if (this.row().frame?.pathLog) this.logPaths(answer);
+      }),
+      'no connection or error',
+    );
   }
 
   /** One line per record: the audio link as it stands once that record has been taken. */
@@ -354,10 +386,11 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
       const told = this.favoritesUnreadable;
       if (!adding || told === undefined) return this.storeFavorite(adding);
       // a stored value that is no list: the reader is asked before a new list takes its place
-      await this.feedback.confirm(
-        'Confirm!',
-        newFavoritesQuestion(told),
-        () => void this.favoriteOnce(() => this.storeFavorite(true, told)),
+      await this.feedback.confirm('Confirm!', newFavoritesQuestion(told), () =>
+        this.feedback.carryOut(
+          this.favoriteOnce(() => this.storeFavorite(true, told)),
+          'favorite not stored',
+        ),
       );
     });
   }
@@ -400,11 +433,11 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
   }
 
   addCountAlert(): void {
-    void this.counter?.addCountAlert();
+    if (this.counter) this.feedback.carryOut(this.counter.addCountAlert(), 'save question not asked');
   }
 
   resetCountAlert(): void {
-    void this.counter?.resetCountAlert();
+    if (this.counter) this.feedback.carryOut(this.counter.resetCountAlert(), 'reset question not asked');
   }
 
   // Messages

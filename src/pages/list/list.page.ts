@@ -16,6 +16,7 @@ import { prefetchContent } from '../../prayer/content-cache';
 import { recordedLanguage } from '../../services/start-screen';
 import { isEnglish, LanguageService, langOfText } from '../../services/language.service';
 import { NativeAudioService } from '../../services/native-audio.service';
+import { logged } from '../../services/handled';
 import { NavService } from '../../services/nav.service';
 import { KeyValueStore, readAgainWhenOpened } from '../../services/store.service';
 import { UpdateCheck } from '../../services/update-check';
@@ -104,7 +105,7 @@ export class ListPage implements OnInit {
       // An unreadable setting leaves the titles shown; a list with none yet shows them in Dzongkha,
       // and reads again once a store still opening has opened.
       this.titles ??= this.items.map((i) => i.title);
-      readAgainWhenOpened(this.store, this, (list) => void list.getLanguageSetting());
+      readAgainWhenOpened(this.store, this, (list) => void logged(list.getLanguageSetting(), 'language not applied'));
       return;
     }
     this.languageSetting = v;
