@@ -374,8 +374,9 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
     this.counter?.tapEvent();
   }
 
+  /** After a save, "Save Count" is off: the focus goes back to the button that counts. */
   addCountAlert(): void {
-    void this.counter?.addCountAlert();
+    void this.counter?.addCountAlert(() => this.host.querySelector<HTMLElement>('counter-card .tap'));
   }
 
   resetCountAlert(): void {

@@ -2,6 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { ALERTS, inEnglish } from './alerts';
+import { focusLost, takeLostFocus } from './focus';
 import { KeyValueStore } from './store.service';
 
 /**
@@ -71,9 +72,15 @@ export class FeedbackService {
    * close (Cancel, a tap beside it, the back button, Escape) answers the question at that moment.
    * Resolves as soon as the alert is being shown, before its opening animation has ended, so that an
    * answer tapped during that animation finds its caller ready for it (false when another question
-   * was open and this one was not asked). Once it has closed, focus stays on the page.
+   * was open and this one was not asked). Once it has closed, focus stays on the page: on the control
+   * that asked, else on `answers.focus` (where the answer disabled or took away the control that asked).
    */
-  async confirm(header: string, message: string, yes: () => void, answers: { yes?: string; no?: () => void } = {}): Promise<boolean> {
+  async confirm(
+    header: string,
+    message: string,
+    yes: () => void,
+    answers: { yes?: string; no?: () => void; focus?: () => HTMLElement | null | undefined } = {},
+  ): Promise<boolean> {
     if (this.asking) return false;
     this.asking = true;
     let answered = false;
@@ -111,7 +118,7 @@ export class FeedbackService {
       if (!saidYes) answers.no?.();
     });
     // the kit gives focus back to the control that asked once the alert is gone: this follows it
-    void alert.onDidDismiss().then(() => setTimeout(() => keepFocusOnPage(opener)));
+    void alert.onDidDismiss().then(() => setTimeout(() => keepFocusOnPage(opener, answers.focus)));
     alert.present().catch((e) => {
       console.error('question not shown', e);
       this.asking = false;
@@ -122,16 +129,13 @@ export class FeedbackService {
 
 /**
  * Where focus fell to the body as a question closed (the control that asked is disabled now, or gone,
- * or could not take focus), that control takes it again if it can, else the page on top: the next Tab
- * then moves on within the page.
+ * or could not take focus), that control takes it again if it can, else `fallback`'s control, else the
+ * page on top: the next Tab then moves on within the page.
  */
-export function keepFocusOnPage(opener: Element | null): void {
-  const active = document.activeElement;
-  if (active && active !== document.body && active.isConnected) return;
-  if (opener instanceof HTMLElement && opener !== document.body && opener.isConnected) {
-    opener.focus({ preventScroll: true });
-    if (document.activeElement === opener) return;
-  }
+export function keepFocusOnPage(opener: Element | null, fallback?: () => HTMLElement | null | undefined): void {
+  if (!focusLost()) return;
+  if (opener instanceof HTMLElement && opener !== document.body && takeLostFocus(opener)) return;
+  if (fallback && takeLostFocus(fallback())) return;
   const pages = document.querySelectorAll<HTMLElement>('ion-nav > .ion-page:not(.ion-page-hidden)');
   const page = pages[pages.length - 1];
   if (!page) return;
