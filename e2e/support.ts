@@ -80,12 +80,14 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
   const logs: string[] = [];
   page.on('console', (m) => logs.push(m.text()));
   page.on('pageerror', (e) => logs.push('pageerror: ' + e.message));
+  // window.open records what it is asked to open, and gives a window, or none where `__openRefused`
+  // is set (a blocked pop-up)
   await page.addInitScript(() => {
-    const w = window as unknown as { __opened: unknown[] };
+    const w = window as unknown as { __opened: unknown[]; __openRefused?: boolean };
     w.__opened = [];
     window.open = ((url?: string | URL, target?: string, features?: string) => {
       w.__opened.push({ url: String(url), target, features });
-      return null;
+      return w.__openRefused ? null : ({ closed: false } as Window);
     }) as typeof window.open;
   });
   if (options.store) {

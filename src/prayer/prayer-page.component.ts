@@ -17,6 +17,7 @@ import {
   choicesOf,
   segmentOf,
   type Choice,
+  type ContentLoader,
   type ListName,
   type PageName,
   type PageRow,
@@ -29,6 +30,7 @@ import { FeedbackService, MESSAGES } from '../services/feedback.service';
 import { isEnglish, LanguageService, langOfText } from '../services/language.service';
 import { NavService } from '../services/nav.service';
 import { asText, inlineMarkup } from '../services/safe';
+import { handled, logged } from '../services/handled';
 import { afterPaint } from '../services/idle';
 import { KeyValueStore } from '../services/store.service';
 import { SystemapiProvider } from '../services/systemapi.provider';
@@ -115,6 +117,8 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
   next?: PageName;
   counter?: RecitationCounter;
   shown: readonly Shown[] = NOTHING;
+  /** the prayer's content could not be loaded: the page says so, with a way to try again or go back */
+  contentFailed = false;
   /** The floating buttons join the page once its first screen has been painted. */
   fabsShown = false;
   /** cancels the wait for the frame after the first screen */
@@ -178,7 +182,7 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
     if (load) {
       const ready = loadedContent(load);
       if (ready) this.show(ready);
-      else void loadContent(load).then((c) => this.show(c));
+      else this.loadShown(load);
     }
     // The floating buttons and the request for the recordings wait until the first screen has been
     // painted and the frame after it has begun: neither holds up those two frames.
@@ -207,6 +211,29 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
     this.prayerId = mode === 'nangchoe' ? entry.nangchoeId : entry.id;
   }
 
+  /** Loads the prayer's content and shows it; a load that fails is said on the page. */
+  private loadShown(load: ContentLoader): void {
+    this.contentFailed = false;
+    void handled(
+      loadContent(load).then((c) => this.show(c)),
+      (e) => {
+        console.error('prayer content not loaded', e);
+        this.contentFailed = true;
+      },
+    );
+  }
+
+  /** "Try again", on a page whose content could not be loaded. */
+  retryContent(): void {
+    if (this.entry?.content) this.loadShown(this.entry.content);
+  }
+
+  /** "Back", on a page whose content could not be loaded: the page below, or HomePage where there is none. */
+  leave(): void {
+    if (this.host.classList.contains('can-go-back')) void this.nav.pop();
+    else void this.nav.setRoot('HomePage');
+  }
+
   private show(content: PageContent): void {
     Object.assign(this.flags, startFlags(content.start, this.flags));
     if (content.counter) {
@@ -216,18 +243,23 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
     this.shown = shownOf(content);
   }
 
-  // The reads of every entry, when the page has come into view.
+  // The reads of every entry, when the page has come into view; a read that fails leaves what the page
+  // shows, and a tap that needs its value tells.
   ionViewDidEnter(): void {
-    if (this.row().frame?.driverLog) void this.logDriver();
+    if (this.row().frame?.driverLog) this.logDriver();
     if (this.counter) void this.counter.readTotal();
-    if (this.row().frame?.language) void this.getLanguageSetting();
-    if (this.entry?.favorite) void this.getFavoriteListStorage();
-    if (this.choices.length) void this.language.read().then((v) => v !== undefined && (this.choicesInEnglish = isEnglish(v)));
+    if (this.row().frame?.language) void logged(this.getLanguageSetting(), 'language not applied');
+    if (this.entry?.favorite) void logged(this.getFavoriteListStorage(), 'favorites read failed');
+    if (this.choices.length)
+      void logged(
+        this.language.read().then((v) => v !== undefined && (this.choicesInEnglish = isEnglish(v))),
+        'language not applied',
+      );
   }
 
-  private async logDriver(): Promise<void> {
-    await this.store.ready().catch(() => undefined);
-    console.log('Drivers Userd: ', this.store.driver());
+  private logDriver(): void {
+    const log = () => console.log('Drivers Userd: ', this.store.driver());
+    this.store.ready().then(log, log);
   }
 
   ionViewWillLeave(): void {
@@ -240,12 +272,16 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
   getData(): void {
     if (!this.prayerId) return;
     console.log('here in calling');
-    void this.systemapi.getPrayerDetail(this.prayerId, this.left.signal).then((answer) => {
-      if (this.left.signal.aborted) return;
-      console.log(answer);
-      this.media = mediaFromAnswer(answer, this.systemapi.baseURL);
-      if (this.row().frame?.pathLog) this.logPaths(answer);
-    });
+    // an answer that cannot be used shows no media row, as one that did not come
+    void logged(
+      this.systemapi.getPrayerDetail(this.prayerId, this.left.signal).then((answer) => {
+        if (this.left.signal.aborted) return;
+        console.log(answer);
+        this.media = mediaFromAnswer(answer, this.systemapi.baseURL);
+        if (this.row().frame?.pathLog) this.logPaths(answer);
+      }),
+      'no connection or error',
+    );
   }
 
   /** One line per record: the audio link as it stands once that record has been taken. */
@@ -329,10 +365,11 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
       const told = this.favoritesUnreadable;
       if (this.isFavorite || told === undefined) return this.storeFavorite(!this.isFavorite);
       // a stored value that is no list: the reader is asked before a new list takes its place
-      await this.feedback.confirm(
-        'Confirm!',
-        newFavoritesQuestion(told),
-        () => void this.favoriteOnce(() => this.storeFavorite(true, told)),
+      await this.feedback.confirm('Confirm!', newFavoritesQuestion(told), () =>
+        this.feedback.carryOut(
+          this.favoriteOnce(() => this.storeFavorite(true, told)),
+          'favorite not stored',
+        ),
       );
     });
   }
@@ -376,11 +413,15 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
 
   /** After a save, "Save Count" is off: the focus goes back to the button that counts. */
   addCountAlert(): void {
-    void this.counter?.addCountAlert(() => this.host.querySelector<HTMLElement>('counter-card .tap'));
+    if (this.counter)
+      this.feedback.carryOut(
+        this.counter.addCountAlert(() => this.host.querySelector<HTMLElement>('counter-card .tap')),
+        'save question not asked',
+      );
   }
 
   resetCountAlert(): void {
-    void this.counter?.resetCountAlert();
+    if (this.counter) this.feedback.carryOut(this.counter.resetCountAlert(), 'reset question not asked');
   }
 
   // Messages

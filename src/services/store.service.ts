@@ -70,11 +70,10 @@ export class WriteQueue {
     const prev = this.tails.get(key) ?? Promise.resolve();
     const next = prev.catch(() => undefined).then(op);
     this.tails.set(key, next);
-    void next
-      .catch(() => undefined)
-      .then(() => {
-        if (this.tails.get(key) === next) this.tails.delete(key);
-      });
+    const done = () => {
+      if (this.tails.get(key) === next) this.tails.delete(key);
+    };
+    next.then(done, done);
     return next;
   }
 }
@@ -179,7 +178,8 @@ export class IonicKeyValueStore extends KeyValueStore {
   }
 
   opened(): Promise<void> {
-    void this.ready();
+    // starts the opening, whose failure reaches the caller through the limit's promise
+    this.ready().catch(() => undefined);
     return this.limit.opened();
   }
 

@@ -132,9 +132,9 @@ describe('ZakarPage', () => {
     let answer!: (d: Date) => void;
     picker.answers = [new Promise<Date>((r) => (answer = r))];
     const first = p.pickDate();
-    void p.pickDate();
+    const second = p.pickDate();
     answer(new Date(2023, 0, 21));
-    await first;
+    await Promise.all([first, second]);
     expect(picker.shown).toHaveLength(1);
     expect(p.dateSelected).toBe('21-01-2023');
   });

@@ -13,6 +13,7 @@ import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-l
 import { addIcons } from 'ionicons';
 import { calendar, caretBack, caretForward, home } from 'ionicons/icons';
 import { takeLostFocusWhenDrawn } from '../../services/focus';
+import { logged } from '../../services/handled';
 import { NavService } from '../../services/nav.service';
 import { DatePicker } from './date-picker';
 import { dateKeyOfDay, findZakarDay, ZAKAR_DAYS } from './zakar.data';
@@ -110,7 +111,10 @@ export class ZakarPage {
     if (key) this.dateSelected = key;
     else {
       this.showDataStatus = false;
-      afterNextRender(() => void takeLostFocusWhenDrawn(this.noDataCard()?.nativeElement), { injector: this.injector });
+      // a focus not taken leaves it where it is: nothing to tell (logged)
+      afterNextRender(() => void logged(takeLostFocusWhenDrawn(this.noDataCard()?.nativeElement), 'focus not taken'), {
+        injector: this.injector,
+      });
     }
     const date = this.selectedDate();
     this.engDisplayDate = this.format(date, 'fullDate');
