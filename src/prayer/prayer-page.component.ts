@@ -432,8 +432,13 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
     this.counter?.tapEvent();
   }
 
+  /** After a save, "Save Count" is off: the focus goes back to the button that counts. */
   addCountAlert(): void {
-    if (this.counter) this.feedback.carryOut(this.counter.addCountAlert(), 'save question not asked');
+    if (this.counter)
+      this.feedback.carryOut(
+        this.counter.addCountAlert(() => this.host.querySelector<HTMLElement>('counter-card .tap')),
+        'save question not asked',
+      );
   }
 
   resetCountAlert(): void {
