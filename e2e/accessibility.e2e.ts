@@ -627,5 +627,13 @@ describe('focus is seen', () => {
       // a ring all round: at least its outline's length in pixels that stand out
       expect(Object.entries(seen).filter(([, share]) => share < 1)).toEqual([]);
     }, 60_000);
+
+    it("on ZakarPage's header, red as a title bar, its date bar drawn focused differs from itself unfocused by 3:1 along its outline", async () => {
+      const { page } = await openApp({ hash: query + '#/zakar' });
+      await arrived(page, 'page-zakar', '.date-selector');
+      await backHeard(page);
+      await tabTo(page, 'Select Date');
+      expect(await focusShows(page)).toBeGreaterThanOrEqual(1);
+    });
   });
 });
