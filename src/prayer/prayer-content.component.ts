@@ -91,6 +91,15 @@ const keyOf = (flags: Flags): string =>
     .filter((f) => flags[f as Flag])
     .join(' ');
 
+/** The words that a control would show only passages not yet in the app, beside its label. */
+function notYetMark(): HTMLElement {
+  const mark = document.createElement('span');
+  mark.className = 'not-yet';
+  mark.lang = 'en';
+  mark.textContent = NOT_YET.en;
+  return mark;
+}
+
 /** Icon names of the content's buttons, as ionicons 8 has them. */
 const ICONS: Record<string, string> = { more: 'ellipsis-horizontal', 'help-circle': 'help-circle' };
 
@@ -510,10 +519,7 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     if (off) {
       span.classList.add('gap-only');
       span.setAttribute('aria-disabled', 'true');
-      const mark = document.createElement('span');
-      mark.className = 'not-yet';
-      mark.textContent = NOT_YET.en;
-      span.append(' ', mark);
+      span.append(' ', notYetMark());
     }
     return span;
   }
@@ -570,7 +576,14 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
       b.append(icon);
       this.stateOf({ flag: f.flag, target: b, aria: 'aria-expanded' }, off);
       this.tap(b, f.flag, off, f.closes);
-      return b;
+      if (!off) return b;
+      // a disabled icon shows the words beside it, as a text label does (its name says them already)
+      const box = document.createElement('span');
+      box.className = 'flip-icon-off';
+      const mark = notYetMark();
+      mark.setAttribute('aria-hidden', 'true');
+      box.append(b, ' ', mark);
+      return box;
     }
     // the whole item takes the tap: an item drawn as a button
     const whole = f.as === 'item' && f.wholeItem;
