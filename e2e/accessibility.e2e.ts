@@ -86,7 +86,8 @@ const VISITS: Visit[] = [
     everyView: true,
   },
   { kind: 'a multi-prayer page with no prayer chosen (Special11Page)', hash: '#/special11', top: 'page-special11', ready: '.choices' },
-  { kind: 'a Nangchoe page (Pray1Page)', hash: '#/pray1', top: 'page-pray1', ready: BODY, everyView: true },
+  // (no line of it is in the app: its notice, media row and counter card alone)
+  { kind: 'a Nangchoe page (Pray1Page)', hash: '#/pray1', top: 'page-pray1', ready: 'counter-card', everyView: true },
   // (no line of it is in the app: its notice and media row alone)
   { kind: 'a long-life page (Zhabten1Page)', hash: '#/zhabten1', top: 'page-zhabten1', ready: '.gaps-notice', everyView: true },
   { kind: 'FavoritePage with a favorite and a custom prayer', hash: '#/favorite', top: 'page-favorite', ready: '.bordered-item' },

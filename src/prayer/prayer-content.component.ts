@@ -418,12 +418,15 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
         const node = this.control(s);
         if (node) this.place(parent, node, s, !!s.when?.length);
       } else {
-        const e = document.createElement(s.tag);
-        if (s.cls) e.className = s.cls;
-        const lang = langOfClass(s.cls);
+        // where no line of the prayer shows, an element is there only to hold the media row or the
+        // counter: a plain box, so that they stand under the notice as they do where nothing holds them
+        const bare = on.kind === 'whole';
+        const e = document.createElement(bare ? 'div' : s.tag);
+        if (s.cls && !bare) e.className = s.cls;
+        const lang = bare ? undefined : langOfClass(s.cls);
         if (lang) e.lang = lang;
-        for (const [k, v] of Object.entries(s.attrs ?? {})) e.setAttribute(k, v);
-        if (s.clsWhen) this.switches.push({ el: e, ...s.clsWhen });
+        for (const [k, v] of Object.entries(bare ? {} : (s.attrs ?? {}))) e.setAttribute(k, v);
+        if (s.clsWhen && !bare) this.switches.push({ el: e, ...s.clsWhen });
         if (s.missing) this.noticeDue = true;
         // Placed before its children, so that a long body shows while it is being filled.
         this.place(parent, e, s, !!s.when?.length || !!s.missing || holders.has(s));
