@@ -2,6 +2,7 @@ import { Component, computed, input } from '@angular/core';
 import { isBlank } from '../../services/blank';
 import { langOfText } from '../../services/language.service';
 import { shortTitle } from '../../services/custom-prayers';
+import { KeptTextDirective } from '../../services/tibetan-breaks';
 
 /** Said in place of a custom prayer's title that shows nothing (the stored title stays as it is). */
 export const UNTITLED = 'Untitled prayer';
@@ -16,8 +17,9 @@ export const UNTITLED = 'Untitled prayer';
   template: `@if (untitled()) {
       <i class="described untitled">{{ placeholder }}</i>
     } @else {
-      <bdi [lang]="lang()">{{ text() }}</bdi><span>{{ ellipsis() }}</span>
+      <bdi [lang]="lang()" [keptText]="text()"></bdi><span>{{ ellipsis() }}</span>
     }`,
+  imports: [KeptTextDirective],
 })
 export class ReaderTitleComponent {
   readonly title = input<string | undefined>('');
