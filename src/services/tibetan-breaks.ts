@@ -45,9 +45,9 @@ export function openingMarks(text: string): [string, string] {
   return [head, text.slice(head.length)];
 }
 
-function kept(text: string): HTMLElement {
+function kept(text: string, cls = KEPT): HTMLElement {
   const span = document.createElement('span');
-  span.className = KEPT;
+  span.className = cls;
   span.textContent = text;
   return span;
 }
@@ -71,12 +71,13 @@ export function keptNodes(text: string): (string | HTMLElement)[] {
  * The marks a text opens with go to the end of the line before it, given as the node that line ended
  * with (its blank): where only elements that come and go stand between the two, a line shown on its
  * own (its views after it) then ends with them, and the two read as before. Gives the rest of the text.
+ * The marks of a line (`ofLine`) are kept in an element of the class `joined` too.
  */
-export function joinOpeningMarks(text: string, before: Text | undefined): string {
+export function joinOpeningMarks(text: string, before: Text | undefined, ofLine = false): string {
   const [head, rest] = before ? openingMarks(text) : ['', text];
   if (!head) return text;
   const blank = before!.length > 1 ? before!.splitText(before!.length - 1) : before!;
-  blank.replaceWith(kept(blank.data + head));
+  blank.replaceWith(kept(blank.data + head, ofLine ? `${KEPT} joined` : KEPT));
   return rest;
 }
 
@@ -85,7 +86,7 @@ export function joinOpeningMarks(text: string, before: Text | undefined): string
  * opening marks joined to the line before (`joinOpeningMarks`); gives the node it ends with.
  */
 export function appendLine(parent: ParentNode, text: string, before?: Text): Text {
-  const rest = joinOpeningMarks(text, before);
+  const rest = joinOpeningMarks(text, before, true);
   const nodes = keptNodes((rest === text ? '\n' : '') + rest + ' ').map((n) => (typeof n === 'string' ? document.createTextNode(n) : n));
   parent.append(...nodes);
   return nodes.at(-1) as Text;
