@@ -42,21 +42,23 @@ describe('home page', () => {
   it.each([
     ['empty list', 'empty'],
     ['malformed JSON', 'malformed'],
-    ['unsafe addresses', 'unsafe-links'],
   ] as const)('shows the greeting for a slider answer with %s', async (_, scenario) => {
     await setScenario({ getslider: scenario });
-    const { page } = await openApp();
+    const { page, logs } = await openApp();
     await buttonLabels(page);
-    await page.waitForTimeout(500);
-    if (scenario === 'unsafe-links') {
-      // the images are the server's own, so the slides show; their links are never opened
-      await page.locator('swiper-slide img').first().waitFor();
-      await page.locator('swiper-slide.swiper-slide-active img').click();
-      vexpect(await openedUrls(page)).toEqual([]);
-    } else {
-      vexpect(await page.locator('.greetingClass').count()).toBe(1);
-      vexpect(await page.locator('swiper-container').count()).toBe(0);
-    }
+    // the answer has been taken as no slider
+    await vexpect.poll(() => logs.some((l) => l.startsWith('no connection or error'))).toBe(true);
+    vexpect(await page.locator('.greetingClass').count()).toBe(1);
+    vexpect(await page.locator('swiper-container').count()).toBe(0);
+  });
+
+  it('shows the slides of an answer with unsafe addresses, and opens none of their links', async () => {
+    await setScenario({ getslider: 'unsafe-links' });
+    const { page, logs } = await openApp();
+    // the images are the server's own, so the slides show; their links are never opened
+    await page.locator('swiper-slide.swiper-slide-active img').click();
+    await vexpect.poll(() => logs.some((l) => l.startsWith('slide link ignored:'))).toBe(true);
+    vexpect(await openedUrls(page)).toEqual([]);
   });
 
   it('shows the server slider and opens a slide link in the in-app browser', async () => {
@@ -161,6 +163,22 @@ describe('update check', () => {
     vexpect(await openedUrls(page)).toEqual([{ url: storeUrl, target: undefined, features: undefined }]);
   });
 
+  // Every alert the app begins to show, by title, from its start.
+  const watchAlerts = () => {
+    const w = window as unknown as { __alerts: string[] };
+    w.__alerts = [];
+    document.addEventListener('ionAlertWillPresent', (e) => w.__alerts.push((e.target as HTMLIonAlertElement).header ?? ''));
+  };
+  /**
+   * The alerts begun by the time the exit question, asked after the check, begins to open: it takes the
+   * kit's way that a prompt of the check would have taken before it.
+   */
+  const alertsAfterCheck = async (page: import('playwright-core').Page) => {
+    await pressBack(page);
+    await page.waitForFunction(() => (window as unknown as { __alerts: string[] }).__alerts.length > 0);
+    return page.evaluate(() => (window as unknown as { __alerts: string[] }).__alerts);
+  };
+
   it.each([
     ['an equal version', 'normal', 'currentversion:'],
     ['a one-entry answer', 'short', 'Failed to check for updates:'],
@@ -168,10 +186,10 @@ describe('update check', () => {
     ['no server', 'error', 'Failed to check for updates:'],
   ] as const)('shows no prompt for %s', async (_, scenario, line) => {
     await setScenario({ getappversion: scenario });
-    const { page, logs } = await openApp({ userAgent: ANDROID_UA });
+    const { page, logs } = await openApp({ userAgent: ANDROID_UA, beforeStart: (p) => p.addInitScript(watchAlerts) });
     await buttonLabels(page);
     await vexpect.poll(() => logs.some((l) => l.startsWith(line))).toBe(true);
-    vexpect(await page.locator('ion-alert').count()).toBe(0);
+    vexpect(await alertsAfterCheck(page)).toEqual(['Confirm!']);
   });
 
   it('falls back to the store page when the update address is not https', async () => {
@@ -183,11 +201,15 @@ describe('update check', () => {
 
   it('logs "Running on the Web" in a desktop browser and shows no prompt', async () => {
     await setScenario({ getappversion: 'newer' });
-    const { page, logs } = await openApp({ desktop: true, userAgent: 'Mozilla/5.0 (X11; Linux x86_64) Chrome/120.0 Safari/537.36' });
+    const { page, logs } = await openApp({
+      desktop: true,
+      userAgent: 'Mozilla/5.0 (X11; Linux x86_64) Chrome/120.0 Safari/537.36',
+      beforeStart: (p) => p.addInitScript(watchAlerts),
+    });
     await buttonLabels(page);
     await vexpect.poll(() => logs.includes('Running on the Web')).toBe(true);
-    await page.waitForTimeout(300);
-    vexpect(await page.locator('ion-alert').count()).toBe(0);
+    await vexpect.poll(() => logs.some((l) => l.startsWith('currentversion:'))).toBe(true);
+    vexpect(await alertsAfterCheck(page)).toEqual(['Confirm!']);
   });
 });
 

@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { BASE_SETTINGS } from '../src/environments/settings';
 
 // What a phone build of android/ and ios/ would package, after `npm run cap:sync`: a production build into
 // www/, then the Capacitor CLI (on Node.js 22, through tools/cap.ts) copying it and listing the plugins.
@@ -126,9 +127,19 @@ describe('android/ and ios/ after npm run cap:sync', () => {
     const config = json(`${main}/assets/capacitor.config.json`);
     expect([config.appId, config.appName]).toEqual(['org.example.orvanel', 'Orvanel']);
     expect(json(`${app}/capacitor.config.json`).appId).toBe(config.appId);
-    expect(read('android/app/build.gradle')).toContain(`applicationId "${config.appId}"`);
-    expect(read(`${main}/res/values/strings.xml`)).toContain(`<string name="app_name">${config.appName}</string>`);
+    const gradle = read('android/app/build.gradle');
+    expect(gradle).toContain(`applicationId "${config.appId}"`);
+    expect(gradle).toContain(`namespace = "${config.appId}"`);
+    // the manifest names its activity under the namespace: a MainActivity elsewhere is not found at launch
+    const activity = `${main}/java/${config.appId.replaceAll('.', '/')}/MainActivity.java`;
+    expect(existsSync(activity), activity).toBe(true);
+    expect(read(activity)).toContain(`package ${config.appId};`);
+    const strings = read(`${main}/res/values/strings.xml`);
+    expect(strings).toContain(`<string name="app_name">${config.appName}</string>`);
+    for (const name of ['package_name', 'custom_url_scheme'])
+      expect(strings, name).toContain(`<string name="${name}">${config.appId}</string>`);
     expect(read('ios/App/App.xcodeproj/project.pbxproj')).toContain(`PRODUCT_BUNDLE_IDENTIFIER = ${config.appId};`);
+    expect(new URL(BASE_SETTINGS.androidStoreUrl).searchParams.get('id'), 'the app in the Android store address').toBe(config.appId);
     const icon = config.plugins.LocalNotifications.smallIcon;
     expect(existsSync(`${main}/res/drawable/${icon}.xml`), `notification icon res/drawable/${icon}.xml`).toBe(true);
 

@@ -1,10 +1,5 @@
-import { DEEP_LINKS, listItems, NANGCHOE_MODE, pageRow, selectPrayer } from './catalogue';
-
-/** The prayer identifier a page asks for when opened with this parameter. */
-function idFor(page: string, param_value?: unknown): string | undefined {
-  const { entry } = selectPrayer(pageRow(page)!, param_value);
-  return entry?.nangchoeId && param_value == NANGCHOE_MODE ? entry.nangchoeId : entry?.id;
-}
+import { DEEP_LINKS, listItems, pageRow } from './catalogue';
+import { idFor } from '../testing/prayer-page';
 
 describe('the Nangchoe collection', () => {
   it('opens, from item n of its list, the prayer NAN and n in three digits, with the list title as given', () => {

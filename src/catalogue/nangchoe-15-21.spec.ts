@@ -1,6 +1,5 @@
-import { DEEP_LINKS, isAvailable, listItems, pageRow, selectPrayer } from './catalogue';
-
-const idFor = (page: string, param_value?: unknown) => selectPrayer(pageRow(page)!, param_value).entry?.id;
+import { DEEP_LINKS, isAvailable, listItems, pageRow } from './catalogue';
+import { idFor } from '../testing/prayer-page';
 
 describe('the last Nangchoe pages', () => {
   it.each([

@@ -1,22 +1,9 @@
-import { type ComponentFixture } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { FakeStore } from '../testing/fake-store';
 import { pageRow } from '../catalogue/catalogue';
-import { PrayerPageComponent } from './prayer-page.component';
-import { PrayerPageHarness } from '../testing/prayer-page';
+import { openPage } from '../testing/prayer-page';
 
-let requested: string[];
-let pushed: string[];
-
-async function open(name: string, param?: unknown, store = new FakeStore()): Promise<ComponentFixture<PrayerPageComponent>> {
-  const h = new PrayerPageHarness();
-
-  requested = h.requested;
-  pushed = h.pushed;
-  return h.open(name, store, param);
-}
-
-const count = (f: ComponentFixture<unknown>, sel: string) => (f.nativeElement as HTMLElement).querySelectorAll(sel).length;
+const count = (el: HTMLElement, sel: string) => el.querySelectorAll(sel).length;
 
 describe('long-life prayer pages', () => {
   it.each([
@@ -35,34 +22,36 @@ describe('long-life prayer pages', () => {
     async (name, param, id, fab) => {
       const store = new FakeStore({ isLanguageSetToEnglish: 'english', favoriteItems: [] });
       const reads = vi.spyOn(store, 'get');
-      const f = await open(name, param, store);
-      f.componentInstance.ionViewDidEnter();
-      await new Promise((r) => setTimeout(r, 10));
+      const { el, page, requested, pushed, enter } = await openPage(name, { store, param });
+      await enter();
       expect(requested).toEqual([id]);
-      expect([count(f, '.fab-content'), count(f, '.fab-list, .fab-prev, .fab-next, .heart, ion-menu-button, .toggles')]).toEqual([fab, 0]);
+      expect([count(el, '.fab-content'), count(el, '.fab-list, .fab-prev, .fab-next, .heart, ion-menu-button, .toggles')]).toEqual([
+        fab,
+        0,
+      ]);
       // the prayer, or where none of it is in the app its notice
-      expect([count(f, 'prayer-media'), count(f, 'h1.dzo_mid, .gaps-notice') > 0]).toEqual([1, true]);
+      expect([count(el, 'prayer-media'), count(el, 'h1.dzo_mid, .gaps-notice') > 0]).toEqual([1, true]);
       expect(reads).not.toHaveBeenCalled();
       if (fab) {
-        f.componentInstance.goContent();
+        page.goContent();
         expect(pushed).toEqual(['PraycontentPage']);
       }
     },
   );
 
   it("Zhabten11Page shows its list's title only and asks for nothing when its selector chooses no prayer", async () => {
-    for (const v of [undefined, 0, 8, 11]) {
-      const f = await open('Zhabten11Page', v);
+    for (const param of [undefined, 0, 8, 11]) {
+      const { el, page, requested } = await openPage('Zhabten11Page', { param });
       const heading = pageRow('ZhaptencontentPage')!.listing!.heading;
-      expect([f.componentInstance.title, requested, count(f, 'prayer-media, h1')], String(v)).toEqual([heading, [], 0]);
+      expect([page.title, requested, count(el, 'prayer-media, h1')], String(param)).toEqual([heading, [], 0]);
     }
   });
 
   it('writes its after-load line on Zhabten5Page to Zhabten10Page only', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    await open('Zhabten5Page');
-    await open('Zhabten4Page');
-    await open('Zhabten10Page');
+    await openPage('Zhabten5Page');
+    await openPage('Zhabten4Page');
+    await openPage('Zhabten10Page');
     expect(log.mock.calls.filter((c) => String(c[0]).startsWith('ionViewDidLoad')).map((c) => c[0])).toEqual([
       'ionViewDidLoad Zhabten5Page',
       'ionViewDidLoad Zhabten10Page',

@@ -1,13 +1,13 @@
-import { type ComponentFixture } from '@angular/core/testing';
 import type { PageRow } from '../catalogue/catalogue';
-import { FakeIonic } from '../testing/fake-ionic';
 import { FakeStore } from '../testing/fake-store';
-import { body, counter, div, GAP_NOTICE, lines, missing, type PageContent } from './content';
+import { body, counter, div, lines, missing, type PageContent } from './content';
+import { GAP_NOTICE } from './showing';
 import { standardFrame } from './frames';
-import { PrayerPageComponent } from './prayer-page.component';
 import { parseText } from './texts';
-import { PrayerPageHarness } from '../testing/prayer-page';
+import { openPage } from '../testing/prayer-page';
 import { LANGUAGE_RECORD } from '../services/start-screen';
+import { TestBed } from '@angular/core/testing';
+import { LanguageService } from '../services/language.service';
 
 const text = parseText('t.txt', ['ཀ་ཁ།', 'ph: ka kha', 'en: One', 'ག་ང།', 'ph: ga nga', 'en: Two', 'ཅ་ཆ།', 'ph: ca cha'].join('\n'));
 const CONTENT: PageContent = {
@@ -33,23 +33,13 @@ const ROW: PageRow = {
   ],
 };
 
-let ionic: FakeIonic;
-let requested: string[];
-let pushed: unknown[];
-
-async function open(store: FakeStore, param?: unknown, row = ROW): Promise<ComponentFixture<PrayerPageComponent>> {
-  const h = new PrayerPageHarness();
-  ionic = h.ionic;
-  requested = h.requested;
-  pushed = h.pushed;
-  return h.open(row, store, param);
-}
-
-const settle = () => new Promise((r) => setTimeout(r, 20));
+const open = (store: FakeStore, param?: unknown, row = ROW) => openPage(row, { store, param });
 const item = (page: string) => ({ page, title: page, englishTitle: page });
+/** the favorite of the page tested */
+const MINE = { page: 'Evening9Page', title: '༄༅། ཚེ།', englishTitle: 'Test prayer' };
 /** Elements of the page, those of the counter card (whose total line is an h4.eng_font too) aside. */
-const all = (f: ComponentFixture<unknown>, sel: string) =>
-  Array.from((f.nativeElement as HTMLElement).querySelectorAll(sel)).filter((e) => !e.parentElement?.closest('counter-card')).length;
+const all = (el: HTMLElement, sel: string) =>
+  Array.from(el.querySelectorAll(sel)).filter((e) => !e.parentElement?.closest('counter-card')).length;
 
 describe('PrayerPageComponent', () => {
   it.each([
@@ -60,59 +50,53 @@ describe('PrayerPageComponent', () => {
     [1, 'NAN009', false, true],
     ['1', 'NAN009', false, true],
   ])('param_value %j: asks for %s, utility %s, favorites-page buttons %s', async (param, id, utility, favButtons) => {
-    const f = await open(new FakeStore(), param);
-    const p = f.componentInstance;
+    const { page: p, requested } = await open(new FakeStore(), param);
     expect([p.prayerId, p.showUtilityButtonVar, p.showFavoritePageButtonVar]).toEqual([id, utility, favButtons]);
     expect(requested).toEqual([id]);
   });
 
   it('cancels its request for the recordings when it is destroyed, and not before', async () => {
-    const h = new PrayerPageHarness();
-    const f = await h.open(ROW, new FakeStore());
-    const [signal] = h.signals;
-    expect([h.requested, signal?.aborted]).toEqual([['EVE009'], false]);
+    const { f, requested, signals } = await open(new FakeStore());
+    const [signal] = signals;
+    expect([requested, signal?.aborted]).toEqual([['EVE009'], false]);
     f.destroy();
     expect(signal?.aborted).toBe(true);
   });
 
   it('shows the mode blocks of its mode only: Nangchoe mode adds its line and counter, and drops heading, hearts and fabs', async () => {
-    const normal = await open(new FakeStore());
+    const { el: normal } = await open(new FakeStore());
     expect([all(normal, 'h1.dzo_big'), all(normal, '.heart'), all(normal, 'counter-card'), all(normal, '.fab-list, .fab-next')]).toEqual([
       1, 1, 0, 2,
     ]);
-    const nangchoe = await open(new FakeStore(), 1);
+    const { el: nangchoe } = await open(new FakeStore(), 1);
     expect([all(nangchoe, 'h1.dzo_big'), all(nangchoe, '.heart'), all(nangchoe, 'counter-card'), all(nangchoe, '.fab-content')]).toEqual([
       0, 0, 1, 1,
     ]);
-    expect((nangchoe.nativeElement as HTMLElement).querySelector('h1.dzo_mid')!.textContent).toContain('ཅ་ཆ།');
+    expect(nangchoe.querySelector('h1.dzo_mid')!.textContent).toContain('ཅ་ཆ།');
   });
 
   it('adds and removes exactly the lines of each toggle, and turning one on and off gives the body back', async () => {
-    const f = await open(new FakeStore(), 1);
-    const p = f.componentInstance;
-    const before = (f.nativeElement as HTMLElement).querySelector('h1.dzo_mid')!.innerHTML;
-    expect([all(f, 'h4.engLang_font'), all(f, 'h4.eng_font')]).toEqual([0, 0]);
+    const { f, el, page: p } = await open(new FakeStore(), 1);
+    const before = el.querySelector('h1.dzo_mid')!.innerHTML;
+    expect([all(el, 'h4.engLang_font'), all(el, 'h4.eng_font')]).toEqual([0, 0]);
     p.englishLanguage();
     f.detectChanges();
-    expect([all(f, 'h4.engLang_font'), all(f, 'h4.eng_font')]).toEqual([3, 0]);
+    expect([all(el, 'h4.engLang_font'), all(el, 'h4.eng_font')]).toEqual([3, 0]);
     p.transToggle();
     f.detectChanges();
-    expect([all(f, 'h4.engLang_font'), all(f, 'h4.eng_font')]).toEqual([3, 2]);
+    expect([all(el, 'h4.engLang_font'), all(el, 'h4.eng_font')]).toEqual([3, 2]);
     p.englishLanguage();
     p.transToggle();
     f.detectChanges();
-    expect((f.nativeElement as HTMLElement).querySelector('h1.dzo_mid')!.innerHTML).toBe(before);
+    expect(el.querySelector('h1.dzo_mid')!.innerHTML).toBe(before);
   });
 
   it('shows the phonetics on every entry with English chosen', async () => {
-    const f = await open(new FakeStore({ isLanguageSetToEnglish: 'english' }));
-    const p = f.componentInstance;
-    p.ionViewDidEnter();
-    await settle();
+    const { page: p, enter } = await open(new FakeStore({ isLanguageSetToEnglish: 'english' }));
+    await enter();
     expect(p.english_status).toBe(true);
     p.englishLanguage();
-    p.ionViewDidEnter();
-    await settle();
+    await enter();
     expect(p.english_status).toBe(true);
   });
 
@@ -129,15 +113,69 @@ describe('PrayerPageComponent', () => {
       prayers: [{ ...ROW.prayers![0], content: async () => ({ default: gaps }) }],
     };
     try {
-      const f = await open(new FakeStore({ isLanguageSetToEnglish: 'english' }), undefined, row);
-      f.componentInstance.ionViewDidEnter();
-      await settle();
-      f.detectChanges();
-      const notices = Array.from((f.nativeElement as HTMLElement).querySelectorAll('.gaps-notice')).map((n) => n.textContent);
+      const { el, enter } = await open(new FakeStore({ isLanguageSetToEnglish: 'english' }), undefined, row);
+      await enter();
+      const notices = Array.from(el.querySelectorAll('.gaps-notice')).map((n) => n.textContent);
       expect(notices).toEqual([says]);
     } finally {
       localStorage.removeItem(LANGUAGE_RECORD);
     }
+  });
+
+  it.each([
+    ['a page that follows the language, which its read on entry finds set meanwhile elsewhere', true, GAP_NOTICE.part.bo],
+    ['a page that reads none, which keeps it', false, GAP_NOTICE.part.en],
+  ])('made ahead, shows the language the reader picked since: %s', async (_, follows, after) => {
+    const gaps: PageContent = { main: [body(lines(text, 1, 1), missing(1, [], 'the rest'))] };
+    const row: PageRow = {
+      ...ROW,
+      frame: { language: follows },
+      prayers: [{ ...ROW.prayers![0], content: async () => ({ default: gaps }) }],
+    };
+    // made while the language is Dzongkha
+    localStorage.setItem(LANGUAGE_RECORD, 'dzongkha');
+    const store = new FakeStore({ isLanguageSetToEnglish: 'dzongkha' });
+    const {
+      el,
+      page: p,
+      enter,
+    } = await openPage(row, {
+      store,
+      madeAhead: async () => {
+        const language = TestBed.inject(LanguageService);
+        await language.read();
+        await language.write('english');
+      },
+    });
+    const notices = () => Array.from(el.querySelectorAll('.gaps-notice')).map((n) => n.textContent);
+    expect([notices(), p.english_status]).toEqual([[GAP_NOTICE.part.en], follows]);
+    // set meanwhile elsewhere, in another tab
+    store.data.set('isLanguageSetToEnglish', 'dzongkha');
+    await enter();
+    expect(notices()).toEqual([after]);
+  });
+
+  it('reads the heart and the language again once a store still opening has opened, and never before', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    localStorage.removeItem(LANGUAGE_RECORD);
+    const store = new FakeStore({ favoriteItems: [item('Evening9Page')], isLanguageSetToEnglish: 'english' });
+    store.notOpen = true;
+    const { page: p, enter } = await open(store);
+    await enter();
+    expect([p.isFavorite, p.favoritesReady, p.english_status, p.flags['englishReader']]).toEqual([undefined, false, false, false]);
+    store.notOpen = false;
+    await expect.poll(() => p.favoritesReady).toBe(true);
+    expect([p.isFavorite, p.english_status, p.flags['englishReader']]).toEqual([true, true, true]);
+  });
+
+  it.each([
+    ['is listed: it stays listed', [MINE], [MINE]],
+    ['is not: it is added', [item('Evening1Page')], [item('Evening1Page'), MINE]],
+  ])('takes a tap on a heart shown empty before the list was read as an add: where the prayer %s', async (_, stored, after) => {
+    const store = new FakeStore({ favoriteItems: stored });
+    const { page: p, ionic } = await open(store);
+    await p.clickFavoriteIcon();
+    expect([store.data.get('favoriteItems'), p.isFavorite, ionic.toasts]).toEqual([after, true, ['Added to Favorite']]);
   });
 
   it.each([
@@ -148,8 +186,7 @@ describe('PrayerPageComponent', () => {
     async (_, entered) => {
       const store = new FakeStore({ favoriteItems: [item('Evening1Page')] });
       store.delayMs = 10;
-      const f = await open(store);
-      const p = f.componentInstance;
+      const { page: p, ionic } = await open(store);
       if (entered) p.ionViewDidEnter();
       const tap = p.clickFavoriteIcon();
       await p.clickFavoriteIcon();
@@ -166,8 +203,7 @@ describe('PrayerPageComponent', () => {
   it('writes nothing over a favorites list it could not read, and says so', async () => {
     const store = new FakeStore({ favoriteItems: [item('Evening1Page')] });
     store.failGet.add('favoriteItems');
-    const f = await open(store);
-    const p = f.componentInstance;
+    const { page: p, ionic } = await open(store);
     p.ionViewDidEnter();
     await p.clickFavoriteIcon();
     expect([store.writes, ionic.toasts]).toEqual([[], ['Sorry! Something went wrong']]);
@@ -175,10 +211,8 @@ describe('PrayerPageComponent', () => {
 
   it('asks before a favorite starts a new list over a stored value that is no list, and keeps that aside', async () => {
     const store = new FakeStore({ favoriteItems: { x: 1 } });
-    const f = await open(store);
-    const p = f.componentInstance;
-    p.ionViewDidEnter();
-    await settle();
+    const { page: p, ionic, enter, settle } = await open(store);
+    await enter();
     await p.clickFavoriteIcon();
     expect(ionic.alerts.map((a) => [a.header, a.message])).toEqual([
       [
@@ -202,27 +236,21 @@ describe('PrayerPageComponent', () => {
 
   it('turns the heart back and says so when the list cannot be stored', async () => {
     const store = new FakeStore();
-    const f = await open(store);
-    const p = f.componentInstance;
-    p.ionViewDidEnter();
-    await settle();
+    const { page: p, ionic, enter } = await open(store);
+    await enter();
     store.failSet.add('favoriteItems');
     await p.clickFavoriteIcon();
     expect([p.isFavorite, ionic.toasts]).toEqual([false, ['Sorry! Something went wrong']]);
   });
 
   it('pushes its list page, and shows no prayer and asks for none on a selector that chooses none', async () => {
-    const f = await open(new FakeStore());
-    f.componentInstance.goHome();
+    const { page, pushed } = await open(new FakeStore());
+    page.goHome();
     expect(pushed).toEqual(['EveningcontentPage']);
     const multi: PageRow = { ...ROW, frame: { doubled: true }, prayers: [{ ...ROW.prayers![0], select: 1 }] };
     const empty = await open(new FakeStore(), 9, multi);
-    expect([empty.componentInstance.title, requested, all(empty, 'h1.dzo_mid')]).toEqual(['', [], 0]);
-    const doubled = await open(new FakeStore(), 11, multi);
-    expect([
-      doubled.componentInstance.prayerId,
-      doubled.componentInstance.showUtilityButtonVar,
-      doubled.componentInstance.showHeart,
-    ]).toEqual(['EVE009', false, false]);
+    expect([empty.page.title, empty.requested, all(empty.el, 'h1.dzo_mid')]).toEqual(['', [], 0]);
+    const { page: doubled } = await open(new FakeStore(), 11, multi);
+    expect([doubled.prayerId, doubled.showUtilityButtonVar, doubled.showHeart]).toEqual(['EVE009', false, false]);
   });
 });

@@ -12,6 +12,9 @@ describe('isBlank', () => {
     ['the Hangul fillers', '\u115F\u1160\u3164\uFFA0'],
     ['the Khmer inherent vowels', '\u17B4\u17B5'],
     ['a tag and an ignorable plane-14 code point', '\u{E0041}\u{E0FFF}'],
+    ['combining marks with no letter', '\u0301\u0301'],
+    ['a Tibetan vowel sign with no letter, among blanks', ' \u0F71\u0F7C '],
+    ['the object replacement character', '\uFFFC\uFFFC'],
   ])('counts %s as showing nothing', (_, s) => {
     expect(isBlank(s)).toBe(true);
   });
@@ -21,7 +24,8 @@ describe('isBlank', () => {
     ['a tsheg', '་'],
     ['a letter among fillers', '\u3164a\u2800'],
     ['a braille dot', '\u2801'],
-    ['a combining mark', '\u0F71'],
+    ['a letter with its combining marks', 'e\u0301\u0301'],
+    ['a Tibetan letter with its vowel sign', 'ཀཱ'],
     ['an emoji with its variation selector', '\u2764\uFE0F'],
   ])('counts %s as showing something', (_, s) => {
     expect(isBlank(s)).toBe(false);

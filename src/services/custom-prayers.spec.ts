@@ -137,6 +137,8 @@ describe('CustomprayeraddPage', () => {
   it.each([
     ['white space only', ' \n\t ', 'text', 'Sorry! Your input field is Empty.'],
     ['a title that shows nothing', ' \u2800\u034F ', 'text', 'Sorry! Your input field is Empty.'],
+    ['a title of combining marks alone', '\u0301', 'text', 'Sorry! Your input field is Empty.'],
+    ['a title of object replacement characters', '\uFFFC\uFFFC', 'text', 'Sorry! Your input field is Empty.'],
     ['a long title', 'a'.repeat(81), 'text', 'Sorry, your title is too long. Please shorten it.'],
   ])('refuses %s with one toast and keeps the texts', async (_, title, content, message) => {
     const store = new FakeStore({ [KEY]: [prayer('1')] });
@@ -226,6 +228,19 @@ describe('CustomprayeraddPage', () => {
     expect(store.data.get(KEY)).toEqual([{ id: '1', title: 'title', content: 'text' }]);
     expect(store.data.get(KEY + 'Unreadable')).toBe('broken');
     expect(toasts).toEqual(['Prayer Added Successfully']);
+  });
+
+  it('takes the next save when its question cannot be shown', async () => {
+    const store = new FakeStore({ [KEY]: 'broken' });
+    ionic.alertsFail = 'create';
+    const page = await add(store, 'title', 'text');
+    expect(toasts).toEqual(['Sorry! Something went wrong']);
+    ionic.alertsFail = undefined;
+    page.addPrayers();
+    await settle();
+    ionic.tap('Yes');
+    await settle();
+    expect(store.data.get(KEY)).toEqual([{ id: '1', title: 'title', content: 'text' }]);
   });
 });
 
@@ -427,5 +442,33 @@ describe('CustomprayereditPage', () => {
     expect(toasts).toEqual(['Sorry! This prayer is no longer stored.']);
     expect(store.writes).toEqual([]);
     expect(nav).toEqual([]);
+  });
+});
+
+describe('the view and edit pages over a store that cannot be read', () => {
+  const PAGES = [
+    ['CustomprayerviewPage', CustomprayerviewPage],
+    ['CustomprayereditPage', CustomprayereditPage],
+  ] as const;
+
+  it.each(PAGES)('%s says that saved data cannot be read, shows no prayer, and shows it once a late store opens', async (_, Page) => {
+    const store = new FakeStore({ [KEY]: [prayer('1')] });
+    store.notOpen = true;
+    const page = make<CustomprayerviewPage | CustomprayereditPage>(Page, store, '1');
+    await page.ionViewWillEnter();
+    await settle();
+    expect([page.notRead, page.shownPrayer, page.prayerTitle]).toEqual([true, undefined, undefined]);
+    store.notOpen = false;
+    await vi.waitFor(() => expect([page.notRead, page.prayerTitle, page.prayerContent]).toEqual([false, 't1', 'c1']));
+    expect(store.writes).toEqual([]);
+  });
+
+  it.each(PAGES)('%s says that saved data cannot be read when the store could not be created', async (_, Page) => {
+    const store = new FakeStore({ [KEY]: [prayer('1')] });
+    store.failReady = true;
+    const page = make<CustomprayerviewPage | CustomprayereditPage>(Page, store, '1');
+    await page.ionViewWillEnter();
+    await settle();
+    expect([page.notRead, page.notFound, page.shownPrayer]).toEqual([true, false, undefined]);
   });
 });

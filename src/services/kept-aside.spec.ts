@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { appendPrayer, changeCustomPrayers, newListQuestion, readCustomPrayers } from './custom-prayers';
 import { FakeStore } from '../testing/fake-store';
 import { FavoritesService, newFavoritesQuestion } from './favorites.service';
-import { isolated, keepAside, listEntries, UnreadableValue, unreadableKey } from './kept-aside';
+import { keepAside, listEntries, UnreadableValue, unreadableKey } from './kept-aside';
 import { KeyValueStore } from './store.service';
 
 const item = { page: 'Evening1Page', title: 'ཀ', englishTitle: 'E' };
@@ -26,8 +26,17 @@ const LISTS = [
   ],
 ] as const;
 
+/** A record that holds itself: the store keeps it, JSON cannot write it. */
+const cyclic = () => {
+  const v: Record<string, unknown> = { n: 1 };
+  v['self'] = v;
+  return v;
+};
+
 /** Stored values of the wrong shape, and what is kept aside for each. */
 const WRONG = [
+  ['a record of a big integer', (s: FakeStore, key: string) => s.data.set(key, { n: 10n ** 20n }), { n: 10n ** 20n }],
+  ['a record that holds itself', (s: FakeStore, key: string) => s.data.set(key, cyclic()), cyclic()],
   ['a record', (s: FakeStore, key: string) => s.data.set(key, { x: 1 }), { x: 1 }],
   ['a text', (s: FakeStore, key: string) => s.data.set(key, 'text'), 'text'],
   ['a number', (s: FakeStore, key: string) => s.data.set(key, 7), 7],
@@ -52,12 +61,19 @@ describe('stored lists of the wrong shape', () => {
     },
   );
 
-  it('keeps a value aside under a key of its own: never over another kept value, and once however often it is kept', async () => {
+  it.each([
+    ['a record', { x: 1 }, { x: 2 }],
+    ['a record of a big integer', { n: 10n ** 20n }, { n: 10n ** 20n + 1n }],
+    ['a record that holds itself', cyclic(), { ...cyclic(), n: 2 }],
+    ['a map', new Map([['a', 1n]]), new Map([['a', 2n]])],
+    ['a date in a list', { at: [new Date(0)] }, { at: [new Date(1)] }],
+  ])('keeps %s aside under a key of its own: never over another kept value, and once however often it is kept', async (_, value, other) => {
     const store = new FakeStore({ favoriteItemsUnreadable: 'older' });
-    expect(await keepAside(store, 'favoriteItems', { x: 1 })).toBe('favoriteItemsUnreadable2');
-    expect(await keepAside(store, 'favoriteItems', { x: 1 })).toBe('favoriteItemsUnreadable2');
+    expect(await keepAside(store, 'favoriteItems', value)).toBe('favoriteItemsUnreadable2');
+    expect(await keepAside(store, 'favoriteItems', structuredClone(value))).toBe('favoriteItemsUnreadable2');
+    expect(await keepAside(store, 'favoriteItems', other)).toBe('favoriteItemsUnreadable3');
     expect(store.data.get('favoriteItemsUnreadable')).toBe('older');
-    expect(store.writes).toHaveLength(1);
+    expect(store.writes).toHaveLength(2);
   });
 });
 
@@ -108,19 +124,12 @@ describe('sparse stored lists', () => {
 
 describe('stored values quoted in our sentences', () => {
   it.each([
-    ['plain text', 'abc', '\u2068abc\u2069'],
-    ['a right-to-left override', '\u202E21x', '\u2068\u202E21x\u2069'],
-    ['an isolate of its own', 'a\u2067b\u2069c', '\u2068a\u2067b\u2069c\u2069'],
-    ['a closing mark with no opening one', '\u2069\u202Ex\u2069', '\u2068\u202Ex\u2069'],
-    ['an isolate left open', '\u2066x', '\u2068\u2066x\u2069'],
-  ])('isolates %s', (_, text, shown) => {
-    expect(isolated(text)).toBe(shown);
-  });
-
-  it.each([
     ['favorites', newFavoritesQuestion, 'this favorite starts a new list.'],
     ['custom prayers', newListQuestion, 'this prayer starts a new list.'],
-  ])('the %s question keeps a stored override inside its quote', (_, question, end) => {
+  ])('the %s question keeps a stored override and open isolates inside its quote', (_, question, end) => {
     expect(question('\u2069\u202E21x')).toContain(`could not be read (\u2068\u202E21x\u2069). It is kept aside, and ${end}`);
+    expect(question('\u2067\u2067abc')).toContain(
+      `could not be read (\u2068\u2067\u2067abc\u2069\u2069\u2069). It is kept aside, and ${end}`,
+    );
   });
 });

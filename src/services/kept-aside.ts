@@ -1,3 +1,4 @@
+import { isolated } from './safe';
 import { KEEP, Unparsed, type KeyValueStore } from './store.service';
 
 /**
@@ -21,17 +22,6 @@ export function shownValue(v: unknown): string {
 
 const escape = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/**
- * A stored text as quoted in a sentence of ours: isolated (U+2068 ... U+2069), so that its direction
- * marks cannot reorder the sentence around it. A closing mark of its own with no opening one would end
- * the isolate early: it is left out.
- */
-export function isolated(s: string): string {
-  let open = 0;
-  const inner = s.replace(/[\u2066-\u2069]/g, (c) => (c !== '\u2069' ? (open++, c) : open > 0 ? (open--, c) : ''));
-  return '\u2068' + inner + '\u2069';
-}
-
 /** What the reader is told of a value of the wrong shape (alert markup): that it is kept aside, and what follows. */
 export function keptAsideNote(what: string, value: unknown, next?: string): string {
   return `The stored ${what} could not be read (${isolated(escape(shownValue(value)))}). It is kept aside${next ? ', and ' + next : ''}.`;
@@ -42,13 +32,44 @@ const asKept = (v: unknown): unknown => (v instanceof Unparsed ? v.text : v);
 
 /** Whether two stored values hold the same, compared in full. */
 export function sameValue(a: unknown, b: unknown): boolean {
-  const [x, y] = [asKept(a), asKept(b)];
-  if (Object.is(x, y)) return true;
-  try {
-    return typeof x === typeof y && JSON.stringify(x) === JSON.stringify(y);
-  } catch {
-    return false;
+  return sameIn(asKept(a), asKept(b), new Map());
+}
+
+const isView = (v: object): v is ArrayBufferView => ArrayBuffer.isView(v);
+const bytes = (v: ArrayBuffer | ArrayBufferView): Uint8Array =>
+  v instanceof ArrayBuffer ? new Uint8Array(v) : new Uint8Array(v.buffer, v.byteOffset, v.byteLength);
+
+/**
+ * The comparison of two values as the store keeps them (what a structured clone holds: big integers,
+ * cycles, dates, maps and sets included). `pairs` holds the objects under comparison, each with the
+ * other it is matched with, so that a cycle is followed once. An object of a kind it does not know
+ * is the same only as itself: two such never count as one, which could lose one of them.
+ */
+function sameIn(a: unknown, b: unknown, pairs: Map<object, object>): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  if (pairs.has(a)) return pairs.get(a) === b;
+  pairs.set(a, b);
+  if (a instanceof Date) return Object.is(a.getTime(), (b as Date).getTime());
+  if (a instanceof RegExp) return a.source === (b as RegExp).source && a.flags === (b as RegExp).flags;
+  if (a instanceof ArrayBuffer || isView(a)) {
+    const [x, y] = [bytes(a), bytes(b as ArrayBuffer | ArrayBufferView)];
+    return x.length === y.length && x.every((n, i) => n === y[i]);
   }
+  if (a instanceof Map || a instanceof Set) {
+    const [x, y] = [[...a.entries()], [...(b as typeof a).entries()]];
+    return x.length === y.length && x.every((e, i) => sameIn(e, y[i], pairs));
+  }
+  const proto = Object.getPrototypeOf(a);
+  if (!Array.isArray(a) && proto !== Object.prototype && proto !== null) return false;
+  if (Array.isArray(a) && a.length !== (b as unknown[]).length) return false;
+  const keys = Object.keys(a);
+  const other = b as Record<string, unknown>;
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((k) => Object.hasOwn(other, k) && sameIn((a as Record<string, unknown>)[k], other[k], pairs))
+  );
 }
 
 /** A list index as an own key of an array: a whole number below 2^32 - 1, written without leading zeros. */

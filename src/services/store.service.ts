@@ -51,6 +51,25 @@ export function whenOpened<T extends object>(store: KeyValueStore, owner: T, the
   );
 }
 
+/** Owners with a read again due once the store opens. */
+const readingAgain = new WeakSet<object>();
+
+/**
+ * After a read of the owner's failed: while the store is still opening past its time limit, runs
+ * `again` with the owner once it opens (once, however many of its reads failed meanwhile; held weakly,
+ * as whenOpened). False when the store is not late, and no read is due.
+ */
+export function readAgainWhenOpened<T extends object>(store: KeyValueStore, owner: T, again: (owner: T) => void): boolean {
+  if (!store.late()) return false;
+  if (readingAgain.has(owner)) return true;
+  readingAgain.add(owner);
+  whenOpened(store, owner, (o) => {
+    readingAgain.delete(o);
+    again(o);
+  });
+  return true;
+}
+
 /** Returned by an update's change: leave the stored value as it is. */
 export const KEEP: unique symbol = Symbol('keep');
 
@@ -70,11 +89,10 @@ export class WriteQueue {
     const prev = this.tails.get(key) ?? Promise.resolve();
     const next = prev.catch(() => undefined).then(op);
     this.tails.set(key, next);
-    void next
-      .catch(() => undefined)
-      .then(() => {
-        if (this.tails.get(key) === next) this.tails.delete(key);
-      });
+    const done = () => {
+      if (this.tails.get(key) === next) this.tails.delete(key);
+    };
+    next.then(done, done);
     return next;
   }
 }
@@ -179,7 +197,8 @@ export class IonicKeyValueStore extends KeyValueStore {
   }
 
   opened(): Promise<void> {
-    void this.ready();
+    // starts the opening, whose failure reaches the caller through the limit's promise
+    this.ready().catch(() => undefined);
     return this.limit.opened();
   }
 
@@ -190,11 +209,15 @@ export class IonicKeyValueStore extends KeyValueStore {
   /**
    * The SQLite driver is registered for phones; the store's default order picks the driver on the first
    * run, and every later run keeps that one: data never moves silently to another driver, which would
-   * hide what the first one holds.
+   * hide what the first one holds. Only that one driver is opened: the store library, left to itself,
+   * takes the next driver of its order when one cannot open its database, and one failed open would
+   * then put this run's data where later runs do not look, and record it there. A driver that does not
+   * open is a store that did not open, for this run only.
    */
   private async create(): Promise<void> {
     const pinned = recordedDriver();
-    const storage = new Storage(pinned ? { driverOrder: [pinned] } : undefined);
+    const driver = pinned ?? (await firstDriver());
+    const storage = new Storage({ driverOrder: driver ? [driver] : [] });
     await storage.defineDriver(CordovaSQLiteDriver);
     const unavailable = pinned
       ? `store: the driver "${pinned}" that holds this installation's data is not available`
@@ -249,6 +272,18 @@ export class IonicKeyValueStore extends KeyValueStore {
   driver(): string | null {
     return this.storage?.driver ?? null;
   }
+}
+
+/** The driver the store's default order takes in this web view, before any is opened; null for none. */
+async function firstDriver(): Promise<string | null> {
+  const probe = new Storage();
+  await probe.defineDriver(CordovaSQLiteDriver);
+  try {
+    await probe.create();
+  } catch {
+    return null;
+  }
+  return probe.driver;
 }
 
 /** Reads an entry; one the localStorage driver cannot parse reads as its text (Unparsed), not as a failure. */

@@ -1,7 +1,8 @@
 import { Directive, Input, inject } from '@angular/core';
-import { FeedbackService } from '../../services/feedback.service';
+import { FeedbackService, MESSAGES } from '../../services/feedback.service';
 import { NavService } from '../../services/nav.service';
-import { KeyValueStore } from '../../services/store.service';
+import { handled } from '../../services/handled';
+import { KeyValueStore, whenOpened } from '../../services/store.service';
 import { CHANGED, findPrayer, NOT_STORED, prayerIdOf, readCustomPrayers, type ListedPrayer } from '../../services/custom-prayers';
 
 /** What the add, view and edit pages of the custom prayers share. */
@@ -27,7 +28,17 @@ export abstract class CustomPrayerPage {
   notFound = false;
   /** what the page says when it shows no prayer */
   problem = NOT_STORED;
+  /** the last read of the list failed: the page says that saved data cannot be read just now */
+  notRead = false;
+  readonly notReadText = MESSAGES.storeNotOpen;
+  /** waiting for a late store to open, to read again */
+  private waiting = false;
   private busy = false;
+
+  /** Reads again what the page shows; called once a store that was late when read has opened. */
+  protected reread(): void {
+    // the add form shows nothing stored
+  }
 
   /** Reads the stored list into customPrayersItems; false when the read failed. */
   async getCustomPrayerListStorage(): Promise<boolean> {
@@ -41,7 +52,18 @@ export abstract class CustomPrayerPage {
   /** Reads the list and the prayer this page was opened for; gives whether it was found, or 'failed'. */
   protected async loadPrayer(): Promise<'found' | 'missing' | 'failed'> {
     this.prayerId = prayerIdOf(this.param_value);
-    if (!(await this.getCustomPrayerListStorage())) return 'failed';
+    if (!(await this.getCustomPrayerListStorage())) {
+      this.notRead = true;
+      if (!this.waiting && this.storage.late()) {
+        this.waiting = true;
+        whenOpened(this.storage, this, (page) => {
+          page.waiting = false;
+          page.reread();
+        });
+      }
+      return 'failed';
+    }
+    this.notRead = false;
     const found = findPrayer(this.customPrayersItems, this.prayerId, this.entry);
     this.shownPrayer = typeof found === 'object' ? found : undefined;
     this.notFound = !this.shownPrayer;
@@ -52,11 +74,21 @@ export abstract class CustomPrayerPage {
     return 'found';
   }
 
-  /** Runs a save; a tap while one is under way is ignored, and one that finished the page is not repeated. */
+  /**
+   * Runs a save; a tap while one is under way is ignored, and one that finished the page is not repeated.
+   * A save that fails on its way is told, and the form takes the next tap.
+   */
   protected once(save: () => Promise<boolean>): void {
     if (this.busy) return;
     this.busy = true;
-    void save().then((done) => (this.busy = done));
+    void handled(
+      save().then((done) => (this.busy = done)),
+      (e) => {
+        console.error('custom prayer not saved', e);
+        this.busy = false;
+        this.presentToast(MESSAGES.somethingWentWrong);
+      },
+    );
   }
 
   presentToast(message: string): void {

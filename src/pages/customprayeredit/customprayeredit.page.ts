@@ -41,6 +41,10 @@ export class CustomprayereditPage extends CustomPrayerPage {
     this.loaded = this.loadPrayer();
   }
 
+  protected override reread(): void {
+    this.ionViewWillEnter();
+  }
+
   /** A stored title or text too long for the form: it is not put in a field, and the save keeps it as stored. */
   tooLong(stored: string | undefined): boolean {
     return (stored?.length ?? 0) > EDITABLE_LENGTH;

@@ -1,20 +1,8 @@
 import { type ComponentFixture } from '@angular/core/testing';
-import { PrayerPageComponent } from '../../prayer/prayer-page.component';
-import { FakeStore } from '../../testing/fake-store';
-import { PrayerPageHarness } from '../../testing/prayer-page';
+import { openPage } from '../../testing/prayer-page';
 import { settled } from '../../testing/stable';
 
-let requested: string[];
-let pushed: string[];
-
-async function open(param?: unknown): Promise<ComponentFixture<PrayerPageComponent>> {
-  const h = new PrayerPageHarness();
-
-  requested = h.requested;
-  pushed = h.pushed;
-  return h.open('Evening11Page', new FakeStore(), param);
-}
-
+const open = (param?: unknown) => openPage('Evening11Page', { param });
 const el = (f: ComponentFixture<unknown>) => f.nativeElement as HTMLElement;
 /** The brief aspiration: the last element of the prayer body, when it is a block. */
 const block = (f: ComponentFixture<unknown>) => el(f).querySelectorAll('h1.dzo_mid')[1].querySelector(':scope > div');
@@ -27,7 +15,7 @@ describe('Evening11Page', () => {
     [555, 'EVE011', [], 0, 1, []],
     [1, 'NAN028', ['༈ མཁས་གྲུབ་རཱ་ག་ཨ་སྱས་མཛད་པའི་རྣམ་དག་བདེ་ཆེན་ཞིང་གི་སྨོན་ལམ།'], 0, 0, ['fab-content']],
   ])('param_value %j: asks for %s; headings %j, author line %i, heart %i, fabs %j', async (param, id, headings, author, heart, fabs) => {
-    const f = await open(param);
+    const { f, requested } = await open(param);
     expect(requested).toEqual([id]);
     expect(Array.from(el(f).querySelectorAll('h1.dzo_big')).map((h) => h.textContent)).toEqual(headings);
     expect(el(f).querySelectorAll('prayer-content > h1.dzo_small').length).toBe(author);
@@ -39,7 +27,7 @@ describe('Evening11Page', () => {
   });
 
   it('Nangchoe mode closes the body with the brief aspiration, whose views follow the toggles', async () => {
-    const f = await open(1);
+    const { f, pushed } = await open(1);
     const b = block(f)!;
     const runs = () => Array.from(b.childNodes).filter((n) => n.nodeType === Node.TEXT_NODE && /[\u0F40-\u0FBC]/.test(n.textContent!));
     const kinds = () =>

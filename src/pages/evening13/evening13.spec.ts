@@ -1,23 +1,9 @@
-import { type ComponentFixture } from '@angular/core/testing';
-import { PrayerPageComponent } from '../../prayer/prayer-page.component';
-import { FakeStore } from '../../testing/fake-store';
-import { PrayerPageHarness } from '../../testing/prayer-page';
+import { openPage } from '../../testing/prayer-page';
 
-let requested: string[];
-let pushed: string[];
-
-async function open(page: string, param?: unknown): Promise<ComponentFixture<PrayerPageComponent>> {
-  const h = new PrayerPageHarness();
-  requested = h.requested;
-  pushed = h.pushed;
-  return h.open(page, new FakeStore(), param);
-}
-
-const el = (f: ComponentFixture<unknown>) => f.nativeElement as HTMLElement;
-const fabs = (f: ComponentFixture<unknown>) =>
-  Array.from(el(f).querySelectorAll('ion-fab')).map((x) => [...x.classList].find((c) => /^fab-(prev|next|list|content)$/.test(c)));
+const fabs = (el: HTMLElement) =>
+  Array.from(el.querySelectorAll('ion-fab')).map((x) => [...x.classList].find((c) => /^fab-(prev|next|list|content)$/.test(c)));
 /** Evening13Page's closing line: the block of small type at the end of its body. */
-const closingLine = (f: ComponentFixture<unknown>) => el(f).querySelector('h1.dzo_mid > div.dzo_small[align="left"]');
+const closingLine = (el: HTMLElement) => el.querySelector('h1.dzo_mid > div.dzo_small[align="left"]');
 
 const ALL = ['fab-prev', 'fab-next', 'fab-list'];
 
@@ -37,23 +23,23 @@ describe('Evening12Page to Evening15Page', () => {
     ['Evening15Page', undefined, 'EVE017', 1, 1, ['fab-prev', 'fab-list']],
     ['Evening15Page', 1, 'EVE017', 1, 1, ['fab-prev', 'fab-list']],
     ['Evening15Page', 555, 'EVE017', 0, 1, []],
-  ])('%s with param_value %j asks for %s; menu %i, heart %i, fabs %j', async (page, param, id, menu, heart, shown) => {
-    const f = await open(page, param);
+  ])('%s with param_value %j asks for %s; menu %i, heart %i, fabs %j', async (name, param, id, menu, heart, shown) => {
+    const { el, requested } = await openPage(name, { param });
     expect(requested).toEqual([id]);
-    expect(el(f).querySelectorAll('ion-menu-button').length).toBe(menu);
-    expect(el(f).querySelectorAll('.heart').length).toBe(heart);
-    expect(fabs(f)).toEqual(shown);
-    expect(!!closingLine(f)).toBe(id === 'NAN029');
+    expect(el.querySelectorAll('ion-menu-button').length).toBe(menu);
+    expect(el.querySelectorAll('.heart').length).toBe(heart);
+    expect(fabs(el)).toEqual(shown);
+    expect(!!closingLine(el)).toBe(id === 'NAN029');
   });
 
   it('Evening13Page: the content fab goes to the Nangchoe list, the list fab to the evening list, the fabs along the evening order', async () => {
-    const n = await open('Evening13Page', 1);
-    n.componentInstance.goContent();
-    expect(pushed).toEqual(['PraycontentPage']);
-    const f = await open('Evening13Page');
-    f.componentInstance.prevPage();
-    f.componentInstance.nextPage();
-    f.componentInstance.goHome();
+    const nangchoe = await openPage('Evening13Page', { param: 1 });
+    nangchoe.page.goContent();
+    expect(nangchoe.pushed).toEqual(['PraycontentPage']);
+    const { page, pushed } = await openPage('Evening13Page');
+    page.prevPage();
+    page.nextPage();
+    page.goHome();
     expect(pushed).toEqual(['Evening12Page', 'Evening17Page', 'EveningcontentPage']);
   });
 });

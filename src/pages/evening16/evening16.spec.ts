@@ -1,18 +1,8 @@
 import { type ComponentFixture } from '@angular/core/testing';
-import { PrayerPageComponent } from '../../prayer/prayer-page.component';
 import { FakeStore } from '../../testing/fake-store';
-import { PrayerPageHarness } from '../../testing/prayer-page';
+import { openPage } from '../../testing/prayer-page';
 import { settled } from '../../testing/stable';
 
-let requested: string[];
-
-async function open(name: string, store = new FakeStore(), param?: unknown): Promise<ComponentFixture<PrayerPageComponent>> {
-  const h = new PrayerPageHarness();
-  requested = h.requested;
-  return h.open(name, store, param);
-}
-
-const settle = () => new Promise((r) => setTimeout(r, 30));
 const root = (f: ComponentFixture<unknown>) => f.nativeElement as HTMLElement;
 const count = (f: ComponentFixture<unknown>, sel: string) => root(f).querySelectorAll(sel).length;
 const tap = (f: ComponentFixture<unknown>, el: Element) => {
@@ -23,10 +13,8 @@ const tap = (f: ComponentFixture<unknown>, el: Element) => {
 describe('Evening16Page', () => {
   it('never reads the language, and its one toggle shows the 61 translation blocks and the credit note', async () => {
     const store = new FakeStore({ isLanguageSetToEnglish: 'english' });
-    const f = await open('Evening16Page', store, 555);
-    const p = f.componentInstance;
-    p.ionViewDidEnter();
-    await settle();
+    const { f, page: p, requested, enter } = await openPage('Evening16Page', { store, param: 555 });
+    await enter();
     expect([requested, p.english_status, p.showFavoritePageButtonVar, p.languageSetting]).toEqual([['EVE015'], false, false, undefined]);
     expect(Array.from(root(f).querySelectorAll('.toggle')).map((t) => t.textContent)).toEqual(['See Translation']);
     await tap(f, root(f).querySelector('.toggle')!);

@@ -1,18 +1,8 @@
 import { type ComponentFixture } from '@angular/core/testing';
-import { PrayerPageComponent } from '../../prayer/prayer-page.component';
 import { FakeStore } from '../../testing/fake-store';
-import { PrayerPageHarness } from '../../testing/prayer-page';
+import { openPage } from '../../testing/prayer-page';
 import { settled } from '../../testing/stable';
 
-let requested: string[];
-
-async function open(name: string, store = new FakeStore(), param?: unknown): Promise<ComponentFixture<PrayerPageComponent>> {
-  const h = new PrayerPageHarness();
-  requested = h.requested;
-  return h.open(name, store, param);
-}
-
-const settle = () => new Promise((r) => setTimeout(r, 30));
 const root = (f: ComponentFixture<unknown>) => f.nativeElement as HTMLElement;
 const count = (f: ComponentFixture<unknown>, sel: string) => root(f).querySelectorAll(sel).length;
 const items = (f: ComponentFixture<unknown>) => Array.from(root(f).querySelectorAll('prayer-content > ion-item'));
@@ -30,7 +20,7 @@ const versions = (f: ComponentFixture<unknown>) => ({
 describe('Evening17Page', () => {
   it('opens with no version: the heading and the two version items only, and asks for EVE014 in every mode', async () => {
     for (const param of [undefined, 1, 555]) {
-      const f = await open('Evening17Page', new FakeStore(), param);
+      const { f, requested } = await openPage('Evening17Page', { param });
       expect(requested).toEqual(['EVE014']);
       expect(versions(f)).toEqual({ open: 'none', labels: ['textBefore', 'textBefore'] });
       expect(root(f).querySelector('h1.dzo_big')!.textContent).toBe('༄༅། །བཅོམ་ལྡན་འདས་མ་ཤེས་རབ་ཀྱི་ཕ་རོལ་ཏུ་ཕྱིན་པའི་སྙིང་པོ།');
@@ -51,14 +41,13 @@ describe('Evening17Page', () => {
     [['second', 'first'], 'bodhgaya', ['textAfter', 'textBefore']],
     [['first', 'second', 'second', 'first'], 'bodhgaya', ['textAfter', 'textBefore']],
   ])('taps on the items %j leave %s open', async (taps, shown, labels) => {
-    const f = await open('Evening17Page');
+    const { f } = await openPage('Evening17Page');
     for (const t of taps) await tap(f, items(f)[t === 'first' ? 0 : 1]);
     expect(versions(f)).toEqual({ open: shown, labels });
   });
 
   it('keeps the toggles and panel flags while a version is closed; the School version shows none of them', async () => {
-    const f = await open('Evening17Page');
-    const p = f.componentInstance;
+    const { f, page: p } = await openPage('Evening17Page');
     await tap(f, items(f)[0]);
     p.transToggle();
     p.showHideAudio();
@@ -72,10 +61,9 @@ describe('Evening17Page', () => {
   });
 
   it('with English stored, has the phonetics on before any version opens', async () => {
-    const f = await open('Evening17Page', new FakeStore({ isLanguageSetToEnglish: 'english' }));
-    f.componentInstance.ionViewDidEnter();
-    await settle();
-    expect([f.componentInstance.english_status, count(f, 'h4.engLang_font')]).toEqual([true, 0]);
+    const { f, page, enter } = await openPage('Evening17Page', { store: new FakeStore({ isLanguageSetToEnglish: 'english' }) });
+    await enter();
+    expect([page.english_status, count(f, 'h4.engLang_font')]).toEqual([true, 0]);
     await tap(f, items(f)[0]);
     expect(count(f, 'h4.engLang_font')).toBe(122);
   });

@@ -1,22 +1,8 @@
 import { type ComponentFixture } from '@angular/core/testing';
-import { PrayerPageComponent } from '../../prayer/prayer-page.component';
-import { FakeIonic } from '../../testing/fake-ionic';
 import { FakeStore } from '../../testing/fake-store';
-import { PrayerPageHarness } from '../../testing/prayer-page';
+import { openPage } from '../../testing/prayer-page';
 
-let ionic: FakeIonic;
-let requested: string[];
-let pushed: string[];
-
-async function open(store: FakeStore, param?: unknown): Promise<ComponentFixture<PrayerPageComponent>> {
-  const h = new PrayerPageHarness();
-  ionic = h.ionic;
-  requested = h.requested;
-  pushed = h.pushed;
-  return h.open('Evening9Page', store, param);
-}
-
-const settle = () => new Promise((r) => setTimeout(r, 30));
+const open = (store: FakeStore, param?: unknown) => openPage('Evening9Page', { store, param });
 const root = (f: ComponentFixture<unknown>) => f.nativeElement as HTMLElement;
 /** Elements of the page outside the counter card. */
 const all = (f: ComponentFixture<unknown>, sel: string) =>
@@ -40,8 +26,7 @@ const buttons = (f: ComponentFixture<unknown>, label: string) => all(f, `button[
 
 describe('Evening9Page', () => {
   it('Nangchoe mode: asks for NAN009, its own title without heart, the mantra before the counter and the homage block open', async () => {
-    const f = await open(new FakeStore(), 1);
-    const p = f.componentInstance;
+    const { f, page: p, requested, pushed } = await open(new FakeStore(), 1);
     expect([requested, p.title, p.showHeart, p.flags['showmore2_status']]).toEqual([['NAN009'], 'ཚེ་སྒྲུབ།', false, true]);
     expect(order(f)).toEqual(['mantra', 'counter']);
     expect([all(f, 'h1.dzo_big').length, buttons(f, 'Show more').length, all(f, '.fab-content').length]).toEqual([0, 0, 1]);
@@ -56,14 +41,14 @@ describe('Evening9Page', () => {
     [undefined, true],
     [555, false],
   ])('param_value %j: EVE009, the rubric before the counter, the mantra after the show-more button', async (param, fabs) => {
-    const f = await open(new FakeStore(), param);
+    const { f, requested } = await open(new FakeStore(), param);
     expect(requested).toEqual(['EVE009']);
     expect(order(f)).toEqual(['rubric', 'counter', 'show more', 'mantra']);
     expect([f.componentInstance.showHeart, all(f, '.fab-next').length === 1, all(f, '.fab-content').length]).toEqual([true, fabs, 0]);
   });
 
   it("the show-more button opens and closes the repeated homage; the pronunciation button shows its own lines, the short mantra's says it has none", async () => {
-    const f = await open(new FakeStore());
+    const { f } = await open(new FakeStore());
     const views = () => [all(f, 'h4.engLang_font').length, all(f, 'h4.pronounce_font').length, all(f, 'h1.note').length];
     f.componentInstance.englishLanguage();
     f.detectChanges();
@@ -84,10 +69,8 @@ describe('Evening9Page', () => {
 
   it('saves the count to totalLifeLongCount, and says so only once it is stored', async () => {
     const store = new FakeStore({ totalLifeLongCount: 100 });
-    const f = await open(store);
-    const p = f.componentInstance;
-    p.ionViewDidEnter();
-    await settle();
+    const { page: p, ionic, enter } = await open(store);
+    await enter();
     for (let i = 0; i < 5; i++) p.tapEvent();
     await p.counter!.addCount();
     expect([store.data.get('totalLifeLongCount'), p.counter!.count, ionic.toasts]).toEqual([105, 0, ['Count added successfully']]);

@@ -78,16 +78,33 @@ describe('FavoritePage', () => {
     expect(store.writes).toEqual([]);
   });
 
-  it('keeps what it shows when a read fails', async () => {
+  it.each([
+    ['the favorites', ['favoriteItems']],
+    ['the custom prayers', ['customPrayersItems']],
+    ['every read', ['favoriteItems', 'customPrayersItems', 'isLanguageSetToEnglish']],
+  ])('keeps what it shows when %s fail, says that saved data cannot be read, and no more once it is read', async (_, failing) => {
     const store = new FakeStore({ favoriteItems: [item('Evening1Page')], customPrayersItems: [{ id: '1', title: 't', content: 'c' }] });
     const page = make(store);
     page.ionViewDidEnter();
     await settle();
-    store.failGet = new Set(['favoriteItems', 'customPrayersItems', 'isLanguageSetToEnglish']);
+    expect(page.notRead).toBe(false);
+    store.failGet = new Set(failing);
     page.ionViewDidEnter();
     await settle();
-    expect(keys(page.favoriteItems)).toEqual(['Evening1Page']);
-    expect(page.customPrayersItems).toHaveLength(1);
+    expect([keys(page.favoriteItems), page.customPrayersItems.length, page.notRead]).toEqual([['Evening1Page'], 1, true]);
+    store.failGet.clear();
+    page.ionViewDidEnter();
+    await settle();
+    expect(page.notRead).toBe(false);
+  });
+
+  it('says that saved data cannot be read when the store could not be created', async () => {
+    const store = new FakeStore({ favoriteItems: [item('Evening1Page')] });
+    store.failReady = true;
+    const page = make(store);
+    page.ionViewDidEnter();
+    await settle();
+    expect([page.notRead, page.isFavoriteEmpty, page.isCustomPrayerEmpty]).toEqual([true, false, false]);
   });
 
   it('says that saved data cannot be read while the store is still opening, and shows the lists once it opens', async () => {
@@ -96,10 +113,10 @@ describe('FavoritePage', () => {
     const page = make(store);
     page.ionViewDidEnter();
     await settle();
-    expect([page.storeNotOpen, page.favoriteItems, page.isFavoriteEmpty, page.isCustomPrayerEmpty]).toEqual([true, [], false, false]);
+    expect([page.notRead, page.favoriteItems, page.isFavoriteEmpty, page.isCustomPrayerEmpty]).toEqual([true, [], false, false]);
     store.notOpen = false;
     await vi.waitFor(() =>
-      expect([keys(page.favoriteItems), page.customPrayersItems.length, page.storeNotOpen]).toEqual([['Evening1Page'], 1, false]),
+      expect([keys(page.favoriteItems), page.customPrayersItems.length, page.notRead]).toEqual([['Evening1Page'], 1, false]),
     );
     expect(store.writes).toEqual([]);
   });

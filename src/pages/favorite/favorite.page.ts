@@ -21,6 +21,7 @@ import { home, informationCircle, informationCircleOutline } from 'ionicons/icon
 import { FAVORITE_TARGETS } from '../../catalogue/catalogue';
 import { FavoritesService, moveItem, type FavoriteItem } from '../../services/favorites.service';
 import { FeedbackService, MESSAGES } from '../../services/feedback.service';
+import { logged } from '../../services/handled';
 import { isEnglish, LanguageService } from '../../services/language.service';
 import { NavService } from '../../services/nav.service';
 import { KeyValueStore, whenOpened } from '../../services/store.service';
@@ -78,9 +79,11 @@ export class FavoritePage {
   customPrayersUnreadable = false;
   /** the stored favorites hold entries that open no page: they stay stored, and are not listed */
   favoritesHidden = false;
-  /** the store is still opening past its time limit: the page says so once, and reads again when it opens */
-  storeNotOpen = false;
-  readonly storeNotOpenText = MESSAGES.storeNotOpen;
+  /** the reads that failed when last made: while there are any, the page says that saved data cannot be read */
+  private readonly failed = new Set<'favorites' | 'custom prayers' | 'language'>();
+  readonly notReadText = MESSAGES.storeNotOpen;
+  /** waiting for a late store to open, to read everything again */
+  private waiting = false;
   languageSetting?: string;
   showEnglishTitle?: boolean;
   /** reorders issued and not yet written */
@@ -94,18 +97,25 @@ export class FavoritePage {
     this.readAll();
   }
 
+  /** Each read says on the page when it fails (see readFailed); what is left is logged. */
   private readAll(): void {
-    void this.getFavoriteListStorage();
-    void this.getCustomPrayerListStorage();
-    void this.getLanguageSetting();
+    void logged(this.getFavoriteListStorage(), 'favorites not shown');
+    void logged(this.getCustomPrayerListStorage(), 'custom prayers not shown');
+    void logged(this.getLanguageSetting(), 'language not applied');
   }
 
-  /** A read failed: while the store is still opening, the page says so and reads everything once it opens. */
-  private readFailed(): void {
-    if (this.storeNotOpen || !this.storage.late()) return;
-    this.storeNotOpen = true;
+  /** Some saved data could not be read when last asked for: the page says so, once. */
+  get notRead(): boolean {
+    return this.failed.size > 0;
+  }
+
+  /** A read failed: the page says so; while the store is still opening, it reads everything once it opens. */
+  private readFailed(what: 'favorites' | 'custom prayers' | 'language'): void {
+    this.failed.add(what);
+    if (this.waiting || !this.storage.late()) return;
+    this.waiting = true;
     whenOpened(this.storage, this, (page) => {
-      page.storeNotOpen = false;
+      page.waiting = false;
       page.readAll();
     });
   }
@@ -117,25 +127,28 @@ export class FavoritePage {
       this.favoritesUnreadable = unreadable !== undefined;
       this.favoritesHidden = !!hidden;
       this.isFavoriteEmpty = items.length === 0;
+      this.failed.delete('favorites');
     } catch (e) {
       console.error('favorites read failed', e);
-      this.readFailed();
+      this.readFailed('favorites');
     }
   }
 
   async getCustomPrayerListStorage(): Promise<void> {
     const read = await readCustomPrayers(this.storage);
-    if (!read) return this.readFailed();
+    if (!read) return this.readFailed('custom prayers');
     this.customPrayersItems = read.list;
     this.customPrayersUnreadable = read.unreadable !== undefined;
     this.isCustomPrayerEmpty = read.list.length === 0 && !this.customPrayersUnreadable;
+    this.failed.delete('custom prayers');
   }
 
   async getLanguageSetting(): Promise<void> {
     const v = await this.language.read();
-    if (v === undefined) return;
+    if (v === undefined) return this.readFailed('language');
     this.languageSetting = v;
     this.showEnglishTitle = isEnglish(v);
+    this.failed.delete('language');
   }
 
   titleOf(item: FavoriteItem): string {
@@ -149,7 +162,7 @@ export class FavoritePage {
     ev.detail.complete(false);
     if (from === to) return;
     this.favoriteItems = moveItem(this.favoriteItems, from, to);
-    void this.saveReorder();
+    this.feedback.carryOut(this.saveReorder(), 'favorites order not stored');
   }
 
   /** Stores the order on show; items stored meanwhile by another page keep their place. */
@@ -163,7 +176,7 @@ export class FavoritePage {
       this.pendingReorders--;
       console.error('favorites order not stored', e);
       this.presentToast(MESSAGES.somethingWentWrong);
-      void this.getFavoriteListStorage();
+      await this.getFavoriteListStorage();
     }
   }
 

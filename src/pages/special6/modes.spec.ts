@@ -1,7 +1,5 @@
 import { FakeStore } from '../../testing/fake-store';
-import { PrayerPageHarness } from '../../testing/prayer-page';
-
-const settle = () => new Promise((r) => setTimeout(r, 20));
+import { openPage } from '../../testing/prayer-page';
 
 describe('modes of the single Others pages', () => {
   it.each([
@@ -18,13 +16,9 @@ describe('modes of the single Others pages', () => {
   ])(
     '%s, param_value %j: asks for %j under the title %s, with its one heading or its notice',
     async (name, param, ids, title, hearts, heading, listFab, contentFab) => {
-      const h = new PrayerPageHarness();
-      const requested = h.requested;
-      const f = await h.open(name, new FakeStore({ favoriteItems: [{ page: name, title: 't', englishTitle: 'e' }] }), param);
-      f.componentInstance.ionViewDidEnter();
-      await settle();
-      f.detectChanges();
-      const el = f.nativeElement as HTMLElement;
+      const store = new FakeStore({ favoriteItems: [{ page: name, title: 't', englishTitle: 'e' }] });
+      const { el, requested, enter } = await openPage(name, { store, param });
+      await enter();
       const count = (sel: string) => el.querySelectorAll(sel).length;
       expect(requested).toEqual(ids);
       expect(el.querySelector('ion-title')!.textContent!.trim()).toBe(title);
