@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { body, expand, lines, span } from '../prayer/content';
+import { body, lines, span } from '../prayer/content';
 import { PrayerContentComponent } from '../prayer/prayer-content.component';
+import { expand } from '../prayer/showing';
 import { parseText } from '../prayer/texts';
 import { keptNodes, mayBreakAt, openingMarks } from './tibetan-breaks';
 
@@ -85,7 +86,7 @@ describe('Tibetan lines in the renderer', () => {
   );
 
   it('moves no mark across a text that comes and goes inside the line', () => {
-    const inline = expand([body(lines(text, 1, 1), span({ when: 'extra' }, 'ཆ'), lines(text, 2, 2))]);
-    expect(render(inline, { extra: true }).tibetan).toBe('ཀ་ཁ། ཆ །ག་ང་། །ཅ');
+    const inline = expand([body(lines(text, 1, 1), span({ when: 'nangchoe' }, 'ཆ'), lines(text, 2, 2))]);
+    expect(render(inline, { nangchoe: true }).tibetan).toBe('ཀ་ཁ། ཆ །ག་ང་། །ཅ');
   });
 });
