@@ -109,13 +109,14 @@ export class RecitationCounter {
     return false;
   }
 
-  async addCountAlert(): Promise<void> {
+  /** The save question; `focus` gives the control that takes the focus once "Yes" has turned "Save Count" off. */
+  async addCountAlert(focus?: () => HTMLElement | null | undefined): Promise<void> {
     if (this.addTotalCountButton || !(await this.settled()) || this.addTotalCountButton) return;
     if (!Number.isSafeInteger(this.totalCount! + this.count)) {
       this.feedback.toast(MESSAGES.totalTooLarge);
       return;
     }
-    await this.feedback.confirm('Confirm!', this.confirmMessage(), () => void this.addCount());
+    await this.feedback.confirm('Confirm!', this.confirmMessage(), () => void this.addCount(), { focus });
   }
 
   /**

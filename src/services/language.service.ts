@@ -58,8 +58,10 @@ export class LanguageService {
     return this.lastRead;
   }
 
+  /** Stores the setting; once stored, it is the one last read. */
   async write(v: string): Promise<void> {
     await this.store.set(LANGUAGE_KEY, v);
+    this.lastRead = v;
     recordLanguage(v);
     showLanguage(v);
   }

@@ -51,6 +51,25 @@ export function whenOpened<T extends object>(store: KeyValueStore, owner: T, the
   );
 }
 
+/** Owners with a read again due once the store opens. */
+const readingAgain = new WeakSet<object>();
+
+/**
+ * After a read of the owner's failed: while the store is still opening past its time limit, runs
+ * `again` with the owner once it opens (once, however many of its reads failed meanwhile; held weakly,
+ * as whenOpened). False when the store is not late, and no read is due.
+ */
+export function readAgainWhenOpened<T extends object>(store: KeyValueStore, owner: T, again: (owner: T) => void): boolean {
+  if (!store.late()) return false;
+  if (readingAgain.has(owner)) return true;
+  readingAgain.add(owner);
+  whenOpened(store, owner, (o) => {
+    readingAgain.delete(o);
+    again(o);
+  });
+  return true;
+}
+
 /** Returned by an update's change: leave the stored value as it is. */
 export const KEEP: unique symbol = Symbol('keep');
 

@@ -66,12 +66,12 @@ export class FakeIonic {
             let closed!: () => void;
             const dismissed = new Promise<void>((r) => (closed = r));
             const opening = this.holdOpening ? (this.opening ??= new Promise<void>((r) => (this.open = r))) : Promise.resolve();
-            const alert = {
+            const alert = Object.assign(new EventTarget(), {
               present: () => (fails ? Promise.reject(new Error('alert not shown')) : opening),
               dismiss: async () => (await opening, closed(), true),
               onWillDismiss: () => dismissed,
               onDidDismiss: () => dismissed,
-            };
+            });
             this.alerts.push({ ...o, dismiss: () => void handled(alert.dismiss(), () => false) });
             return alert;
           },
