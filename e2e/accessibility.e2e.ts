@@ -468,6 +468,22 @@ describe('a keyboard walk', () => {
       await page.locator('ion-alert').waitFor();
     });
 
+    it('a counter: after "Yes" to the save question from the keyboard, the focus is on the button that counts', async () => {
+      const { p, page } = await evening6(query, STORE);
+      await work(page, 'Counter', 'Enter');
+      await work(page, 'Save Count', 'Enter');
+      const alert = page.locator('ion-alert');
+      await alert.waitFor();
+      await stillness(page);
+      await tabTo(page, 'Yes');
+      await page.keyboard.press('Enter');
+      await alert.waitFor({ state: 'detached' });
+      await expect.poll(() => p.locator('counter-card h4').textContent()).toMatch(/Total Count:\s*1\s*$/);
+      await expect.poll(() => nowFocused(page)).toBe('Counter: 0 times');
+      await page.keyboard.press('Enter');
+      await expect.poll(() => nowFocused(page)).toBe('Counter: 1 times');
+    });
+
     it('the side menu button and the version items say whether they are open', async () => {
       const { page } = await openApp({ hash: query + '#/eveningcontent', store: STORE });
       await arrived(page, 'page-eveningcontent', 'ion-item');

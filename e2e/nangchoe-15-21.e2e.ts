@@ -41,7 +41,7 @@ describe('Pray17Page', () => {
     await p.locator('.audio-panel ion-button').click();
     const alert = page.locator('ion-alert');
     await alert.locator('.alert-title', { hasText: 'Detail' }).waitFor();
-    expect(await alert.locator('.alert-message').textContent()).toBe('Recorded by the Orvanel editorsSize: 2.5 MB');
+    expect(await alert.locator('.alert-message').textContent()).toBe('\u2068Recorded by the Orvanel editors\u2069Size: \u20682.5\u2069 MB');
     await alert.locator('button', { hasText: 'OK' }).click();
     await alert.waitFor({ state: 'detached' });
     await p.locator('.media', { hasText: 'Video' }).click();

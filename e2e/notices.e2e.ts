@@ -5,7 +5,7 @@ import { MODE_FLAGS } from '../src/prayer/flags';
 import { modeOf } from '../src/prayer/mode';
 import { expand, GAP_NOTICE, NOT_YET, showing } from '../src/prayer/showing';
 import { COLLECTIONS, fromEveningList, openEveryView } from './roads';
-import { openApp, settled, topPage, useBrowser } from './support';
+import { openApp, pickLanguage, settled, topPage, useBrowser } from './support';
 
 useBrowser();
 
@@ -142,6 +142,38 @@ describe.each(['dzongkha', 'english'] as const)('passages not yet in the app, in
     const mark = language === 'english' ? [NOT_YET.en, 'en'] : [NOT_YET.bo, 'dz'];
     expect(rows).toEqual(MENU.items.map(({ kind, content }) => (kind === 'whole' || !content ? mark : null)));
   });
+});
+
+/** In each list, the first item whose prayer shows a notice. */
+const FIRST_NOTICES = ITEMS.map(({ list, items }) => {
+  const first = items.find((i) => i.kind)!;
+  return { list, row: first.at + 1, ...first };
+});
+
+describe('a prayer page made ahead while the reader chose Dzongkha', () => {
+  it.each(FIRST_NOTICES)(
+    '$list row $row ($page): says in English, once English is chosen, that its text is not all in the app',
+    async ({ list, at, page: name, kind }) => {
+      const { page } = await openApp({ store: { isLanguageSetToEnglish: 'dzongkha' } });
+      const home = topPage(page, 'page-home');
+      const button = home.locator('.button_class').nth(COLLECTIONS.indexOf(list));
+      const shown = topPage(page, 'page-' + segmentOf(list));
+      await button.click();
+      await shown.locator('ion-item').first().waitFor();
+      // the list has had a prayer page made ahead, out of sight
+      await page.locator('.ready-pages > .ion-page').waitFor({ state: 'attached' });
+      await page.locator('ion-nav').evaluate((nav) => (nav as HTMLIonNavElement).pop());
+      await home.waitFor();
+      await pickLanguage(page, 'Eng');
+      await button.click();
+      await shown.locator('ion-item').nth(at).click();
+      const prayer = topPage(page, 'page-' + segmentOf(name));
+      await prayer.locator('.gaps-notice').waitFor();
+      expect(await prayer.locator('.gaps-notice').evaluateAll((n) => n.map((e) => [e.textContent, e.getAttribute('lang')]))).toEqual([
+        [GAP_NOTICE[kind!].en, 'en'],
+      ]);
+    },
+  );
 });
 
 describe.each(['md', 'ios'])('a toggle in a section of a page whose lines are all missing, in the %s look', (look) => {

@@ -119,4 +119,14 @@ describe('catalogue', () => {
       }
     }
   });
+
+  it('names a prayer whose Tibetan title one place gives by a Tibetan title wherever it is named, never by a description', () => {
+    const described = PAGES.flatMap((row) =>
+      (row.prayers ?? []).flatMap((e) => {
+        const names = [...(e.places ?? []).map((p) => ({ at: `${p.list} ${p.at}`, p })), { at: 'title bar', p: e }];
+        return names.every((n) => n.p.description) ? [] : names.filter((n) => n.p.description).map((n) => `${row.name}: ${n.at}`);
+      }),
+    );
+    expect(described).toEqual([]);
+  });
 });

@@ -17,6 +17,7 @@ import {
   choicesOf,
   segmentOf,
   type Choice,
+  type ContentLoader,
   type ListName,
   type PageName,
   type PageRow,
@@ -28,9 +29,9 @@ import { UnreadableValue } from '../services/kept-aside';
 import { FeedbackService, MESSAGES } from '../services/feedback.service';
 import { isEnglish, LanguageService, langOfText } from '../services/language.service';
 import { NavService } from '../services/nav.service';
-import { asText, inlineMarkup } from '../services/safe';
+import { handled, logged } from '../services/handled';
 import { afterPaint } from '../services/idle';
-import { KeyValueStore } from '../services/store.service';
+import { KeyValueStore, readAgainWhenOpened } from '../services/store.service';
 import { SystemapiProvider } from '../services/systemapi.provider';
 import type { PageContent, Shown } from './content';
 import { MODE_FLAGS, startFlags, type Flag } from './flags';
@@ -38,7 +39,7 @@ import { modeOf } from './mode';
 import { loadContent, loadedContent, shownOf } from './content-cache';
 import { CounterCardComponent } from './counter-card.component';
 import { RecitationCounter } from './counter';
-import { audioLinksByRecord, mediaFromAnswer, NO_MEDIA, type MediaState } from './media';
+import { audioLinksByRecord, detailMessage, mediaFromAnswer, NO_MEDIA, type MediaState } from './media';
 import { ItemTitleComponent } from './item-title.component';
 import { PrayerContentComponent } from './prayer-content.component';
 import { PrayerMediaComponent } from './prayer-media.component';
@@ -115,6 +116,8 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
   next?: PageName;
   counter?: RecitationCounter;
   shown: readonly Shown[] = NOTHING;
+  /** the prayer's content could not be loaded: the page says so, with a way to try again or go back */
+  contentFailed = false;
   /** The floating buttons join the page once its first screen has been painted. */
   fabsShown = false;
   /** cancels the wait for the frame after the first screen */
@@ -133,8 +136,8 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
     showUtilityButtonVar: true,
     showFavoritePageButtonVar: true,
     nangchoe: false,
-    // the reader's language, for what the page says of its own (as last read: these pages need not read it)
-    englishReader: isEnglish(this.language.last ?? recordedLanguage()),
+    // the reader's language, for what the page says of its own: set as the page is shown (showLanguage)
+    englishReader: false,
   };
 
   get trans_status(): boolean {
@@ -167,18 +170,15 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
     this.value_pass = this.param_value();
     console.log('param value: ', this.value_pass);
     this.applyMode(row);
-    if (!this.entry) {
-      this.choices = choicesOf(row.name);
-      this.choicesInEnglish = isEnglish(this.language.last);
-    }
+    if (!this.entry) this.choices = choicesOf(row.name);
     ({ prev: this.prev, next: this.next } = chainOf(row.name));
-    // With English chosen the phonetics lines show with the page; each entry's read confirms it.
-    if (row.frame?.language && isEnglish(this.language.last)) this.flags.english_status = true;
+    // A page made ahead is given its row as it is shown: what it shows of the language is taken now.
+    this.showLanguage(this.language.last ?? recordedLanguage());
     const load = this.entry?.content;
     if (load) {
       const ready = loadedContent(load);
       if (ready) this.show(ready);
-      else void loadContent(load).then((c) => this.show(c));
+      else this.loadShown(load);
     }
     // The floating buttons and the request for the recordings wait until the first screen has been
     // painted and the frame after it has begun: neither holds up those two frames.
@@ -207,6 +207,29 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
     this.prayerId = mode === 'nangchoe' ? entry.nangchoeId : entry.id;
   }
 
+  /** Loads the prayer's content and shows it; a load that fails is said on the page. */
+  private loadShown(load: ContentLoader): void {
+    this.contentFailed = false;
+    void handled(
+      loadContent(load).then((c) => this.show(c)),
+      (e) => {
+        console.error('prayer content not loaded', e);
+        this.contentFailed = true;
+      },
+    );
+  }
+
+  /** "Try again", on a page whose content could not be loaded. */
+  retryContent(): void {
+    if (this.entry?.content) this.loadShown(this.entry.content);
+  }
+
+  /** "Back", on a page whose content could not be loaded: the page below, or HomePage where there is none. */
+  leave(): void {
+    if (this.host.classList.contains('can-go-back')) void this.nav.pop();
+    else void this.nav.setRoot('HomePage');
+  }
+
   private show(content: PageContent): void {
     Object.assign(this.flags, startFlags(content.start, this.flags));
     if (content.counter) {
@@ -216,18 +239,32 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
     this.shown = shownOf(content);
   }
 
-  // The reads of every entry, when the page has come into view.
+  // The reads of every entry, when the page has come into view; a read that fails leaves what the page
+  // shows, and a tap that needs its value tells.
   ionViewDidEnter(): void {
-    if (this.row().frame?.driverLog) void this.logDriver();
+    if (this.row().frame?.driverLog) this.logDriver();
     if (this.counter) void this.counter.readTotal();
-    if (this.row().frame?.language) void this.getLanguageSetting();
-    if (this.entry?.favorite) void this.getFavoriteListStorage();
-    if (this.choices.length) void this.language.read().then((v) => v !== undefined && (this.choicesInEnglish = isEnglish(v)));
+    this.showLanguage(this.language.last ?? recordedLanguage());
+    this.readSaved();
   }
 
-  private async logDriver(): Promise<void> {
-    await this.store.ready().catch(() => undefined);
-    console.log('Drivers Userd: ', this.store.driver());
+  /**
+   * What the page reads from the store: the language where it follows it (or shows the titles of its
+   * choices), and the heart. Read again once a store still opening has opened.
+   */
+  private readSaved(): void {
+    if (this.row().frame?.language || this.choices.length) void logged(this.getLanguageSetting(), 'language not applied');
+    if (this.entry?.favorite) void logged(this.getFavoriteListStorage(), 'favorites read failed');
+  }
+
+  /** A read failed: while the store is still opening, the page reads again once it opens (unless it is gone). */
+  private readFailed(): void {
+    readAgainWhenOpened(this.store, this, (page) => page.left.signal.aborted || page.readSaved());
+  }
+
+  private logDriver(): void {
+    const log = () => console.log('Drivers Userd: ', this.store.driver());
+    this.store.ready().then(log, log);
   }
 
   ionViewWillLeave(): void {
@@ -240,12 +277,16 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
   getData(): void {
     if (!this.prayerId) return;
     console.log('here in calling');
-    void this.systemapi.getPrayerDetail(this.prayerId, this.left.signal).then((answer) => {
-      if (this.left.signal.aborted) return;
-      console.log(answer);
-      this.media = mediaFromAnswer(answer, this.systemapi.baseURL);
-      if (this.row().frame?.pathLog) this.logPaths(answer);
-    });
+    // an answer that cannot be used shows no media row, as one that did not come
+    void logged(
+      this.systemapi.getPrayerDetail(this.prayerId, this.left.signal).then((answer) => {
+        if (this.left.signal.aborted) return;
+        console.log(answer);
+        this.media = mediaFromAnswer(answer, this.systemapi.baseURL);
+        if (this.row().frame?.pathLog) this.logPaths(answer);
+      }),
+      'no connection or error',
+    );
   }
 
   /** One line per record: the audio link as it stands once that record has been taken. */
@@ -264,22 +305,32 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
   }
 
   showAudioDetails(): void {
-    this.showAlert('Detail', inlineMarkup(this.media.audioDetail) + '<br><b>Size: </b>' + asText(this.media.audioFileSize) + ' MB');
+    this.showAlert('Detail', detailMessage(this.media.audioDetail, this.media.audioFileSize));
   }
 
   showVideoDetails(): void {
-    this.showAlert('Detail', inlineMarkup(this.media.videoDetail) + '<br><b>Size: </b>' + asText(this.media.videoFileSize) + ' MB');
+    this.showAlert('Detail', detailMessage(this.media.videoDetail, this.media.videoFileSize));
   }
 
   // Language and toggles
 
   async getLanguageSetting(): Promise<void> {
     const v = await this.language.read();
-    if (v === undefined) return;
+    if (v === undefined) return this.readFailed();
     this.languageSetting = v;
     console.log(v);
-    this.flags.englishReader = isEnglish(v);
-    if (isEnglish(v)) this.flags.english_status = true;
+    this.showLanguage(v);
+  }
+
+  /**
+   * The reader's language, as read or, on a page that reads none, as the app last read or wrote it:
+   * what the page says of its own and the titles of its choices are in it; on a page that follows it,
+   * English turns the phonetics on (never off).
+   */
+  private showLanguage(v: string | undefined): void {
+    const english = isEnglish(v);
+    this.flags.englishReader = this.choicesInEnglish = english;
+    if (english && this.row().frame?.language) this.flags.english_status = true;
   }
 
   transToggle(): void {
@@ -310,6 +361,7 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
       this.favoritesReady = true;
     } catch (e) {
       console.error('favorites read failed', e);
+      this.readFailed();
     }
   }
 
@@ -319,20 +371,26 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
     return found;
   }
 
-  /** The heart: adds or removes the shown prayer's favorite; the toast follows the stored change. */
+  /**
+   * The heart: adds or removes the shown prayer's favorite, as the heart showed it when tapped (an
+   * empty heart adds, also before the list was read: the add keeps a favorite listed already once);
+   * the toast follows the stored change.
+   */
   clickFavoriteIcon(): Promise<void> {
+    const adding = !this.isFavorite;
     return this.favoriteOnce(async () => {
       // a tap before the page's own read (which starts once the page is in view) reads the list itself
       if (!this.favoritesReady) await this.getFavoriteListStorage();
       // a list that could not be read is not written over
       if (!this.favoritesReady) return this.presentToast(MESSAGES.somethingWentWrong);
       const told = this.favoritesUnreadable;
-      if (this.isFavorite || told === undefined) return this.storeFavorite(!this.isFavorite);
+      if (!adding || told === undefined) return this.storeFavorite(adding);
       // a stored value that is no list: the reader is asked before a new list takes its place
-      await this.feedback.confirm(
-        'Confirm!',
-        newFavoritesQuestion(told),
-        () => void this.favoriteOnce(() => this.storeFavorite(true, told)),
+      await this.feedback.confirm('Confirm!', newFavoritesQuestion(told), () =>
+        this.feedback.carryOut(
+          this.favoriteOnce(() => this.storeFavorite(true, told)),
+          'favorite not stored',
+        ),
       );
     });
   }
@@ -374,12 +432,17 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
     this.counter?.tapEvent();
   }
 
+  /** After a save, "Save Count" is off: the focus goes back to the button that counts. */
   addCountAlert(): void {
-    void this.counter?.addCountAlert();
+    if (this.counter)
+      this.feedback.carryOut(
+        this.counter.addCountAlert(() => this.host.querySelector<HTMLElement>('counter-card .tap')),
+        'save question not asked',
+      );
   }
 
   resetCountAlert(): void {
-    void this.counter?.resetCountAlert();
+    if (this.counter) this.feedback.carryOut(this.counter.resetCountAlert(), 'reset question not asked');
   }
 
   // Messages
