@@ -227,7 +227,8 @@ describe.each(['md', 'ios'])('a toggle in a section of a page whose lines are al
 
 /**
  * What the prayer leaves of its gaps besides its notice and markers: texts of marks or numbers only that
- * touch no text of the prayer on either side (only markers, or nothing), and elements that show nothing;
+ * touch no text of the prayer on either side (only markers, or nothing), elements that show nothing, and
+ * white taller than a line of text beside a marker (line breaks or rules that stood beside its passage);
  * and, where the prayer has no line in the app, whether its notice stands first, what else it shows, and
  * how far down the notice stands.
  */
@@ -276,9 +277,44 @@ const leftovers = (content: Element) => {
     )
     .map((n) => n.textContent!.trim())
     .filter(Boolean);
+  // what is drawn: the texts' lines and the elements that draw a box of their own, each with the line height it stands in
+  const lineOf = (e: Element) => {
+    const style = getComputedStyle(e);
+    return parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+  };
+  const drawn: { r: DOMRect; line: number }[] = [];
+  const texts = document.createTreeWalker(content, NodeFilter.SHOW_TEXT);
+  while (texts.nextNode())
+    if (texts.currentNode.textContent!.trim()) {
+      const r = document.createRange();
+      r.selectNodeContents(texts.currentNode);
+      const line = lineOf(texts.currentNode.parentElement!);
+      for (const rect of Array.from(r.getClientRects())) drawn.push({ r: rect, line });
+    }
+  const boxes = 'img, hr, .notice, .gaps-notice, button, [role="button"], ion-grid, ion-item, counter-card, ion-card';
+  for (const e of Array.from(content.querySelectorAll(boxes))) drawn.push({ r: e.getBoundingClientRect(), line: lineOf(e.parentElement!) });
+  const all = document.createRange();
+  all.selectNodeContents(content);
+  const ends = all.getBoundingClientRect();
+  const seen = drawn.filter((d) => d.r.height > 0);
+  // the white above and below each marker, up to what is drawn next or the content's end: at most a line of
+  // the text on either side
+  const blank = Array.from(content.querySelectorAll('.notice')).flatMap((m) => {
+    const at = m.getBoundingClientRect();
+    const line = lineOf(m.parentElement!);
+    const next = seen.filter((d) => d.r.top >= at.bottom - 1).sort((x, y) => x.r.top - y.r.top)[0];
+    const last = seen.filter((d) => d.r.bottom <= at.top + 1).sort((x, y) => y.r.bottom - x.r.bottom)[0];
+    const below = (next ? next.r.top : ends.bottom) - at.bottom;
+    const above = at.top - (last ? last.r.bottom : ends.top);
+    return [
+      ...(above > Math.max(line, last?.line ?? 0) ? [`${Math.round(above)} px above ${m.ariaLabel}`] : []),
+      ...(below > Math.max(line, next?.line ?? 0) ? [`${Math.round(below)} px below ${m.ariaLabel}`] : []),
+    ];
+  });
   return {
     lone,
     empty,
+    blank,
     whole: {
       first: !!notice && first === notice,
       rest: [...rest, ...text],
@@ -289,7 +325,7 @@ const leftovers = (content: Element) => {
 
 describe.each(['dzongkha', 'english'] as const)('what a missing passage leaves, in %s', (language) => {
   it.each(ITEMS)(
-    '$list: no mark or number alone and no element with nothing to show; a prayer with no line in the app shows its notice first, then its media row and counter only',
+    '$list: no mark or number alone, no element with nothing to show and no blank stretch beside a marker; a prayer with no line in the app shows its notice first, then its media row and counter only',
     async ({ list, items }) => {
       const { page, shown } = await openList(language, list);
       const seen = [];
@@ -307,9 +343,16 @@ describe.each(['dzongkha', 'english'] as const)('what a missing passage leaves, 
         const open = await content.evaluate(leftovers);
         if (kind === 'whole') tops.add(opened.whole.top);
         const whole = kind === 'whole' ? { whole: opened.whole, open: open.whole } : {};
-        seen.push({ at, name, lone: [...opened.lone, ...open.lone], empty: [...opened.empty, ...open.empty], ...whole });
+        seen.push({
+          at,
+          name,
+          lone: [...opened.lone, ...open.lone],
+          empty: [...opened.empty, ...open.empty],
+          blank: [...opened.blank, ...open.blank],
+          ...whole,
+        });
         const alone = { first: true, rest: [], top: expect.any(Number) };
-        expected.push({ at, name, lone: [], empty: [], ...(kind === 'whole' ? { whole: alone, open: alone } : {}) });
+        expected.push({ at, name, lone: [], empty: [], blank: [], ...(kind === 'whole' ? { whole: alone, open: alone } : {}) });
         await page.locator('ion-nav').evaluate((nav) => (nav as HTMLIonNavElement).pop());
         await shown.waitFor();
       }

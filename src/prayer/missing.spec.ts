@@ -85,7 +85,7 @@ describe('markers, credits and controls of a page with gaps', () => {
       { markers: [['a', 'b', 'c']], credit: 0, views: 0, disabled: [] },
     ],
     [
-      'a line, a heading of ours, a rule or a control between gaps keeps a marker on each side',
+      'a line, a heading of ours or a control between gaps keeps a marker on each side; a rule between them goes with them',
       [
         body(
           gap('a'),
@@ -100,7 +100,7 @@ describe('markers, credits and controls of a page with gaps', () => {
         ),
       ],
       {},
-      { markers: [['a'], ['b'], ['c'], ['d'], ['e']], credit: 0, views: 0, disabled: [] },
+      { markers: [['a'], ['b'], ['c', 'd'], ['e']], credit: 0, views: 0, disabled: [] },
     ],
     [
       'a line under a flag that is off shows nothing between: the run follows the flags',
@@ -231,21 +231,25 @@ describe('controls over passages not yet in the app', () => {
   });
 });
 
+/** What the nodes show in reading order, each as `name` gives it (none: not named, its children are). */
+const inOrder = (nodes: Node[], name: (s: Shown) => string | undefined): string[] => {
+  const out: string[] = [];
+  const walk = (list: readonly Shown[]) => {
+    for (const s of list) {
+      const n = name(s);
+      if (n !== undefined) out.push(n);
+      else if (s.k === 'el') walk(s.kids);
+    }
+  };
+  walk(expand(nodes));
+  return out;
+};
+
 describe('marks and numbers that frame a passage not yet in the app', () => {
   const text = parseText('t.txt', 'ཀ་ཁ། །\nཀ་ཁ་ག།');
   const gap = (what: string) => missing(1, [], what);
   /** the texts of ours the page shows, in reading order */
-  const texts = (nodes: Node[]): string[] => {
-    const out: string[] = [];
-    const walk = (list: readonly Shown[]) => {
-      for (const s of list) {
-        if (s.k === 'text' && s.role !== 'tibetan') out.push(s.text);
-        else if (s.k === 'el') walk(s.kids);
-      }
-    };
-    walk(expand(nodes));
-    return out;
-  };
+  const texts = (nodes: Node[]): string[] => inOrder(nodes, (s) => (s.k === 'text' && s.role !== 'tibetan' ? s.text : undefined));
   const mid = (...children: (Node | string)[]) => el('h1', { cls: 'dzo_mid' }, ...children);
   const cell = (...children: (Node | string)[]) => el('ion-col', {}, ...children);
 
@@ -279,6 +283,53 @@ describe('marks and numbers that frame a passage not yet in the app', () => {
     const nodes = [mid(HEAD_MARK, lines(text))];
     expect(expand(nodes)).toEqual(expand(nodes, { synthetic: true }));
     expect(texts(nodes)).toEqual([HEAD_MARK]);
+  });
+});
+
+describe('line breaks and rules beside a passage not yet in the app', () => {
+  const text = parseText('t.txt', 'ཀ་ཁ།\nཀ་ཁ་ག།');
+  const gap = (what: string) => missing(4, [], what);
+  /** what stands in reading order: a line (l), a marker (m), a line break (br), a rule (hr) */
+  const seen = (nodes: Node[]): string[] =>
+    inOrder(nodes, (s) =>
+      s.k === 'text'
+        ? s.role === 'tibetan'
+          ? 'l'
+          : s.text
+        : s.k === 'el' && s.missing
+          ? 'm'
+          : s.k === 'el' && (s.tag === 'br' || s.tag === 'hr')
+            ? s.tag
+            : undefined,
+    );
+
+  it.each<[string, Node[], string[]]>([
+    [
+      'go between stanzas that are missing; of those after the last, the one that ends its line stays',
+      [body(gap('a'), br, gap('b'), br, gap('c'), br, br, lines(text))],
+      ['m', 'm', 'm', 'br', 'l', 'l'],
+    ],
+    ['before a missing stanza, all but the one that ends the line before', [body(lines(text, 1, 1), br, br, gap('a'))], ['l', 'br', 'm']],
+    ['go at the end of the content after a missing passage', [body(lines(text, 1, 1), gap('a')), br, br, br, br], ['l', 'm']],
+    [
+      'a rule between two missing passages goes; one beside a line stays',
+      [body(lines(text, 1, 1), hr(), gap('a'), br, hr(), br, gap('b'))],
+      ['l', 'hr', 'm', 'm'],
+    ],
+    ['a rule between a missing passage and the end goes', [body(lines(text, 1, 1), gap('a'), hr())], ['l', 'm']],
+    // what stays
+    [
+      'between lines, and at the end after a line',
+      [body(lines(text, 1, 1), br, br, lines(text, 2, 2)), br, br],
+      ['l', 'br', 'br', 'l', 'br', 'br'],
+    ],
+    [
+      'beside a gap of another mode',
+      [body(lines(text, 1, 1), br, br, el('span', { when: 'nangchoe' }, gap('a'))), br],
+      ['l', 'br', 'br', 'm', 'br'],
+    ],
+  ])('%s', (_, nodes, expected) => {
+    expect(seen(nodes)).toEqual(expected);
   });
 });
 

@@ -41,12 +41,15 @@ const TRAILING_TSHEG = /[\u0F0B\u0F0C]\s*$/u;
 const isGapEl = (s: Shown): boolean => s.k === 'el' && !!s.missing;
 
 /**
- * Takes out what only frames passages not yet in the app: it belongs to the passage and goes with it. An
- * opening mark (a head mark, a section mark, a verse number) goes where the next thing in reading order
- * is such a passage, closing marks (shad, tsheg) where the thing before is one, and the tsheg that ends a
- * text just before one; line breaks and blanks between are nothing. The passage must show wherever what
- * goes does (its conditions among the other's), so a mark beside a gap of another mode stays. A Tibetan
- * line of a text file is kept as it is.
+ * Takes out what only frames or spaces passages not yet in the app: it belongs to the passage and goes
+ * with it. An opening mark (a head mark, a section mark, a verse number) goes where the next thing in
+ * reading order is such a passage, closing marks (shad, tsheg) where the thing before is one, and the
+ * tsheg that ends a text just before one; line breaks and blanks between are nothing. A rule goes where
+ * it stands between such passages, or between one and the start or end of the content. Of the line
+ * breaks that stand beside one, only the one that ends the line of what stands on their other side
+ * stays: its marker has a line of its own, and no blank line stays beside it. The passage must show
+ * wherever what goes does (its conditions among the other's), so a mark or a break beside a gap of
+ * another mode stays. A Tibetan line of a text file is kept as it is.
  */
 function withoutWhatGoesWithGaps(shown: Shown[]): Shown[] {
   interface Tok {
@@ -95,6 +98,28 @@ function withoutWhatGoesWithGaps(shown: Shown[]): Shown[] {
     } else if (t.s.role !== 'tibetan' && TRAILING_TSHEG.test(t.s.text) && isGap(near(i, 1, isBr), t))
       changes.set(t.s, { ...t.s, text: t.s.text.replace(TRAILING_TSHEG, '') });
   });
+  // a rule goes between such passages, or one and an end
+  const gone = (u: Tok) => changes.has(u.s) && !changes.get(u.s);
+  const sides = (i: number, skip: (u: Tok) => boolean) => [near(i, -1, skip), near(i, 1, skip)];
+  toks.forEach((t, i) => {
+    if (t.spacer !== 'hr') return;
+    const [before, after] = sides(i, (u) => !!u.spacer || gone(u));
+    if ((isGap(before, t) || isGap(after, t)) && (!before || isGap(before, t)) && (!after || isGap(after, t))) changes.set(t.s, undefined);
+  });
+  // each run of line breaks beside such a passage keeps only the one that ends a line of what stands on
+  // its other side
+  for (let i = 0; i < toks.length; i++) {
+    if (!isBr(toks[i])) continue;
+    const run: Tok[] = [];
+    let j = i;
+    for (; j < toks.length && (isBr(toks[j]) || gone(toks[j])); j++) if (isBr(toks[j])) run.push(toks[j]);
+    const [before, after] = [near(i, -1, gone), toks[j]];
+    i = j;
+    const [gapBefore, gapAfter] = [run.some((t) => isGap(before, t)), run.some((t) => isGap(after, t))];
+    if (!gapBefore && !gapAfter) continue;
+    const keep = gapBefore && gapAfter ? undefined : gapBefore ? (after ? run.at(-1) : undefined) : before ? run[0] : undefined;
+    for (const t of run) if (t !== keep) changes.set(t.s, undefined);
+  }
   if (!changes.size) return shown;
   // only the elements on the way to a change are made anew
   const rebuild = (list: Shown[]): Shown[] => {
