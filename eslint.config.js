@@ -32,6 +32,19 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.ts'],
+    languageOptions: { parserOptions: { project: './tsconfig.spec.json', tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      // Type-aware, over the app's own code: no promise floats, `void` included; one that never rejects
+      // says so by its type (Handled, services/handled.ts).
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        { ignoreVoid: false, allowForKnownSafePromises: [{ from: 'file', name: 'Handled', path: 'src/services/handled.ts' }] },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

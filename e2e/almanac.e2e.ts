@@ -37,27 +37,29 @@ async function openZakar(timezoneId: string, now: string, query = '') {
 
 type Zakar = Awaited<ReturnType<typeof openZakar>>['zakar'];
 
-/** What the page shows: the header's date, then the English long date and the day's texts, or "Sorry!". */
-async function shown(zakar: Zakar) {
-  const header = (await zakar.locator('.date-selector ion-label').textContent())?.trim();
-  if (await zakar.locator('.no-data-card').count()) {
+/** What the page shows: the header's date, then the English long date and the day's texts, or "Sorry!" (read at one moment). */
+const shown = (zakar: Zakar) =>
+  zakar.evaluate((p) => {
+    const text = (sel: string) => (p.querySelector(sel) as HTMLElement).innerText;
+    const header = p.querySelector('.date-selector ion-label')?.textContent?.trim();
+    const sorry = p.querySelector<HTMLElement>('.no-data-card');
+    if (sorry) {
+      return {
+        header,
+        sorry: sorry.innerText
+          .split('\n')
+          .map((s) => s.trim())
+          .filter(Boolean),
+      };
+    }
     return {
       header,
-      sorry: (await zakar.locator('.no-data-card').innerText())
-        .split('\n')
-        .map((s) => s.trim())
-        .filter(Boolean),
+      long: text('.eng-card ion-card-header').trim(),
+      english: text('.eng-card ion-card-content'),
+      title: text('.zakar_big'),
+      values: [...p.querySelectorAll<HTMLElement>('.zakar_value')].map((v) => v.innerText),
     };
-  }
-  const text = (sel: string) => zakar.locator(sel).first().innerText();
-  return {
-    header,
-    long: (await text('.eng-card ion-card-header')).trim(),
-    english: await text('.eng-card ion-card-content'),
-    title: await text('.zakar_big'),
-    values: await zakar.locator('.zakar_value').allInnerTexts(),
-  };
-}
+  });
 
 const dayView = (key: string, long: string) => {
   const d = day(key);
@@ -117,13 +119,33 @@ describe('almanac page', () => {
   });
 
   it.each([
-    ['first', '2023-01-10T15:00:00Z', 'previous', '10-01-2023', 'Tuesday, January 10, 2023'],
-    ['last', '2023-02-20T15:00:00Z', 'next', '20-02-2023', 'Monday, February 20, 2023'],
-  ] as const)('stays on the %s day of the table with its texts on a step past the end', async (_, now, step, key, long) => {
-    const { zakar } = await openZakar('America/Los_Angeles', now);
-    await fab(zakar, step).click();
-    await expect.poll(() => shown(zakar)).toEqual(dayView(key, long));
-  });
+    ['Android', 'first', '', '2023-01-10T15:00:00Z', 'previous', [2023, 1, 10], 'Tuesday, January 10, 2023'],
+    ['iOS', 'last', '?ionic:mode=ios', '2023-02-20T15:00:00Z', 'next', [2023, 2, 20], 'Monday, February 20, 2023'],
+  ] as const)(
+    '%s: a step past the %s day of the table says "Sorry!" under its date, and the date picked brings the day back',
+    async (_, _end, query, now, step, [y, m, d], long) => {
+      const { page, zakar } = await openZakar('America/Los_Angeles', now, query);
+      const key = `${d}-${String(m).padStart(2, '0')}-${y}`;
+      await expect.poll(() => shown(zakar)).toEqual(dayView(key, long));
+      // from the keyboard: the button goes with the day view, and the card that says why takes the focus
+      await fab(zakar, step).locator('button').press('Enter');
+      await expect.poll(() => shown(zakar)).toEqual({ header: `Select Date : ${key}`, sorry: SORRY });
+      expect(await zakar.locator('ion-fab-button').count()).toBe(1);
+      await expect.poll(() => page.evaluate(() => document.activeElement?.classList.contains('no-data-card'))).toBe(true);
+      // a picker cancelled changes nothing
+      await zakar.locator('.date-selector').click();
+      await expect.poll(() => pickerDay(page, y, m, d).getAttribute('aria-selected')).toBe('true');
+      await picker(page).locator('#cancel-button').click();
+      await page.locator('ion-modal').waitFor({ state: 'detached' });
+      await expect.poll(() => shown(zakar)).toEqual({ header: `Select Date : ${key}`, sorry: SORRY });
+      await zakar.locator('.date-selector').click();
+      // (it opens on the end date, chosen)
+      await expect.poll(() => pickerDay(page, y, m, d).getAttribute('aria-selected')).toBe('true');
+      await picker(page).locator('#confirm-button').click();
+      await page.locator('ion-modal').waitFor({ state: 'detached' });
+      await expect.poll(() => shown(zakar)).toEqual(dayView(key, long));
+    },
+  );
 
   it('shows "Sorry!" for today outside the table; the date selector then leads into the table', async () => {
     const { page, zakar } = await openZakar('Asia/Thimphu', '2026-03-04T20:00:00Z');

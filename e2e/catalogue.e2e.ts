@@ -13,7 +13,7 @@ import {
   type PageName,
 } from '../src/catalogue/catalogue';
 import { COLLECTIONS, expectOpened, openCollection, openEveryView } from './roads';
-import { GAP_NOTICE, NOT_YET } from '../src/prayer/content';
+import { GAP_NOTICE, NOT_YET } from '../src/prayer/showing';
 import { appUrl, openApp, pressBack, serverRequests, setScenario, stack, topPage, useBrowser } from './support';
 
 useBrowser();

@@ -1,38 +1,19 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import {
-  FAVORITE_TARGETS,
-  FAVORITES_MODE,
-  listItems,
-  NANGCHOE_MODE,
-  pageRow,
-  segmentOf,
-  selectPrayer,
-  type ListName,
-  type PageName,
-  type Place,
-} from '../src/catalogue/catalogue';
-import {
-  effectiveFlag,
-  expand,
-  flagsOf,
-  gapNoticeKind,
-  gapOnlyFlags,
-  holds,
-  idleControls,
-  standingMarkers,
-  type Cond,
-  type Shown,
-} from '../src/prayer/content';
-import { contentOf, MODE_FLAGS, PRAYERS, type Mode } from '../tools/pages';
+import { FAVORITE_TARGETS, listItems, pageRow, segmentOf, type ListName, type PageName, type Place } from '../src/catalogue/catalogue';
+import type { Shown } from '../src/prayer/content';
+import { holds, type Flag, type FlagOf, type Mode } from '../src/prayer/flags';
+import { modeOf } from '../src/prayer/mode';
+import { expand, flagsOf, showing, type Showing } from '../src/prayer/showing';
+import { contentOf, openingFlags, PRAYERS } from '../tools/pages';
 import { appUrl, openApp, settled, topPage, useBrowser } from './support';
 
 useBrowser();
 
 /** A control of the content: the flag its tap flips, and the flags it closes. */
 interface Control {
-  flag: Cond;
-  closes?: Cond[];
+  flag: Flag;
+  closes?: Flag[];
   what: string;
   /** the content node it is built from, and which of a toggle row's labels */
   node: object;
@@ -44,14 +25,14 @@ interface Control {
 const LABELS: Record<string, string> = { trans: 'See Translation', english: 'View in English' };
 
 /** The controls shown with the page's flags, in document order, as the renderer builds their tap targets. */
-function controls(shown: readonly Shown[], flag: (f: string) => boolean): Control[] {
+function controls(shown: readonly Shown[], flag: FlagOf): Control[] {
   const out: Control[] = [];
   const walk = (list: readonly Shown[]) => {
     for (const s of list) {
       if (s.k === 'el' && holds(s.when, flag)) walk(s.kids);
       if (s.k !== 'ctl' || !holds(s.when, flag)) continue;
       const node = s.node;
-      for (const [part, f] of Object.entries(flagsOf(node))) {
+      for (const [part, f] of Object.entries(flagsOf(node)) as [string, Flag][]) {
         const flip = node.ctl === 'flip' ? node.flip : undefined;
         out.push({ flag: f, closes: flip?.closes, what: flip ? (flip.label ?? f) : LABELS[part], node, part, at: s });
       }
@@ -76,16 +57,14 @@ const CLASSES = ['engLang_font', 'eng_font', 'pronounce_font', 'notice'] as cons
  * The lines the content shows with these flags, as the renderer shows them: a control's flag over only
  * gaps is off, and of a run of gaps only its first marker stands.
  */
-function linesOf(shown: readonly Shown[], page: (f: string) => boolean): Lines {
+function linesOf(shown: readonly Shown[], on: Showing): Lines {
   const n: Lines = { tibetan: 0, engLang_font: 0, eng_font: 0, pronounce_font: 0, notice: 0, counter: 0 };
-  const flag = effectiveFlag(gapOnlyFlags(shown, page), page);
-  const standing = standingMarkers(shown, flag, gapNoticeKind(shown, page));
   const walk = (list: readonly Shown[]) => {
     for (const s of list) {
       if (s.k === 'text') n.tibetan += s.role === 'tibetan' ? 1 : 0;
-      else if (s.k === 'ctl') n.counter += s.node.ctl === 'counter' && holds(s.when, flag) ? 1 : 0;
-      else if (s.missing) n.notice += standing.has(s) ? 1 : 0;
-      else if (holds(s.when, flag)) {
+      else if (s.k === 'ctl') n.counter += s.node.ctl === 'counter' && on.shows(s) ? 1 : 0;
+      else if (s.missing) n.notice += on.markers.has(s) ? 1 : 0;
+      else if (holds(s.when, on.flag)) {
         for (const c of CLASSES) if (s.cls?.split(' ').includes(c)) n[c]++;
         walk(s.kids);
       }
@@ -96,13 +75,7 @@ function linesOf(shown: readonly Shown[], page: (f: string) => boolean): Lines {
 }
 
 /** The mode a navigation parameter opens a prayer in. */
-function modeOf(name: PageName, param_value: unknown): Mode {
-  const { entry, doubled } = selectPrayer(pageRow(name)!, param_value);
-  if (entry?.nangchoeId && param_value == NANGCHOE_MODE) return 'nangchoe';
-  if (doubled) return 'doubled';
-  if (entry?.favorite && entry.select === undefined && param_value == FAVORITES_MODE) return 'favorites';
-  return 'normal';
-}
+const modeFor = (name: PageName, param_value: unknown): Mode => modeOf(pageRow(name)!, param_value).mode;
 
 /** HomePage's collection buttons, in order: a list without a deep link is opened there. */
 const COLLECTIONS: ListName[] = ['MorningcontentPage', 'EveningcontentPage', 'SpecialcontentPage', 'PraycontentPage', 'ZhaptencontentPage'];
@@ -138,31 +111,26 @@ for (const p of PRAYERS) {
   const entry = pageRow(p.page)!.prayers!.find((e) => e.select === p.select)!;
   const roads: Road[] = (entry.places ?? [])
     .filter((pl) => pl.list !== 'menu')
-    .map((pl) => ({ label: `${pl.list} ${pl.at}`, page: p.page, mode: modeOf(p.page, pl.param_value), list: pl }));
+    .map((pl) => ({ label: `${pl.list} ${pl.at}`, page: p.page, mode: modeFor(p.page, pl.param_value), list: pl }));
   const key = entry.favorite?.key;
   if (key) {
     const target = FAVORITE_TARGETS.get(key)!;
-    roads.push({ label: 'favorites', page: p.page, mode: modeOf(p.page, target.param_value), favorite: FAVORITE_KEYS.indexOf(key) });
+    roads.push({ label: 'favorites', page: p.page, mode: modeFor(p.page, target.param_value), favorite: FAVORITE_KEYS.indexOf(key) });
   }
   const tapped = new Set<string>();
   const ids = new Map<object, number>();
   for (const road of roads) {
-    const mode = MODE_FLAGS[road.mode];
-    const flags: Record<string, boolean> = { ...mode };
-    for (const [f, when] of Object.entries(content.start ?? {}))
-      flags[f] = holds(typeof when === 'string' ? [when] : when, (x) => !!mode[x]);
-    const flag = (flags: Record<string, boolean>) => (f: string) => !!flags[f];
-    const before = linesOf(shown, flag(flags));
+    const flags = openingFlags(content, road.mode);
+    const on = showing(shown, (f) => !!flags[f]);
+    const before = linesOf(shown, on);
     // a control that would show only passages not yet in the app, on the page or where it stands, is shown disabled
-    const disabled = gapOnlyFlags(shown, flag(flags));
-    const idle = idleControls(shown, flag(flags));
-    controls(shown, flag(flags)).forEach((control, nth) => {
-      if (disabled.has(control.flag) || idle.get(control.at)?.has(control.flag)) return;
+    controls(shown, (f) => !!flags[f]).forEach((control, nth) => {
+      if (on.disabled(control.at, control.flag)) return;
       if (!ids.has(control.node)) ids.set(control.node, ids.size);
       const id = `${ids.get(control.node)} ${control.part}`;
       if (tapped.has(id)) return;
       tapped.add(id);
-      const next = { ...flags };
+      const next: Partial<Record<Flag, boolean>> = { ...flags };
       for (const c of control.closes ?? []) next[c] = false;
       next[control.flag] = !flags[control.flag];
       CASES.push({
@@ -170,7 +138,10 @@ for (const p of PRAYERS) {
         control,
         nth,
         before,
-        after: linesOf(shown, flag(next)),
+        after: linesOf(
+          shown,
+          on.with((f) => !!next[f]),
+        ),
         on: !!flags[control.flag],
       });
     });
@@ -196,8 +167,10 @@ const shownLines = (page: Page, name: PageName) =>
     const n = (sel: string) => Array.from(content.querySelectorAll(sel)).filter(own).length;
     let tibetan = 0;
     const texts = document.createTreeWalker(content, NodeFilter.SHOW_TEXT);
-    // the renderer puts each Tibetan line in a run of its own that begins a line
+    // the renderer puts each Tibetan line in a run of its own that begins a line, or after the marks it opens
+    // with, where they end the line before
     while (texts.nextNode()) if ((texts.currentNode as Text).data.startsWith('\n') && own(texts.currentNode.parentElement)) tibetan++;
+    tibetan += n('.kept.joined');
     const [engLang_font, eng_font, pronounce_font, notice] = classes.map((c) => n(`.${c}:not(.toggle)`));
     return { tibetan, engLang_font, eng_font, pronounce_font, notice, counter: content.querySelectorAll('counter-card').length };
   }, CLASSES);
@@ -260,4 +233,37 @@ describe('every control of the prayer content', () => {
       expect(await state()).toEqual(stateOf(c.control, !c.on));
     },
   );
+});
+
+describe.each([
+  ['Android', ''],
+  ['iOS', '?ionic:mode=ios'],
+])('%s: an icon control that would show only passages not yet in the app', (_, query) => {
+  it.each([
+    ['Evening7Page', 7, 'Show more'],
+    ['Evening9Page', 9, 'Pronunciation'],
+  ])('on %s (evening item %i) shows the words beside it, as a text label does, and is named with them', async (name, at, label) => {
+    const { page } = await openApp({ hash: query + '#/eveningcontent' });
+    await topPage(page, 'page-eveningcontent')
+      .locator('ion-item')
+      .nth(at - 1)
+      .click();
+    const p = topPage(page, 'page-' + segmentOf(name));
+    await p.locator('prayer-content > *').first().waitFor();
+    await settled(p);
+    const off = p.locator('button.flip-icon:disabled');
+    await off.scrollIntoViewIfNeeded();
+    // the words on the button's line, just after it, in the look of a text label's
+    const seen = await off.evaluate((b) => {
+      const words = b.parentElement!.querySelector<HTMLElement>(':scope > .not-yet');
+      const [box, at] = [b.getBoundingClientRect(), words?.getBoundingClientRect()];
+      return {
+        name: b.getAttribute('aria-label'),
+        words: words?.textContent,
+        shown: !!words?.checkVisibility() && !!at && at.width > 0,
+        beside: !!at && at.left >= box.right && at.left - box.right < 16 && at.top < box.bottom && at.bottom > box.top,
+      };
+    });
+    expect(seen).toEqual({ name: `${label}: not yet in the app`, words: 'not yet in the app', shown: true, beside: true });
+  });
 });

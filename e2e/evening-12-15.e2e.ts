@@ -44,6 +44,12 @@ const order = (body: ReturnType<Top['locator']>) =>
   body.evaluate((b) => {
     const out: string[] = [];
     for (const c of Array.from(b.childNodes)) {
+      // (a piece of a line kept from breaking, and the rest of the line after it, are part of the line)
+      if (
+        (c instanceof Element && c.matches('.kept')) ||
+        (c.previousSibling instanceof Element && c.previousSibling.matches('.kept:not(.joined)'))
+      )
+        continue;
       if (c.nodeType === Node.TEXT_NODE && /[\u0F40-\u0FBC]/.test(c.textContent!)) out.push('bo');
       else if (c instanceof HTMLElement)
         out.push(
@@ -272,27 +278,16 @@ describe('Evening12Page to Evening15Page', () => {
       await content.evaluate((c) =>
         Array.from(c.children, (k) => k.tagName.toLowerCase() + (k.classList[0] ? '.' + k.classList[0] : '')).filter((t) => t !== 'div'),
       ),
-    ).toEqual([
-      'h1.dzo_big',
-      'h1.dzo_mid',
-      'h1.dzo_big',
-      'ion-grid.toggles',
-      'h1.dzo_mid',
-      'h1.dzo_big',
-      'h1.dzo_small',
-      'br',
-      'br',
-      'br',
-      'br',
-    ]);
+    ).toEqual(['h1.dzo_big', 'h1.dzo_mid', 'h1.dzo_big', 'ion-grid.toggles', 'h1.dzo_mid', 'h1.dzo_big', 'h1.dzo_small']);
     const first = await content.locator('> h1.dzo_mid').first().innerHTML();
     await toggle(e15, 'See Translation');
     await toggle(e15, 'View in English');
     expect(await content.locator('> h1.dzo_mid').first().innerHTML()).toBe(first);
-    // three stanzas not yet in the app, one marker for the three (and their views), then the bodhicitta stanza
+    // three stanzas not yet in the app, one marker for the three (and their views) with the line break that
+    // ends its line, then the bodhicitta stanza; the page's end space goes with its last passage
     await expect
       .poll(() => order(content.locator('> h1.dzo_mid').nth(1)))
-      .toBe('span.notice ' + 'br '.repeat(3) + 'bo ph en '.repeat(4) + 'span.notice h4.note h4.note');
+      .toBe('span.notice br ' + 'bo ph en '.repeat(4) + 'span.notice h4.note h4.note');
     await e15.locator('ion-icon[name="heart-outline"]').click();
     await page.locator('ion-toast').filter({ hasText: 'Added to Favorite' }).waitFor();
     expect((await readStore(page))['favoriteItems']).toEqual([favorite]);

@@ -290,7 +290,7 @@ describe('media row and panels', () => {
     await alert.locator('.alert-title', { hasText: 'Detail' }).waitFor();
     const message = alert.locator('.alert-message');
     expect(await message.locator('b').allTextContents()).toEqual(['the editors', 'Size: ']);
-    expect(await message.textContent()).toContain('2.5 MB');
+    expect(await message.textContent()).toContain('\u20682.5\u2069 MB');
     expect(await message.locator('img, script').count()).toBe(0);
     expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
     await alert.locator('button', { hasText: 'OK' }).click();

@@ -117,7 +117,7 @@ describe('long-life prayer pages', () => {
     await p.locator('.video-panel ion-button').click();
     const alert = page.locator('ion-alert');
     await alert.locator('.alert-title', { hasText: 'Detail' }).waitFor();
-    expect(await alert.locator('.alert-message').textContent()).toBe('Filmed by the Orvanel editorsSize: 12 MB');
+    expect(await alert.locator('.alert-message').textContent()).toBe('\u2068Filmed by the Orvanel editors\u2069Size: \u206812\u2069 MB');
     await alert.locator('button', { hasText: 'OK' }).click();
     await alert.waitFor({ state: 'detached' });
     // Listen Prayer twice: the audio panel opens, closing the video panel, then closes
@@ -127,6 +127,47 @@ describe('long-life prayer pages', () => {
     await p.locator('.media', { hasText: 'Listen Prayer' }).click();
     await expect.poll(() => p.locator('audio, video').count()).toBe(0);
   });
+
+  it.each([
+    ['Android', ''],
+    ['iOS', '?ionic:mode=ios'],
+  ])(
+    '%s: Zhabten4Page bears its one Tibetan title on its long-life row, its Nangchoe row and its title bar in both modes',
+    async (_, query) => {
+      const TITLE = 'ཞབས་བརྟན་དད་པའི་སྒྲ་དབྱངས།';
+      const { page } = await openApp({ hash: query + '#/zhaptencontent', store: { isLanguageSetToEnglish: 'english' } });
+      /** The row's title, its language, and what else it says. */
+      const row = (item: ReturnType<typeof topPage>) =>
+        item
+          .locator('.special_content')
+          .evaluate((s) => [
+            s.querySelector('item-title > span')!.textContent,
+            s.querySelector('item-title > span')!.getAttribute('lang'),
+            s.querySelector('.described')?.textContent ?? null,
+            s.querySelector('.not-yet')?.textContent,
+          ]);
+      const titleBar = (p: ReturnType<typeof topPage>) =>
+        p
+          .locator('ion-title')
+          .evaluate((t) => [t.textContent!.trim(), t.getAttribute('lang'), t.querySelector('.described')?.textContent ?? null]);
+      const list = topPage(page, 'page-zhaptencontent');
+      const longLife = list.locator('ion-item').nth(6);
+      await longLife.waitFor();
+      expect(await row(longLife)).toEqual(['༧ ༽ ' + TITLE, 'dz', null, 'not yet in the app']);
+      await longLife.click();
+      const p = topPage(page, 'page-zhabten4');
+      await p.locator('.gaps-notice').waitFor();
+      expect(await titleBar(p)).toEqual([TITLE, 'dz', null]);
+
+      const { page: second } = await openApp({ hash: query + '#/praycontent', store: { isLanguageSetToEnglish: 'english' } });
+      const nangchoe = topPage(second, 'page-praycontent').locator('ion-item', { hasText: '༤༢ ༽ ' });
+      expect(await row(nangchoe)).toEqual(['༤༢ ༽ ' + TITLE, 'dz', null, 'not yet in the app']);
+      await nangchoe.click();
+      const inNangchoe = topPage(second, 'page-zhabten4');
+      await inNangchoe.locator('.fab-content ion-fab-button').waitFor();
+      expect(await titleBar(inNangchoe)).toEqual([TITLE, 'dz', null]);
+    },
+  );
 
   it('Zhabten4Page, no line of which is in the app: its notice, then its media row, and no heading, picture or body', async () => {
     const { p } = await openPage('zhabten4');

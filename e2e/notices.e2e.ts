@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { isAvailable, listItems, NANGCHOE_MODE, pageRow, segmentOf, selectPrayer, type ListName } from '../src/catalogue/catalogue';
-import { expand, gapNoticeKind, GAP_NOTICE, NOT_YET, type Shown } from '../src/prayer/content';
-import { MODE_FLAGS } from '../tools/pages';
+import { isAvailable, listItems, pageRow, segmentOf, type ListName } from '../src/catalogue/catalogue';
+import type { Shown } from '../src/prayer/content';
+import { MODE_FLAGS } from '../src/prayer/flags';
+import { modeOf } from '../src/prayer/mode';
+import { expand, GAP_NOTICE, NOT_YET, showing } from '../src/prayer/showing';
 import { COLLECTIONS, fromEveningList, openEveryView } from './roads';
-import { openApp, settled, topPage, useBrowser } from './support';
+import { openApp, pickLanguage, settled, topPage, useBrowser } from './support';
 
 useBrowser();
 
@@ -17,12 +19,11 @@ const ITEMS = await Promise.all(
   [...COLLECTIONS, 'menu' as const].map(async (list: ListName) => {
     const items = await Promise.all(
       listItems(list).map(async (item, at) => {
-        const entry = selectPrayer(pageRow(item.page)!, item.param_value).entry;
+        const { entry, mode } = modeOf(pageRow(item.page)!, item.param_value);
         const shown = entry?.content ? expand((await entry.content()).default.main) : [];
         // lines of another mode never make the notice one of part of the prayer
-        const mode = MODE_FLAGS[entry?.nangchoeId && item.param_value == NANGCHOE_MODE ? 'nangchoe' : 'normal'];
-        const flag = (name: string) => !!mode[name];
-        const kind = hasGap(shown) ? gapNoticeKind(shown, flag) : undefined;
+        const flags = MODE_FLAGS[mode === 'nangchoe' ? 'nangchoe' : 'normal'];
+        const kind = hasGap(shown) ? showing(shown, (name) => !!flags[name]).kind : undefined;
         return isAvailable(item.page, item.param_value) ? [{ at, page: item.page, content: !!entry?.content, kind }] : [];
       }),
     );
@@ -143,6 +144,38 @@ describe.each(['dzongkha', 'english'] as const)('passages not yet in the app, in
   });
 });
 
+/** In each list, the first item whose prayer shows a notice. */
+const FIRST_NOTICES = ITEMS.map(({ list, items }) => {
+  const first = items.find((i) => i.kind)!;
+  return { list, row: first.at + 1, ...first };
+});
+
+describe('a prayer page made ahead while the reader chose Dzongkha', () => {
+  it.each(FIRST_NOTICES)(
+    '$list row $row ($page): says in English, once English is chosen, that its text is not all in the app',
+    async ({ list, at, page: name, kind }) => {
+      const { page } = await openApp({ store: { isLanguageSetToEnglish: 'dzongkha' } });
+      const home = topPage(page, 'page-home');
+      const button = home.locator('.button_class').nth(COLLECTIONS.indexOf(list));
+      const shown = topPage(page, 'page-' + segmentOf(list));
+      await button.click();
+      await shown.locator('ion-item').first().waitFor();
+      // the list has had a prayer page made ahead, out of sight
+      await page.locator('.ready-pages > .ion-page').waitFor({ state: 'attached' });
+      await page.locator('ion-nav').evaluate((nav) => (nav as HTMLIonNavElement).pop());
+      await home.waitFor();
+      await pickLanguage(page, 'Eng');
+      await button.click();
+      await shown.locator('ion-item').nth(at).click();
+      const prayer = topPage(page, 'page-' + segmentOf(name));
+      await prayer.locator('.gaps-notice').waitFor();
+      expect(await prayer.locator('.gaps-notice').evaluateAll((n) => n.map((e) => [e.textContent, e.getAttribute('lang')]))).toEqual([
+        [GAP_NOTICE[kind!].en, 'en'],
+      ]);
+    },
+  );
+});
+
 describe.each(['md', 'ios'])('a toggle in a section of a page whose lines are all missing, in the %s look', (look) => {
   it("is drawn and exposed as disabled there, and its tap changes nothing; the page's other toggle of its flag works", async () => {
     const { page } = await openApp({ hash: `?ionic:mode=${look}` });
@@ -194,7 +227,8 @@ describe.each(['md', 'ios'])('a toggle in a section of a page whose lines are al
 
 /**
  * What the prayer leaves of its gaps besides its notice and markers: texts of marks or numbers only that
- * touch no text of the prayer on either side (only markers, or nothing), and elements that show nothing;
+ * touch no text of the prayer on either side (only markers, or nothing), elements that show nothing, and
+ * white taller than a line of text beside a marker (line breaks or rules that stood beside its passage);
  * and, where the prayer has no line in the app, whether its notice stands first, what else it shows, and
  * how far down the notice stands.
  */
@@ -243,9 +277,44 @@ const leftovers = (content: Element) => {
     )
     .map((n) => n.textContent!.trim())
     .filter(Boolean);
+  // what is drawn: the texts' lines and the elements that draw a box of their own, each with the line height it stands in
+  const lineOf = (e: Element) => {
+    const style = getComputedStyle(e);
+    return parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+  };
+  const drawn: { r: DOMRect; line: number }[] = [];
+  const texts = document.createTreeWalker(content, NodeFilter.SHOW_TEXT);
+  while (texts.nextNode())
+    if (texts.currentNode.textContent!.trim()) {
+      const r = document.createRange();
+      r.selectNodeContents(texts.currentNode);
+      const line = lineOf(texts.currentNode.parentElement!);
+      for (const rect of Array.from(r.getClientRects())) drawn.push({ r: rect, line });
+    }
+  const boxes = 'img, hr, .notice, .gaps-notice, button, [role="button"], ion-grid, ion-item, counter-card, ion-card';
+  for (const e of Array.from(content.querySelectorAll(boxes))) drawn.push({ r: e.getBoundingClientRect(), line: lineOf(e.parentElement!) });
+  const all = document.createRange();
+  all.selectNodeContents(content);
+  const ends = all.getBoundingClientRect();
+  const seen = drawn.filter((d) => d.r.height > 0);
+  // the white above and below each marker, up to what is drawn next or the content's end: at most a line of
+  // the text on either side
+  const blank = Array.from(content.querySelectorAll('.notice')).flatMap((m) => {
+    const at = m.getBoundingClientRect();
+    const line = lineOf(m.parentElement!);
+    const next = seen.filter((d) => d.r.top >= at.bottom - 1).sort((x, y) => x.r.top - y.r.top)[0];
+    const last = seen.filter((d) => d.r.bottom <= at.top + 1).sort((x, y) => y.r.bottom - x.r.bottom)[0];
+    const below = (next ? next.r.top : ends.bottom) - at.bottom;
+    const above = at.top - (last ? last.r.bottom : ends.top);
+    return [
+      ...(above > Math.max(line, last?.line ?? 0) ? [`${Math.round(above)} px above ${m.ariaLabel}`] : []),
+      ...(below > Math.max(line, next?.line ?? 0) ? [`${Math.round(below)} px below ${m.ariaLabel}`] : []),
+    ];
+  });
   return {
     lone,
     empty,
+    blank,
     whole: {
       first: !!notice && first === notice,
       rest: [...rest, ...text],
@@ -256,7 +325,7 @@ const leftovers = (content: Element) => {
 
 describe.each(['dzongkha', 'english'] as const)('what a missing passage leaves, in %s', (language) => {
   it.each(ITEMS)(
-    '$list: no mark or number alone and no element with nothing to show; a prayer with no line in the app shows its notice first, then its media row and counter only',
+    '$list: no mark or number alone, no element with nothing to show and no blank stretch beside a marker; a prayer with no line in the app shows its notice first, then its media row and counter only',
     async ({ list, items }) => {
       const { page, shown } = await openList(language, list);
       const seen = [];
@@ -274,9 +343,16 @@ describe.each(['dzongkha', 'english'] as const)('what a missing passage leaves, 
         const open = await content.evaluate(leftovers);
         if (kind === 'whole') tops.add(opened.whole.top);
         const whole = kind === 'whole' ? { whole: opened.whole, open: open.whole } : {};
-        seen.push({ at, name, lone: [...opened.lone, ...open.lone], empty: [...opened.empty, ...open.empty], ...whole });
+        seen.push({
+          at,
+          name,
+          lone: [...opened.lone, ...open.lone],
+          empty: [...opened.empty, ...open.empty],
+          blank: [...opened.blank, ...open.blank],
+          ...whole,
+        });
         const alone = { first: true, rest: [], top: expect.any(Number) };
-        expected.push({ at, name, lone: [], empty: [], ...(kind === 'whole' ? { whole: alone, open: alone } : {}) });
+        expected.push({ at, name, lone: [], empty: [], blank: [], ...(kind === 'whole' ? { whole: alone, open: alone } : {}) });
         await page.locator('ion-nav').evaluate((nav) => (nav as HTMLIonNavElement).pop());
         await shown.waitFor();
       }

@@ -5,6 +5,7 @@ import {
   ANDROID_UA,
   appUrl,
   backHeard,
+  drawnLines,
   IOS_UA,
   openApp,
   pickLanguage,
@@ -17,6 +18,7 @@ import {
   writeStore,
 } from './support';
 import { fromEveningList } from './roads';
+import { listItems } from '../src/catalogue/catalogue';
 
 useBrowser();
 
@@ -165,18 +167,28 @@ describe('damaged stored data', () => {
     await prayer.locator('ion-card.tab', { hasText: 'Counter: 5 times' }).waitFor();
   });
 
-  it('keeps an unreadable total aside and says so before a save starts a new one', async () => {
-    const { page } = await openApp({ store: { totalManjushriCount: 'abc' } });
-    const prayer = await openCounter(page);
-    await prayer.locator('ion-card.tab').click();
-    await prayer.locator('ion-button', { hasText: 'Save Count' }).click();
-    const alert = page.locator('ion-alert:not(.overlay-hidden)');
-    await alert.locator('.alert-message', { hasText: 'The stored total could not be read (\u2068abc\u2069)' }).waitFor();
-    await alert.locator('button', { hasText: 'Yes' }).click();
-    await page.locator('ion-toast', { hasText: 'Count added successfully' }).waitFor();
-    const store = await readStore(page);
-    expect([store['totalManjushriCount'], store['totalManjushriCountUnreadable']]).toEqual([1, 'abc']);
-  });
+  it.each([
+    ['a text', 'abc'],
+    ['a text that opens two isolates of its own', '\u2067\u2067abc'],
+  ])(
+    'keeps an unreadable total aside and says so before a save starts a new one: %s, quoted in the sentence as it reads',
+    async (_, stored) => {
+      const { page } = await openApp({ store: { totalManjushriCount: stored } });
+      const prayer = await openCounter(page);
+      await prayer.locator('ion-card.tab').click();
+      await prayer.locator('ion-button', { hasText: 'Save Count' }).click();
+      const alert = page.locator('ion-alert:not(.overlay-hidden)');
+      const message = alert.locator('.alert-message', { hasText: 'The stored total could not be read (' });
+      await message.waitFor();
+      expect((await drawnLines(message)).join(' ')).toContain(
+        'The stored total could not be read (abc). It is kept aside, and this count starts a new total.',
+      );
+      await alert.locator('button', { hasText: 'Yes' }).click();
+      await page.locator('ion-toast', { hasText: 'Count added successfully' }).waitFor();
+      const store = await readStore(page);
+      expect([store['totalManjushriCount'], store['totalManjushriCountUnreadable']]).toEqual([1, stored]);
+    },
+  );
 
   it('asks one question for a double tap on "Save Count"', async () => {
     const { page } = await openApp();
@@ -344,9 +356,12 @@ async function slowAnimations(page: Page): Promise<() => Promise<void>> {
   return async () => void (await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 }));
 }
 
+/** An answer that is a tap beside the question, on its backdrop. */
+const BESIDE = 'a tap beside it';
+
 /**
- * Clicks the question's buttons with the mouse, in order, once it can be seen and while its opening
- * animation is still running.
+ * Clicks the question's buttons with the mouse (or beside it, BESIDE), in order, once it can be seen
+ * and while its opening animation is still running.
  */
 async function answerWhileOpening(page: Page, answers: readonly string[]): Promise<void> {
   const alert = shownAlert(page);
@@ -358,6 +373,11 @@ async function answerWhileOpening(page: Page, answers: readonly string[]): Promi
       }),
   );
   for (const text of answers) {
+    if (text === BESIDE) {
+      const box = (await alert.locator('.alert-wrapper').boundingBox())!;
+      await page.mouse.click(box.x / 2, box.y / 2);
+      continue;
+    }
     const box = (await alert.locator('button', { hasText: text }).boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   }
@@ -462,21 +482,29 @@ const SAID_YES: (Asking & { told: string; key: string })[] = [
   },
 ];
 
+/** Every question over stored data, with what it leaves stored when it is not answered "Yes". */
+const QUESTIONS = [
+  ...CANCELLED,
+  ...SAID_YES.map(({ what, store, go, key }) => ({ what, store, go, kept: (s: Record<string, unknown>) => s[key], expected: store[key] })),
+];
+
 describe('answers tapped while a question opens', () => {
-  it.each(LOOKS.flatMap(([look, userAgent]) => CANCELLED.map((c) => ({ look, userAgent, ...c }))))(
-    '$what ($look): "Cancel" then "Yes" is a Cancel, and nothing is stored',
-    async ({ userAgent, store, go, kept, expected }) => {
-      const { page, logs } = await openApp({ userAgent, store });
-      const normal = await askSlowly(page, await go(page));
-      await answerWhileOpening(page, ['Cancel', 'Yes']);
-      await normal();
-      await page.locator('ion-alert').waitFor({ state: 'detached' });
-      await page.waitForTimeout(300);
-      expect(kept(await readStore(page))).toEqual(expected);
-      expect(await page.locator('ion-toast').count()).toBe(0);
-      expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
-    },
-  );
+  it.each(
+    LOOKS.flatMap(([look, userAgent]) => [
+      ...CANCELLED.map((c) => ({ look, userAgent, ...c, first: 'Cancel' })),
+      ...QUESTIONS.map((c) => ({ look, userAgent, ...c, first: BESIDE })),
+    ]),
+  )('$what ($look): $first, then "Yes", is a Cancel, and nothing is stored', async ({ userAgent, store, go, kept, expected, first }) => {
+    const { page, logs } = await openApp({ userAgent, store });
+    const normal = await askSlowly(page, await go(page));
+    await answerWhileOpening(page, [first, 'Yes']);
+    await normal();
+    await page.locator('ion-alert').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    expect(kept(await readStore(page))).toEqual(expected);
+    expect(await page.locator('ion-toast').count()).toBe(0);
+    expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
 
   it.each(LOOKS.flatMap(([look, userAgent]) => SAID_YES.map((c) => ({ look, userAgent, ...c }))))(
     '$what ($look): a single "Yes" is carried out and said',
@@ -490,6 +518,22 @@ describe('answers tapped while a question opens', () => {
       expect([stored[key + 'Unreadable'], Array.isArray(stored[key]) && (stored[key] as unknown[]).length]).toEqual([{ x: 1 }, 1]);
     },
   );
+});
+
+describe('the exit question while it opens', () => {
+  it.each(LOOKS)('a tap beside it, then "Exit", leaves the app open (%s)', async (_, userAgent) => {
+    const { page, logs } = await openApp({ userAgent });
+    await backHeard(page);
+    await noteOpened(page);
+    const normal = await slowAnimations(page);
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await shownAlert(page).waitFor();
+    await answerWhileOpening(page, [BESIDE, 'Exit']);
+    await normal();
+    await page.locator('ion-alert').waitFor({ state: 'detached' });
+    expect(logs.filter((l) => l === 'exit' || l === 'Cancel clicked')).toEqual(['Cancel clicked']);
+    expect(await stack(page)).toEqual(['page-home']);
+  });
 });
 
 describe('focus once a question has closed', () => {
@@ -623,6 +667,39 @@ describe('a store that does not open', () => {
     expect(await fav.getByText(NOT_OPEN).count()).toBe(0);
   });
 
+  it('a prayer page and its list read the heart and the language again once the store opens; a heart tapped before writes nothing', async () => {
+    let openStore = async () => {};
+    const stored = [{ page: 'Evening1Page', title: 'ཀ', englishTitle: 'E' }];
+    const { page } = await openApp({
+      store: { favoriteItems: stored, isLanguageSetToEnglish: 'english' },
+      beforeStart: async (p) => void (openStore = await holdStoreOpening(p)),
+      waitUntil: 'commit',
+    });
+    await page.locator('#start-screen').waitFor({ state: 'detached', timeout: 15000 });
+    await page.locator('ion-toast', { hasText: NOT_OPEN }).waitFor();
+    await page.locator('ion-toast').waitFor({ state: 'detached' });
+    await fromEveningList(page, 1);
+    const e1 = topPage(page, 'page-evening1');
+    await e1.locator('h1.dzo_mid').first().waitFor();
+    await settled(e1);
+    await e1.locator('ion-icon[name="heart-outline"]').click();
+    await page.locator('ion-toast', { hasText: NOT_OPEN }).waitFor();
+    expect(await e1.locator('h4.engLang_font').count()).toBe(0);
+    // the list below, in Dzongkha until then
+    const firstTitle = () =>
+      page
+        .locator('ion-nav > .page-eveningcontent .special_content')
+        .first()
+        .evaluate((t) => t.textContent?.trim());
+    expect(await firstTitle()).toBe(listItems('EveningcontentPage')[0].title);
+
+    await openStore();
+    await e1.locator('ion-icon[name="heart"]').waitFor();
+    await e1.locator('h4.engLang_font').first().waitFor();
+    await expect.poll(firstTitle).toBe(listItems('EveningcontentPage')[0].english);
+    expect((await readStore(page))['favoriteItems']).toEqual(stored);
+  });
+
   it('keeps the language shown when a pick cannot be stored, and says so', async () => {
     const { page } = await openApp({ beforeStart: (p) => holdStoreOpening(p).then(() => undefined), waitUntil: 'commit' });
     await page.locator('#start-screen').waitFor({ state: 'detached', timeout: 15000 });
@@ -749,6 +826,18 @@ describe('saved data that cannot be read', () => {
 });
 
 describe('bad server answers', () => {
+  it('the "Detail" alert keeps the direction marks of its texts inside them: each line of the source, and the size', async () => {
+    await setScenario({ getdetail: 'direction-marks' });
+    const { page } = await openApp();
+    const prayer = await openEvening6(page);
+    await prayer.locator('.media', { hasText: 'Listen Prayer' }).click();
+    await prayer.locator('.audio-panel ion-button').click();
+    const message = page.locator('ion-alert .alert-message');
+    await message.locator('b', { hasText: 'Size:' }).waitFor();
+    // the texts' own marks turn them around, and nothing of ours
+    expect(await drawnLines(message)).toEqual(['Recorded by the editors', '3202 ni', 'Size: 5.2 MB']);
+  });
+
   it.each([
     ['fields of the wrong types', 'wrong-types', 0],
     ['an answer of 40,000 slides', 'huge', 0],

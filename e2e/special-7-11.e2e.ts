@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp, pressBack, readStore, setScenario, settled, stack, topPage, useBrowser } from './support';
 import { asked, favorites, item, openFavorite, type Shown, tapToggle } from './roads';
 import { pageRow } from '../src/catalogue/catalogue';
-import { GAP_NOTICE } from '../src/prayer/content';
+import { GAP_NOTICE } from '../src/prayer/showing';
 
 useBrowser();
 

@@ -80,12 +80,14 @@ export async function openApp(options: OpenOptions = {}): Promise<AppPage> {
   const logs: string[] = [];
   page.on('console', (m) => logs.push(m.text()));
   page.on('pageerror', (e) => logs.push('pageerror: ' + e.message));
+  // window.open records what it is asked to open, and gives a window, or none where `__openRefused`
+  // is set (a blocked pop-up)
   await page.addInitScript(() => {
-    const w = window as unknown as { __opened: unknown[] };
+    const w = window as unknown as { __opened: unknown[]; __openRefused?: boolean };
     w.__opened = [];
     window.open = ((url?: string | URL, target?: string, features?: string) => {
       w.__opened.push({ url: String(url), target, features });
-      return null;
+      return w.__openRefused ? null : ({ closed: false } as Window);
     }) as typeof window.open;
   });
   if (options.store) {
@@ -217,4 +219,40 @@ export async function pickLanguage(page: Page, label: string): Promise<void> {
   await choice.locator('.alert-radio-button', { hasText: label }).click();
   await choice.locator('.alert-button', { hasText: 'OK' }).click();
   await choice.waitFor({ state: 'detached' });
+}
+
+/**
+ * An element's text as the reader sees it, line by line: its characters in the order they are drawn
+ * from left to right, direction marks and other format characters left out.
+ */
+export function drawnLines(el: Locator): Promise<string[]> {
+  return el.evaluate((root) => {
+    const drawn: { mid: number; height: number; left: number; c: string }[] = [];
+    const walk = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walk.nextNode() as Text | null; n; n = walk.nextNode() as Text | null) {
+      for (let i = 0; i < n.data.length; i++) {
+        if (/\p{Cf}/u.test(n.data[i])) continue;
+        const r = document.createRange();
+        r.setStart(n, i);
+        r.setEnd(n, i + 1);
+        const box = r.getBoundingClientRect();
+        if (box.width || box.height) drawn.push({ mid: box.top + box.height / 2, height: box.height, left: box.left, c: n.data[i] });
+      }
+    }
+    drawn.sort((a, b) => a.mid - b.mid);
+    const lines: (typeof drawn)[] = [];
+    for (const d of drawn) {
+      const line = lines.at(-1);
+      if (line && d.mid - line[0].mid < line[0].height / 2) line.push(d);
+      else lines.push([d]);
+    }
+    return lines.map((line) =>
+      line
+        .sort((a, b) => a.left - b.left)
+        .map((d) => d.c)
+        .join('')
+        .replace(/\s+/g, ' ')
+        .trim(),
+    );
+  });
 }

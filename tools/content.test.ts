@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { expand, tibetanTexts, type Shown } from '../src/prayer/content';
+import { tibetanTexts, type Shown } from '../src/prayer/content';
+import { expand } from '../src/prayer/showing';
 import { COUNTS, realOf } from './counts';
 import { readFileSync } from 'node:fs';
 import { contentOf, counts, countsOf, NO_LINE_FILE, noLineKeys, noLineTable, PRAYERS } from './pages';

@@ -1,4 +1,4 @@
-import type { Counts } from '../src/prayer/content';
+import type { Counts } from '../src/prayer/showing';
 import type { Mode } from './pages';
 import { NOT_IN_APP } from './counts/not-in-app';
 import { ROWS as EVENING_1_5 } from './counts/evening-1-5';

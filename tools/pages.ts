@@ -1,17 +1,11 @@
 import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
 import { noLineKey, PAGES, pageRow, selectPrayer, type ContentLoader } from '../src/catalogue/catalogue';
-import { count, expand, gapNoticeKind, holds, NO_COUNTS, type Counts, type PageContent } from '../src/prayer/content';
+import type { PageContent } from '../src/prayer/content';
+import { MODE_FLAGS, startFlags, type Flag, type Flags, type Mode } from '../src/prayer/flags';
+import { count, expand, NO_COUNTS, showing, type Counts } from '../src/prayer/showing';
 
-export type Mode = 'normal' | 'favorites' | 'nangchoe' | 'doubled';
-
-/** The mode flags of each mode, as the page sets them. */
-export const MODE_FLAGS: Record<Mode, Record<string, boolean>> = {
-  normal: { showUtilityButtonVar: true, showFavoritePageButtonVar: true, nangchoe: false },
-  favorites: { showUtilityButtonVar: true, showFavoritePageButtonVar: false, nangchoe: false },
-  nangchoe: { showUtilityButtonVar: false, showFavoritePageButtonVar: true, nangchoe: true },
-  doubled: { showUtilityButtonVar: false, showFavoritePageButtonVar: true, nangchoe: false },
-};
+export { MODE_FLAGS, type Mode } from '../src/prayer/flags';
 
 /** Every prayer of the catalogue that has its content: a page, or one prayer of a multi-prayer page. */
 export interface PrayerRef {
@@ -33,14 +27,9 @@ export async function contentOf(p: PrayerRef): Promise<PageContent> {
   return (await p.load()).default;
 }
 
-/** The flags the content starts in a mode, each set as the page sets it when it is made. */
-function startFlags(content: PageContent, mode: Mode): Record<string, boolean> {
-  const modeFlags = MODE_FLAGS[mode];
-  const start: Record<string, boolean> = {};
-  for (const [flag, when] of Object.entries(content.start ?? {})) {
-    start[flag] = holds(typeof when === 'string' ? [when] : when, (f) => !!modeFlags[f]);
-  }
-  return start;
+/** The flags a prayer has in a mode as its page is made: the mode's, and those its content starts. */
+export function openingFlags(content: PageContent, mode: Mode): Flags {
+  return { ...MODE_FLAGS[mode], ...startFlags(content.start, MODE_FLAGS[mode]) };
 }
 
 /**
@@ -49,8 +38,8 @@ function startFlags(content: PageContent, mode: Mode): Record<string, boolean> {
  */
 export function countsOf(content: PageContent, mode: Mode, opts: { open: boolean; synthetic?: boolean }): Counts {
   const modeFlags = MODE_FLAGS[mode];
-  const start = startFlags(content, mode);
-  const flag = (name: string) => (name in modeFlags ? modeFlags[name] : opts.open ? true : !!start[name]);
+  const start = openingFlags(content, mode);
+  const flag = (name: Flag) => (name in modeFlags ? !!modeFlags[name] : opts.open ? true : !!start[name]);
   return count(expand(content.main, { synthetic: opts.synthetic }), flag);
 }
 
@@ -86,8 +75,8 @@ export async function noLineKeys(): Promise<string[]> {
     const shown = expand(content.main);
     const entry = pageRow(p.page)!.prayers!.find((e) => e.select === p.select)!;
     for (const mode of entry.nangchoeId ? (['normal', 'nangchoe'] as const) : (['normal'] as const)) {
-      const flags = { ...MODE_FLAGS[mode], ...startFlags(content, mode) };
-      if (gapNoticeKind(shown, (f) => !!flags[f]) === 'whole') out.push(noLineKey(p.page, p.select, mode === 'nangchoe'));
+      const flags = openingFlags(content, mode);
+      if (showing(shown, (f) => !!flags[f]).kind === 'whole') out.push(noLineKey(p.page, p.select, mode === 'nangchoe'));
     }
   }
   return out;

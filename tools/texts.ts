@@ -3,7 +3,8 @@
 // of prayers with no line in the app are current (--write brings them up to date).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { expand, type Shown } from '../src/prayer/content';
+import type { Shown } from '../src/prayer/content';
+import { expand } from '../src/prayer/showing';
 import { contentOf, NO_LINE_FILE, noLineTable, PRAYERS, readerTitles, type PrayerRef } from './pages';
 import { appTexts, referencesOf } from './texts-lib';
 

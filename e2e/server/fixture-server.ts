@@ -23,7 +23,8 @@ export type Scenario =
   | 'wrong-types'
   | 'huge'
   | 'bad-version'
-  | 'long-url';
+  | 'long-url'
+  | 'direction-marks';
 
 export const API_PATHS = ['getdetail', 'getslider', 'getappversion'] as const;
 export type ApiPath = (typeof API_PATHS)[number];
@@ -146,6 +147,8 @@ export class FixtureServer {
           audiofilesize: 2.5,
           videofilesize: '12',
         };
+        if (s === 'direction-marks')
+          return [{ ...record, audiosource: '\u2067\u2067Recorded by <b>the editors</b><br>\u202Ein 2023', audiofilesize: '\u202E2.5' }];
         if (s === 'several') return [{ ...record, audiopath: '', videopath: '' }, record, { ...record, audiopath: 'media/other.mp3' }];
         void base;
         return [record];

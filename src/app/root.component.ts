@@ -21,6 +21,8 @@ import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { SplashScreenService, StatusBarService } from '../services/chrome.service';
+import { withFeedback } from '../services/feedback-later';
+import { handled, type Handled } from '../services/handled';
 import { NativeAudioService } from '../services/native-audio.service';
 import { whenIdle } from '../services/idle';
 import { NavService } from '../services/nav.service';
@@ -103,23 +105,32 @@ export class RootComponent implements OnInit {
   }
 
   initializeApp(): void {
-    void this.platform.ready().then(() => {
+    this.platform.whenReady(() => {
       this.statusBar.styleLightContent();
       this.splashScreen.hide();
-      this.platform.onBackButton(() => {
-        void this.navService.pop().then((wentBack) => {
-          if (!wentBack) void this.showAlert();
-        });
-      });
+      this.platform.onBackButton(() => void this.back());
     });
   }
 
-  async ngOnInit(): Promise<void> {
+  /** The hardware back: one page back, or the exit question where there is none. */
+  private back(): Handled<void> {
+    return handled(
+      this.navService.pop().then((wentBack) => (wentBack ? undefined : this.showAlert())),
+      (e) => console.error('back not carried out', e),
+    );
+  }
+
+  ngOnInit(): void {
     if (this.deepLink) void this.navService.setRoot(this.deepLink.name);
-    // Registers the SQLite driver, then creates the store; HomePage shares the same promise.
-    await this.storage.ready();
-    // HomePage reads the language as it comes; a page the address opens may read none
-    if (this.deepLink) void this.language.read();
+    // Registers the SQLite driver, then creates the store; HomePage shares the same promise. A store that
+    // cannot be created is told by what needs it.
+    void handled(
+      this.storage.ready().then(() => {
+        // HomePage reads the language as it comes; a page the address opens may read none
+        if (this.deepLink) void this.language.read();
+      }),
+      (e) => console.error('store could not be created', e),
+    );
   }
 
   /** A link opened while the app runs opens its page alone, as at start; any other address changes nothing. */
@@ -151,16 +162,17 @@ export class RootComponent implements OnInit {
   }
 
   /** The exit question, asked as every question is (one at a time); its code loads with the first one. */
-  async showAlert(): Promise<void> {
-    const { FeedbackService } = await import('../services/feedback.service');
-    await this.injector.get(FeedbackService).confirm(
-      'Confirm!',
-      'Do you want to exit the app?',
-      () => {
-        console.log('exit');
-        this.platform.exitApp();
-      },
-      { yes: 'Exit', no: () => console.log('Cancel clicked') },
+  showAlert(): Handled<void> {
+    return withFeedback(this.injector, (feedback) =>
+      feedback.confirm(
+        'Confirm!',
+        'Do you want to exit the app?',
+        () => {
+          console.log('exit');
+          this.platform.exitApp();
+        },
+        { yes: 'Exit', no: () => console.log('Cancel clicked') },
+      ),
     );
   }
 }

@@ -11,7 +11,7 @@ import {
   selectPrayer,
   type ListName,
 } from './catalogue';
-import { GAP_NOTICE, NOT_YET } from '../prayer/content';
+import { GAP_NOTICE, NOT_YET } from '../prayer/showing';
 
 describe('catalogue', () => {
   it('names every page once, and gives each deep link a distinct segment and a table row of its own', () => {
@@ -118,5 +118,15 @@ describe('catalogue', () => {
         expect([/[\u0F40-\u0FBC]/.test(i.title + i.description), opened[n]?.shortTitle], i.description).toEqual([false, i.description]);
       }
     }
+  });
+
+  it('names a prayer whose Tibetan title one place gives by a Tibetan title wherever it is named, never by a description', () => {
+    const described = PAGES.flatMap((row) =>
+      (row.prayers ?? []).flatMap((e) => {
+        const names = [...(e.places ?? []).map((p) => ({ at: `${p.list} ${p.at}`, p })), { at: 'title bar', p: e }];
+        return names.every((n) => n.p.description) ? [] : names.filter((n) => n.p.description).map((n) => `${row.name}: ${n.at}`);
+      }),
+    );
+    expect(described).toEqual([]);
   });
 });

@@ -7,7 +7,8 @@ import type { Frame, PageRow, Place, PrayerEntry } from './types';
  * and Zhabten4Page also open from the Nangchoe list (items 40 to 42) in Nangchoe mode.
  *
  * Titles: where a reference holds the prayer, its source title (without the head mark); where none
- * does, a description of ours in English (`described`).
+ * does, the Tibetan title a list gives it, in every place and the title bar, else a description of ours
+ * in English (`described`).
  */
 
 const digits = (n: number): string => String(n).replace(/\d/g, (d) => String.fromCharCode(0x0f20 + Number(d)));
@@ -85,13 +86,15 @@ const DILGO_KHYENTSE_YANGSI_LONG_LIFE = 'དིལ་མགོ་མཁྱེན
 /** Zhabten11Page-1.txt. */
 const RABJAM_LONG_LIFE = 'ཞེ་ཆེན་རབ་འབྱམས་རིན་པོ་ཆེའི་ཞབས་བརྟན་གསོལ་འདེབས།';
 
+// A title the Nangchoe list gives a prayer no edition holds: its title wherever the prayer is named.
+/** Nangchoe item 42 and long-life item 7: names the kind of prayer, not the person. */
+const DADPAI_DRAYANG = 'ཞབས་བརྟན་དད་པའི་སྒྲ་དབྱངས།';
+
 // Prayers no edition holds: what their descriptions say each one is, in words of ours.
 /** Long-life item 1 and Nangchoe item 40. */
 const FOR_THE_KING = described('Long-life prayer for the King');
 /** Long-life item 5 and Nangchoe item 41: the seventieth holder of the chief abbot's throne. */
 const FOR_THE_JE_KHENPO = described('Long-life prayer for the 70th Je\u00A0Khenpo');
-/** Long-life item 7: a heading, and verses in four paragraphs (Nangchoe item 42 has a title of its own). */
-const FOUR_PARTS = described('Long-life prayer in four parts');
 
 export const LONGLIFE_ROWS: PageRow[] = [
   {
@@ -124,9 +127,9 @@ export const LONGLIFE_ROWS: PageRow[] = [
   page(
     4,
     43,
-    single(7, FOUR_PARTS, () => import('../pages/zhabten4/zhabten4.content'), {
+    single(7, DADPAI_DRAYANG, () => import('../pages/zhabten4/zhabten4.content'), {
       nangchoeId: 'NAN042',
-      places: [longLife(7, FOUR_PARTS), nangchoe(42, 'ཞབས་བརྟན་དད་པའི་སྒྲ་དབྱངས།')],
+      places: [longLife(7, DADPAI_DRAYANG), nangchoe(42, DADPAI_DRAYANG)],
     }),
   ),
   page(

@@ -1,6 +1,7 @@
 import type { ContentLoader } from '../catalogue/catalogue';
 import { whenIdle } from '../services/idle';
-import { expand, type PageContent, type Shown } from './content';
+import type { PageContent, Shown } from './content';
+import { expand } from './showing';
 
 const loaded = new Map<ContentLoader, PageContent>();
 const expanded = new WeakMap<PageContent, readonly Shown[]>();

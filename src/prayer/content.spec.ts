@@ -1,4 +1,5 @@
-import { body, count, expand, missing, missingRubric, NO_COUNTS, rubric, small } from './content';
+import { body, missing, missingRubric, rubric, small } from './content';
+import { count, expand, NO_COUNTS } from './showing';
 
 describe('missing passages', () => {
   // A rubric whose text is missing, between two missing passages of two lines.

@@ -1,5 +1,6 @@
 import { MESSAGES, type FeedbackService } from '../services/feedback.service';
 import { changeShaped, keepAside, keptAsideNote, UnreadableValue } from '../services/kept-aside';
+import { handled, handledValue, type Handled } from '../services/handled';
 import { whenOpened, type KeyValueStore } from '../services/store.service';
 import type { CounterSpec } from './content';
 
@@ -47,27 +48,33 @@ export class RecitationCounter {
     return this.totalCount !== undefined;
   }
 
-  readTotal(): Promise<void> {
+  readTotal(): Handled<void> {
     const read = ++this.reads;
-    this.reading = (async () => {
-      try {
-        const v = await this.store.get(this.spec.key);
-        if (read !== this.reads) return;
-        const total = readTotal(v);
-        this.unreadable = total === undefined ? v : undefined;
-        if (total === undefined) console.warn('stored total is not a whole number:', v);
-        this.totalCount = total ?? 0;
-        this.totalNote = undefined;
-      } catch (e) {
-        console.error('counter total read failed', e);
-        if (this.store.late() && !this.totalNote) {
-          this.totalNote = MESSAGES.storeNotOpen;
-          // read once the store has opened, if it does
-          whenOpened(this.store, this, (counter) => (counter.ready ? undefined : counter.readTotal()));
-        }
-      }
-    })();
-    return this.reading;
+    const reading = handled(this.readStored(read), (e) => this.readFailed(e));
+    this.reading = reading;
+    return reading;
+  }
+
+  private async readStored(read: number): Promise<void> {
+    const v = await this.store.get(this.spec.key);
+    if (read !== this.reads) return;
+    const total = readTotal(v);
+    this.unreadable = total === undefined ? v : undefined;
+    if (total === undefined) console.warn('stored total is not a whole number:', v);
+    this.totalCount = total ?? 0;
+    this.totalNote = undefined;
+  }
+
+  /** A read that failed: the next save or reset reads again; while the store is late, the total line says why. */
+  private readFailed(e: unknown): void {
+    console.error('counter total read failed', e);
+    if (this.store.late() && !this.totalNote) {
+      this.totalNote = MESSAGES.storeNotOpen;
+      // read once the store has opened, if it does
+      whenOpened(this.store, this, (counter) => {
+        if (!counter.ready) void counter.readTotal();
+      });
+    }
   }
 
   tapEvent(): void {
@@ -102,38 +109,42 @@ export class RecitationCounter {
     return false;
   }
 
-  async addCountAlert(): Promise<void> {
+  /** The save question; `focus` gives the control that takes the focus once "Yes" has turned "Save Count" off. */
+  async addCountAlert(focus?: () => HTMLElement | null | undefined): Promise<void> {
     if (this.addTotalCountButton || !(await this.settled()) || this.addTotalCountButton) return;
     if (!Number.isSafeInteger(this.totalCount! + this.count)) {
       this.feedback.toast(MESSAGES.totalTooLarge);
       return;
     }
-    await this.feedback.confirm('Confirm!', this.confirmMessage(), () => void this.addCount());
+    await this.feedback.confirm('Confirm!', this.confirmMessage(), () => void this.addCount(), { focus });
   }
 
   /**
    * Adds the count to the total as stored now. The count being saved is taken at once: a second save
    * before the first is written adds only what was tapped since, and "Save Count" is off meanwhile.
    */
-  addCount(): Promise<void> {
+  addCount(): Handled<void> {
     const count = this.count - this.saving;
-    if (count <= 0) return Promise.resolve();
+    if (count <= 0) return handledValue(undefined);
     this.saving += count;
     this.addTotalCountButton = true;
     const told = this.unreadable;
-    return this.write(async () => {
-      const total = await changeShaped(this.store, this.spec.key, readTotal, 0, told, (whole) => {
-        if (!Number.isSafeInteger(whole + count)) throw new TooLarge();
-        return whole + count;
-      });
-      this.totalCount = total;
-      this.unreadable = undefined;
-      this.count -= count;
-      this.feedback.toast(MESSAGES.countAdded);
-    }).finally(() => {
-      this.saving -= count;
-      this.addTotalCountButton = this.count === this.saving;
-    });
+    return this.write(
+      async () => {
+        const total = await changeShaped(this.store, this.spec.key, readTotal, 0, told, (whole) => {
+          if (!Number.isSafeInteger(whole + count)) throw new TooLarge();
+          return whole + count;
+        });
+        this.totalCount = total;
+        this.unreadable = undefined;
+        this.count -= count;
+        this.feedback.toast(MESSAGES.countAdded);
+      },
+      () => {
+        this.saving -= count;
+        this.addTotalCountButton = this.count === this.saving;
+      },
+    );
   }
 
   async resetCountAlert(): Promise<void> {
@@ -146,7 +157,7 @@ export class RecitationCounter {
     );
   }
 
-  resetCount(): Promise<void> {
+  resetCount(): Handled<void> {
     return this.write(async () => {
       if (this.unreadable !== undefined) await keepAside(this.store, this.spec.key, this.unreadable);
       await this.store.remove(this.spec.key);
@@ -156,18 +167,26 @@ export class RecitationCounter {
     });
   }
 
-  /** One write at a time, in the order asked: a reset asked during a save runs after it. */
-  private write(op: () => Promise<void>): Promise<void> {
-    const run = this.writing.then(async () => {
-      if (!this.ready) return;
-      try {
-        await op();
-      } catch (e) {
-        console.error('counter total not stored', e);
-        this.feedback.toast(e instanceof TooLarge ? MESSAGES.totalTooLarge : MESSAGES.contactDeveloper);
-        if (e instanceof UnreadableValue || e instanceof TooLarge) await this.readTotal();
-      }
-    });
+  /**
+   * One write at a time, in the order asked: a reset asked during a save runs after it. A write that
+   * fails is told; `after` runs once it has ended, whether it ran or not.
+   */
+  private write(op: () => Promise<void>, after?: () => void): Handled<void> {
+    const run = handled(
+      this.writing.then(async () => {
+        try {
+          if (this.ready) await op();
+        } catch (e) {
+          console.error('counter total not stored', e);
+          this.feedback.toast(e instanceof TooLarge ? MESSAGES.totalTooLarge : MESSAGES.contactDeveloper);
+          if (e instanceof UnreadableValue || e instanceof TooLarge) await this.readTotal();
+        } finally {
+          after?.();
+        }
+      }),
+      // its failures are told above: nothing is left to fail but is logged
+      (e) => console.error('counter write failed', e),
+    );
     this.writing = run;
     return run;
   }

@@ -1,3 +1,4 @@
+import { asText, isolated, isolatedMarkup } from '../services/safe';
 import type { PrayerMedia } from '../services/systemapi.provider';
 
 export interface MediaState {
@@ -12,6 +13,13 @@ export interface MediaState {
 }
 
 export const NO_MEDIA: MediaState = { isThereAudio: false, isThereVideo: false };
+
+/**
+ * The "Detail" alert's text (markup): the recording's source, then its size on a line of its own.
+ * Both come from the server, and are isolated in it.
+ */
+export const detailMessage = (detail: unknown, fileSize: unknown): string =>
+  isolatedMarkup(detail) + '<br><b>Size: </b>' + isolated(asText(fileSize)) + ' MB';
 
 /** Records looked at in one answer: far more than any prayer has recordings. */
 export const MAX_MEDIA_RECORDS = 20;

@@ -2,32 +2,25 @@ import {
   bigHeading,
   body,
   br,
-  count,
   counter,
   credit,
   div,
-  effectiveFlag,
   el,
-  emptied,
-  expand,
   flip,
-  gapNoticeKind,
-  gapOnlyFlags,
   hr,
-  idleControls,
   img,
   lines,
   media,
   missing,
   missingRubric,
-  NO_COUNTS,
   small,
-  standingMarkers,
   toggles,
   view,
   type Node,
   type Shown,
 } from './content';
+import type { Flag } from './flags';
+import { count, expand, gapHolders, NO_COUNTS, showing } from './showing';
 import { HEAD_MARK } from './frames';
 import { parseText, type ViewKind } from './texts';
 
@@ -69,22 +62,22 @@ describe('markers, credits and controls of a page with gaps', () => {
   const text = parseText('t.txt', 'ཀ་ཁ།\nph: ka kha\nen: ka and kha');
   const gap = (what: string, views: ViewKind[] = []) => missing(1, views, what);
   const row = toggles({ trans: 'cell', english: true });
-  const normal = (name: string) => name === 'showUtilityButtonVar';
+  const normal = (name: Flag) => name === 'showUtilityButtonVar';
   /** the markers that stand, by what each stands for; the credits and the line views shown; the flags disabled */
-  const seen = (nodes: Node[], flags: Record<string, boolean> = {}) => {
+  const seen = (nodes: Node[], flags: Partial<Record<Flag, boolean>> = {}) => {
     const shown = expand(nodes);
-    const flag = (f: string) => normal(f) || !!flags[f];
+    const flag = (f: Flag) => normal(f) || !!flags[f];
     const c = count(shown, flag);
-    const on = effectiveFlag(gapOnlyFlags(shown, flag), flag);
+    const on = showing(shown, flag);
     return {
-      markers: [...standingMarkers(shown, on, gapNoticeKind(shown, flag)).values()],
+      markers: [...on.markers.values()],
       credit: c.credit,
       views: c.ph + c.en,
-      disabled: [...gapOnlyFlags(shown, flag)].sort(),
+      disabled: [...on.off].sort(),
     };
   };
 
-  it.each<[string, Node[], Record<string, boolean>, ReturnType<typeof seen>]>([
+  it.each<[string, Node[], Partial<Record<Flag, boolean>>, ReturnType<typeof seen>]>([
     [
       'a run of gaps with only line breaks between them is one marker, named for all',
       [body(lines(text, 1, 1, { without: ['ph', 'en'] }), gap('a'), br, gap('b'), small([missingRubric([], 'c')]))],
@@ -92,10 +85,22 @@ describe('markers, credits and controls of a page with gaps', () => {
       { markers: [['a', 'b', 'c']], credit: 0, views: 0, disabled: [] },
     ],
     [
-      'a line, a heading of ours, a rule or a control between gaps keeps a marker on each side',
-      [body(gap('a'), lines(text), gap('b'), small('ཀ་ཁ།'), gap('c'), hr(), gap('d'), flip({ flag: 'more', as: 'icon' }), gap('e'))],
+      'a line, a heading of ours or a control between gaps keeps a marker on each side; a rule between them goes with them',
+      [
+        body(
+          gap('a'),
+          lines(text),
+          gap('b'),
+          small('ཀ་ཁ།'),
+          gap('c'),
+          hr(),
+          gap('d'),
+          flip({ flag: 'showmore1_status', as: 'icon' }),
+          gap('e'),
+        ),
+      ],
       {},
-      { markers: [['a'], ['b'], ['c'], ['d'], ['e']], credit: 0, views: 0, disabled: [] },
+      { markers: [['a'], ['b'], ['c', 'd'], ['e']], credit: 0, views: 0, disabled: [] },
     ],
     [
       'a line under a flag that is off shows nothing between: the run follows the flags',
@@ -134,12 +139,16 @@ describe('markers, credits and controls of a page with gaps', () => {
 
 describe('controls over passages not yet in the app', () => {
   const text = parseText('t.txt', 'ཀ་ཁ།\nph: ka kha\nen: ka and kha');
-  const more = (...children: Node[]) => [flip({ flag: 'more', as: 'icon' }), div({ when: 'more' }, ...children)];
+  const more = (...children: Node[]) => [flip({ flag: 'showmore1_status', as: 'icon' }), div({ when: 'showmore1_status' }, ...children)];
   const row = toggles({ trans: 'cell', english: true });
-  const normal = (name: string) => name === 'showUtilityButtonVar';
+  const normal = (name: Flag) => name === 'showUtilityButtonVar';
 
   it.each<[string, Node[], string[]]>([
-    ['a button that would show only a gap, a rule and a credit note', more(hr(), missing(2, ['ph'], 'x'), credit('Source')), ['more']],
+    [
+      'a button that would show only a gap, a rule and a credit note',
+      more(hr(), missing(2, ['ph'], 'x'), credit('Source')),
+      ['showmore1_status'],
+    ],
     ['a button that would also show a line', more(missing(1, [], 'x'), lines(text)), []],
     ['a button that would also show a picture', more(missing(1, [], 'x'), img('a.png', 'a')), []],
     ['a button over a text of ours', more(missing(1, [], 'x'), small('ཀ་ཁ།')), []],
@@ -150,16 +159,16 @@ describe('controls over passages not yet in the app', () => {
     ],
     ['toggles over lines with both views', [row, body(missing(1, ['ph', 'en'], 'x'), lines(text))], []],
     // the mode that is not shown does not count, either way
-    ['a line of another mode', more(missing(1, [], 'x'), div({ when: 'nangchoe' }, lines(text))), ['more']],
+    ['a line of another mode', more(missing(1, [], 'x'), div({ when: 'nangchoe' }, lines(text))), ['showmore1_status']],
     ['a gap of another mode', more(div({ when: 'nangchoe' }, missing(1, [], 'x'))), []],
   ])('%s', (_, nodes, flags) => {
     // (beside a line of the prayer: where none shows, every control is)
-    expect([...gapOnlyFlags(expand([body(lines(text, 1, 1, { without: ['ph', 'en'] })), ...nodes]), normal)]).toEqual(flags);
+    expect([...showing(expand([body(lines(text, 1, 1, { without: ['ph', 'en'] })), ...nodes]), normal).off]).toEqual(flags);
   });
 
   it('where no line of the prayer shows, are all over gaps, also one that would show a text of ours', () => {
     const nodes = [row, bigHeading('ཀ་ཁ།'), view('en', 'of ours'), ...more(missing(1, [], 'x'), img('a.png', 'a'))];
-    expect([...gapOnlyFlags(expand(nodes), normal)].sort()).toEqual(['english_status', 'more', 'trans_status']);
+    expect([...showing(expand(nodes), normal).off].sort()).toEqual(['english_status', 'showmore1_status', 'trans_status']);
   });
 
   describe('a control in a section of its own', () => {
@@ -167,7 +176,7 @@ describe('controls over passages not yet in the app', () => {
     /** each control shown, in order, with the flags idle where it stands */
     const idle = (nodes: Node[]) => {
       const shown = expand(nodes);
-      const found = idleControls(shown, normal);
+      const found = showing(shown, normal).idle;
       const ctls: string[][] = [];
       const walk = (list: typeof shown) => {
         for (const s of list) {
@@ -218,25 +227,29 @@ describe('controls over passages not yet in the app', () => {
     // (no notice at all: the content is whole of what it shows)
     ['no line, and a gap in another mode only', [bigHeading('ཀ་ཁ།'), div({ when: 'nangchoe' }, missing(1, [], 'x'))], 'part'],
   ])('the page says so of the prayer in part or whole: %s', (_, nodes, kind) => {
-    expect(gapNoticeKind(expand(nodes), normal)).toBe(kind);
+    expect(showing(expand(nodes), normal).kind).toBe(kind);
   });
 });
+
+/** What the nodes show in reading order, each as `name` gives it (none: not named, its children are). */
+const inOrder = (nodes: Node[], name: (s: Shown) => string | undefined): string[] => {
+  const out: string[] = [];
+  const walk = (list: readonly Shown[]) => {
+    for (const s of list) {
+      const n = name(s);
+      if (n !== undefined) out.push(n);
+      else if (s.k === 'el') walk(s.kids);
+    }
+  };
+  walk(expand(nodes));
+  return out;
+};
 
 describe('marks and numbers that frame a passage not yet in the app', () => {
   const text = parseText('t.txt', 'ཀ་ཁ། །\nཀ་ཁ་ག།');
   const gap = (what: string) => missing(1, [], what);
   /** the texts of ours the page shows, in reading order */
-  const texts = (nodes: Node[]): string[] => {
-    const out: string[] = [];
-    const walk = (list: readonly Shown[]) => {
-      for (const s of list) {
-        if (s.k === 'text' && s.role !== 'tibetan') out.push(s.text);
-        else if (s.k === 'el') walk(s.kids);
-      }
-    };
-    walk(expand(nodes));
-    return out;
-  };
+  const texts = (nodes: Node[]): string[] => inOrder(nodes, (s) => (s.k === 'text' && s.role !== 'tibetan' ? s.text : undefined));
   const mid = (...children: (Node | string)[]) => el('h1', { cls: 'dzo_mid' }, ...children);
   const cell = (...children: (Node | string)[]) => el('ion-col', {}, ...children);
 
@@ -273,23 +286,71 @@ describe('marks and numbers that frame a passage not yet in the app', () => {
   });
 });
 
+describe('line breaks and rules beside a passage not yet in the app', () => {
+  const text = parseText('t.txt', 'ཀ་ཁ།\nཀ་ཁ་ག།');
+  const gap = (what: string) => missing(4, [], what);
+  /** what stands in reading order: a line (l), a marker (m), a line break (br), a rule (hr) */
+  const seen = (nodes: Node[]): string[] =>
+    inOrder(nodes, (s) =>
+      s.k === 'text'
+        ? s.role === 'tibetan'
+          ? 'l'
+          : s.text
+        : s.k === 'el' && s.missing
+          ? 'm'
+          : s.k === 'el' && (s.tag === 'br' || s.tag === 'hr')
+            ? s.tag
+            : undefined,
+    );
+
+  it.each<[string, Node[], string[]]>([
+    [
+      'go between stanzas that are missing; of those after the last, the one that ends its line stays',
+      [body(gap('a'), br, gap('b'), br, gap('c'), br, br, lines(text))],
+      ['m', 'm', 'm', 'br', 'l', 'l'],
+    ],
+    ['before a missing stanza, all but the one that ends the line before', [body(lines(text, 1, 1), br, br, gap('a'))], ['l', 'br', 'm']],
+    ['go at the end of the content after a missing passage', [body(lines(text, 1, 1), gap('a')), br, br, br, br], ['l', 'm']],
+    [
+      'a rule between two missing passages goes; one beside a line stays',
+      [body(lines(text, 1, 1), hr(), gap('a'), br, hr(), br, gap('b'))],
+      ['l', 'hr', 'm', 'm'],
+    ],
+    ['a rule between a missing passage and the end goes', [body(lines(text, 1, 1), gap('a'), hr())], ['l', 'm']],
+    // what stays
+    [
+      'between lines, and at the end after a line',
+      [body(lines(text, 1, 1), br, br, lines(text, 2, 2)), br, br],
+      ['l', 'br', 'br', 'l', 'br', 'br'],
+    ],
+    [
+      'beside a gap of another mode',
+      [body(lines(text, 1, 1), br, br, el('span', { when: 'nangchoe' }, gap('a'))), br],
+      ['l', 'br', 'br', 'm', 'br'],
+    ],
+  ])('%s', (_, nodes, expected) => {
+    expect(seen(nodes)).toEqual(expected);
+  });
+});
+
 describe('an element left with nothing to show', () => {
   const text = parseText('t.txt', 'ཀ་ཁ།\nen: ka and kha');
   const gap = (what: string) => missing(1, [], what);
   const row = toggles({ trans: 'cell' });
-  const seen = (nodes: Node[], flags: Record<string, boolean> = {}) => {
+  const seen = (nodes: Node[], flags: Partial<Record<Flag, boolean>> = {}) => {
     const shown = expand(nodes);
-    const flag = (f: string) => !!flags[f];
+    const flag = (f: Flag) => !!flags[f];
     const c = count(shown, flag);
+    const on = showing(shown, flag);
     return {
       rubric: c.rubric,
       heading: c.heading,
       notice: c.notice,
-      empty: emptied(shown, flag, standingMarkers(shown, flag, 'part')).size,
+      empty: [...gapHolders(shown)].filter((h) => !on.shows(h)).length,
     };
   };
 
-  it.each<[string, Node[], Record<string, boolean>, ReturnType<typeof seen>]>([
+  it.each<[string, Node[], Partial<Record<Flag, boolean>>, ReturnType<typeof seen>]>([
     [
       'a rubric whose marker is one with the one before',
       [body(lines(text, 1, 1, { without: ['en'] }), gap('a')), small([missingRubric([], 'b')])],

@@ -8,9 +8,7 @@ import {
   credit,
   div,
   el,
-  expand,
   flip,
-  GAP_NOTICE,
   hr,
   img,
   lines,
@@ -22,6 +20,7 @@ import {
   toggles,
   view,
 } from './content';
+import { expand, GAP_NOTICE } from './showing';
 import { PrayerContentComponent } from './prayer-content.component';
 import { parseText } from './texts';
 
@@ -190,16 +189,16 @@ describe('passages not yet in the app', () => {
   const text = parseText('t.txt', 'ཀ་ཁ།\nph: ka kha');
   // a gap under a button and one in each mode, then one shown in both
   const shown = expand([
-    flip({ flag: 'more', as: 'icon', label: 'Show more' }),
-    div({ when: 'more' }, lines(text), missing(1, [], 'the hidden verse')),
+    flip({ flag: 'showmore1_status', as: 'icon', label: 'Show more' }),
+    div({ when: 'showmore1_status' }, lines(text), missing(1, [], 'the hidden verse')),
     body(
       lines(text),
       span({ when: 'nangchoe' }, missing(1, [], 'the Nangchoe verse')),
       small([missingRubric([], 'the colophon')]),
       missing(2, ['ph'], 'the closing verse'),
     ),
-    flip({ flag: 'help', as: 'icon', label: 'Pronunciation' }),
-    div({ when: 'help' }, missing(1, [], 'the pronunciation')),
+    flip({ flag: 'showmore2_status', as: 'icon', label: 'Pronunciation' }),
+    div({ when: 'showmore2_status' }, missing(1, [], 'the pronunciation')),
   ]);
 
   function render(flags: Record<string, boolean>, content = shown) {
@@ -220,7 +219,7 @@ describe('passages not yet in the app', () => {
   it.each<[string, Record<string, boolean>, string, string | undefined]>([
     ['normal mode: before the colophon, out of its block', {}, GAP_NOTICE.part.bo, 'h1.dzo_small'],
     ['Nangchoe mode: before the block of the mode', { nangchoe: true }, GAP_NOTICE.part.bo, 'span'],
-    ['the button open: before the gap it shows', { more: true }, GAP_NOTICE.part.bo, 'Not yet in the app: the hidden verse'],
+    ['the button open: before the gap it shows', { showmore1_status: true }, GAP_NOTICE.part.bo, 'Not yet in the app: the hidden verse'],
     ['in English', { englishReader: true }, GAP_NOTICE.part.en, 'h1.dzo_small'],
   ])('says once that parts of the prayer are not yet in the app, before the first gap shown; %s', (_, flags, says, before) => {
     const { notices } = render(flags);
@@ -228,9 +227,9 @@ describe('passages not yet in the app', () => {
   });
 
   it('moves with the flags and the language', () => {
-    const flags: Record<string, boolean> = { more: true };
+    const flags: Record<string, boolean> = { showmore1_status: true };
     const { f, notices } = render(flags);
-    flags['more'] = false;
+    flags.showmore1_status = false;
     flags['englishReader'] = true;
     f.detectChanges();
     expect(notices()).toEqual([[GAP_NOTICE.part.en, 'h1.dzo_small']]);
@@ -240,13 +239,17 @@ describe('passages not yet in the app', () => {
     const flags: Record<string, boolean> = {};
     const { f, notices } = render(
       flags,
-      expand([body(lines(text)), flip({ flag: 'more', as: 'icon' }), div({ when: 'more' }, missing(1, [], 'x'), img('a.png', 'a'))]),
+      expand([
+        body(lines(text)),
+        flip({ flag: 'showmore1_status', as: 'icon' }),
+        div({ when: 'showmore1_status' }, missing(1, [], 'x'), img('a.png', 'a')),
+      ]),
     );
     const seen = [notices()];
-    flags['more'] = true;
+    flags.showmore1_status = true;
     f.detectChanges();
     seen.push(notices());
-    flags['more'] = false;
+    flags.showmore1_status = false;
     f.detectChanges();
     expect([...seen, notices()]).toEqual([[], [[GAP_NOTICE.part.bo, 'Not yet in the app: x']], []]);
   });
@@ -265,7 +268,7 @@ describe('passages not yet in the app', () => {
     f.componentInstance.flip.subscribe((e) => flipped.push(e.flag));
     help.click();
     more.click();
-    expect(flipped).toEqual(['more']);
+    expect(flipped).toEqual(['showmore1_status']);
   });
 });
 
@@ -344,7 +347,12 @@ describe('a prayer of which no line is in the app', () => {
         small([missingRubric([], 'a note')]),
         toggles({ trans: 'cell', english: true }),
         media(),
-        body(missing(4, ['en'], 'the verses'), hr(), flip({ flag: 'more', as: 'icon' }), small(['༄༅། །', missingRubric([], 'b')])),
+        body(
+          missing(4, ['en'], 'the verses'),
+          hr(),
+          flip({ flag: 'showmore1_status', as: 'icon' }),
+          small(['༄༅། །', missingRubric([], 'b')]),
+        ),
         credit('Translations: us'),
       ],
       ['span.gaps-notice', 'div.media'],
@@ -394,8 +402,8 @@ describe('an element of passages not yet in the app left with nothing to show', 
         toggles({ trans: 'cell' }),
         body(lines(text, 1, 1, { without: ['en'] }), gap('a'), view('en', 'of ours')),
         small([missingRubric([], 'b')]),
-        el('h4', { when: 'x' }, 'ཀ།'),
-        div({ when: 'more' }, small([missingRubric([], 'c')])),
+        el('h4', { when: 'showmore2_status' }, 'ཀ།'),
+        div({ when: 'showmore1_status' }, small([missingRubric([], 'c')])),
         el('h5', {}, 'ཁ།'),
       ]),
     );
@@ -405,10 +413,10 @@ describe('an element of passages not yet in the app left with nothing to show', 
     for (const change of [
       {},
       { trans_status: true },
-      { more: true },
-      { x: true },
-      { more: false },
-      { x: false, more: true },
+      { showmore1_status: true },
+      { showmore2_status: true },
+      { showmore1_status: false },
+      { showmore2_status: false, showmore1_status: true },
       { trans_status: false },
     ]) {
       Object.assign(flags, change);

@@ -16,56 +16,25 @@ import { addIcons } from 'ionicons';
 import { chevronDown, ellipsisHorizontal, helpCircle } from 'ionicons/icons';
 import { afterPaint } from '../services/idle';
 import { inlineMarkup } from '../services/safe';
-import {
-  effectiveFlag,
-  emptied,
-  gapHolders,
-  gapLabel,
-  gapNoticeKind,
-  gapOnlyFlags,
-  GAP_NOTICE,
-  holds,
-  idleControls,
-  leftOut,
-  NOT_YET,
-  standingMarkers,
-  VIEW_CLASS,
-  type Cond,
-  type ControlNode,
-  type FlipControl,
-  type Shown,
-  type ToggleRow,
-} from './content';
+import { appendLine, joinOpeningMarks, keptNodes, standsApart } from '../services/tibetan-breaks';
+import { VIEW_CLASS, type ControlNode, type FlipControl, type Shown, type ToggleRow } from './content';
+import { holds, type Cond, type Flag, type Flags } from './flags';
+import { gapHolders, gapLabel, GAP_NOTICE, NOT_YET, showing, type Showing } from './showing';
 
-/** An element that exists only while its condition holds, placed after its anchor. */
-interface Conditional {
+/**
+ * An element that is in the page only while it shows (its condition holds; a marker that stands; an
+ * element that holds passages not yet in the app and has something to show), placed after its anchor.
+ */
+interface Part {
+  s: Shown;
   anchor: Comment;
-  el: Node;
-  when: readonly Cond[];
+  el: ChildNode;
   shown: boolean;
-}
-
-/** A marker of a passage not yet in the app, in its place or, merged into the one before it, out of it. */
-interface Marker {
-  s: Shown;
-  el: Element;
-  /** keeps its place while it is out */
-  stub: Comment;
-  on: boolean;
-}
-
-/** An element that holds passages not yet in the app: out of the page while it has nothing to show. */
-interface Holder {
-  s: Shown;
-  el: Element;
-  /** keeps its place while it is out */
-  stub: Comment;
-  out: boolean;
 }
 
 /** A control's state as the reader sees it: the label drawn on or off, and its target's aria state. */
 interface ControlState {
-  flag: Cond;
+  flag: Flag;
   target: Element;
   label?: Element;
   aria: 'aria-pressed' | 'aria-expanded';
@@ -90,8 +59,8 @@ const SLICE_LINES = 150;
 /** Past this many elements to insert or remove, those below the screen wait for the next painted frame. */
 const AT_ONCE = 40;
 
-/** Where a conditional element stands on screen: the bottom of what comes before its anchor. */
-const bottomBefore = (c: Conditional): number => {
+/** Where a part stands on screen: the bottom of what comes before its anchor. */
+const bottomBefore = (c: Part): number => {
   const at = c.shown ? c.el : c.anchor;
   for (let s = at.previousSibling; s; s = s.previousSibling) {
     if (s instanceof Element) return s.getBoundingClientRect().bottom;
@@ -117,13 +86,29 @@ const langOfClass = (cls: string | undefined): 'en' | 'dz' | undefined => {
   return ENGLISH_CLASSES.has(first) ? 'en' : first.startsWith('dzo_') ? 'dz' : undefined;
 };
 
+/** The flags that are on, as a key: what the page shows is decided again only where it changes. */
+const keyOf = (flags: Flags): string =>
+  Object.keys(flags)
+    .filter((f) => flags[f as Flag])
+    .join(' ');
+
+/** The words that a control would show only passages not yet in the app, beside its label. */
+function notYetMark(): HTMLElement {
+  const mark = document.createElement('span');
+  mark.className = 'not-yet';
+  mark.lang = 'en';
+  mark.textContent = NOT_YET.en;
+  return mark;
+}
+
 /** Icon names of the content's buttons, as ionicons 8 has them. */
 const ICONS: Record<string, string> = { more: 'ellipsis-horizontal', 'help-circle': 'help-circle' };
 
 /**
  * The one renderer of prayer content. The content is static, so its DOM is built once from what
- * `expand` gives; a flag change inserts or removes only the elements whose condition changed.
- * Tibetan lines are text runs placed directly in their container. The media row, made with the page, and
+ * `expand` gives; a flag change inserts or removes only the elements that `showing` decides in or out.
+ * Tibetan lines are text runs placed directly in their container, shown so that no line begins with a
+ * shad (`appendLine`). The media row, made with the page, and
  * the counter card, the page's own template, are placed where the content names them. A passage not
  * yet in the app shows its marker, a run of them with nothing shown between one marker; the page says
  * once, before the first marker shown, in the reader's language (the flag `englishReader`), that its
@@ -142,17 +127,17 @@ const ICONS: Record<string, string> = { more: 'ellipsis-horizontal', 'help-circl
 export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
   readonly shown = input.required<readonly Shown[]>();
   /** the page's flags, read on every check */
-  readonly flags = input.required<Readonly<Record<string, boolean>>>();
+  readonly flags = input.required<Flags>();
   /** the page's media row, made with the page: out of the page unless the content places it */
   readonly mediaRow = input<HTMLElement>();
   readonly counterTemplate = input<TemplateRef<unknown>>();
   /** a toggle or a flip control was tapped: the flag to flip, and the flags it closes */
-  readonly flip = output<{ flag: Cond; closes?: Cond[] }>();
+  readonly flip = output<{ flag: Flag; closes?: Flag[] }>();
 
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly vcr = inject(ViewContainerRef);
   private readonly zone = inject(NgZone);
-  private conditionals: Conditional[] = [];
+  private parts: Part[] = [];
   private switches: ClassSwitch[] = [];
   private views: EmbeddedViewRef<unknown>[] = [];
   private mediaPlaced = false;
@@ -162,26 +147,17 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
   private stopBuild?: () => void;
   /** cancels the pending change of the lines below the screen */
   private stopFlush?: () => void;
-  private readonly pageFlag = (name: string): boolean => !!this.flags()[name];
-  /** the page's flags, with those of controls that would show only gaps off */
-  private flag = this.pageFlag;
+  /** what the page shows for its flags as last seen, and those flags */
+  private on?: Showing;
+  private onKey = '';
   /** a long text is still being built, or lines below the screen still wait to be toggled */
   private building = false;
   private flushing = false;
   /** the markers of passages not yet in the app, in document order */
-  private markers: Marker[] = [];
-  /** the elements that hold such passages, by element */
-  private holders = new Map<Node, Holder>();
-  /** the markers that stand for the flags last seen, the elements left with nothing to show (and those flags) */
-  private standing?: { key: string; map: ReadonlyMap<Shown, string[]>; empty: ReadonlySet<Shown> };
+  private markers: Part[] = [];
   private states: ControlState[] = [];
   private notice?: HTMLElement;
-  private noticeKind: 'part' | 'whole' = 'part';
   private noticeDue = false;
-  /** control flags that would show only passages not yet in the app */
-  private gapOnly: ReadonlySet<Cond> = new Set();
-  /** controls that stand where their flag would show only such passages, and those flags */
-  private idle: ReadonlyMap<Shown, ReadonlySet<Cond>> = new Map();
 
   constructor() {
     addIcons({ chevronDown, ellipsisHorizontal, helpCircle });
@@ -193,15 +169,11 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     // screen; a long text goes on in slices after each painted frame, below what the reader sees.
     const gen = ++this.generation;
     const shown = this.shown();
-    // (the flags read once, for two walks over the whole content)
-    const flags = this.flags();
-    const flag = (name: string): boolean => !!flags[name];
-    this.gapOnly = gapOnlyFlags(shown, flag);
-    this.idle = idleControls(shown, flag);
-    this.flag = effectiveFlag(this.gapOnly, this.pageFlag);
-    this.noticeKind = gapNoticeKind(shown, flag);
+    const flags = { ...this.flags() };
+    this.on = showing(shown, (name) => !!flags[name]);
+    this.onKey = keyOf(flags);
     // (where no line of the prayer shows, the notice stands without a marker)
-    this.noticeDue = this.noticeKind === 'whole';
+    this.noticeDue = this.on.kind === 'whole';
     const steps = this.build(shown, this.host);
     let lines = 0;
     const step = (budget: number): boolean => {
@@ -269,13 +241,14 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
    * what is on screen and above it first, and the rest below the screen after that frame.
    */
   private apply(soon: boolean): void {
-    const changed = this.conditionals.filter((c) => holds(c.when, this.flag) !== c.shown);
+    const on = this.current();
+    if (!on) return;
+    const changed = this.parts.filter((c) => on.shows(c.s) !== c.shown);
     const flip = (from: number, to: number) => {
       for (let i = from; i < to; i++) {
         const c = changed[i];
-        const node = this.inPage(c.el);
-        if (c.shown) (node as ChildNode).remove();
-        else c.anchor.after(node);
+        if (c.shown) c.el.remove();
+        else c.anchor.after(c.el);
         c.shown = !c.shown;
       }
     };
@@ -310,72 +283,54 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
       });
     }
     if (changed.length || this.noticeDue || (this.notice && this.notice.lang !== this.noticeLang())) {
-      this.regroup();
+      this.nameMarkers(on);
       this.placeNotice();
     }
     for (const s of this.states) {
-      const on = this.flag(s.flag);
-      if (on === s.state) continue;
-      s.label?.classList.toggle('on', on);
-      s.target.setAttribute(s.aria, String(on));
-      s.state = on;
+      const state = on.flag(s.flag);
+      if (state === s.state) continue;
+      s.label?.classList.toggle('on', state);
+      s.target.setAttribute(s.aria, String(state));
+      s.state = state;
     }
     for (const s of this.switches) {
-      const on = holds(s.when, this.flag);
-      if (on === s.state) continue;
-      s.el.classList.toggle(s.on, on);
-      s.el.classList.toggle(s.off, !on);
-      s.state = on;
+      const state = holds(s.when, on.flag);
+      if (state === s.state) continue;
+      s.el.classList.toggle(s.on, state);
+      s.el.classList.toggle(s.off, !state);
+      s.state = state;
     }
+  }
+
+  /** What the page shows for its flags as they stand (decided again only where they changed). */
+  private current(): Showing | undefined {
+    if (!this.on) return undefined;
+    const flags = this.flags();
+    const key = keyOf(flags);
+    if (key !== this.onKey) {
+      const now = { ...flags };
+      this.on = this.on.with((name) => !!now[name]);
+      this.onKey = key;
+    }
+    return this.on;
   }
 
   ngOnDestroy(): void {
     this.clear();
   }
 
-  /** What stands in the page for a node: an element out of it is kept in its place by its stub. */
-  private inPage(node: Node): Node {
-    const h = this.holders.get(node);
-    return h?.out ? h.stub : node;
-  }
-
   private noticeLang(): 'en' | 'dz' {
-    return this.flag('englishReader') ? 'en' : 'dz';
+    return this.flags().englishReader ? 'en' : 'dz';
   }
 
-  /**
-   * Puts in their places the markers that stand for the flags, each named for the passages it stands
-   * for, and takes out those merged into the one before them.
-   */
-  private regroup(): void {
-    if (!this.markers.length) return;
-    const flags = this.flags();
-    const key = Object.keys(flags)
-      .filter((f) => this.flag(f))
-      .join(' ');
-    if (this.standing?.key !== key) {
-      const map = standingMarkers(this.shown(), this.flag, this.noticeKind);
-      this.standing = { key, map, empty: emptied(this.shown(), this.flag, map) };
-    }
-    const standing = this.standing.map;
+  /** Names each marker that stands for the passages it stands for. */
+  private nameMarkers(on: Showing): void {
     for (const m of this.markers) {
-      const stands = standing.get(m.s);
-      if (stands) {
-        const label = gapLabel(stands);
-        if (m.el.getAttribute('aria-label') !== label) m.el.setAttribute('aria-label', label);
-      }
-      if (!!stands === m.on) continue;
-      if (stands) m.stub.replaceWith(m.el);
-      else m.el.replaceWith(m.stub);
-      m.on = !!stands;
-    }
-    // an element left with nothing to show is out of the page (one not in it, by its condition, changes places only)
-    for (const h of this.holders.values()) {
-      const out = this.standing.empty.has(h.s);
-      if (out === h.out) continue;
-      if (out) h.el.parentNode?.replaceChild(h.stub, h.el);
-      else h.stub.parentNode?.replaceChild(h.el, h.stub);
-      h.out = out;
+      const stands = on.markers.get(m.s);
+      if (!stands) continue;
+      const label = gapLabel(stands);
+      const el = m.el as Element;
+      if (el.getAttribute('aria-label') !== label) el.setAttribute('aria-label', label);
     }
   }
 
@@ -385,8 +340,8 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
    */
   private placeNotice(): void {
     this.noticeDue = false;
-    const whole = this.noticeKind === 'whole';
-    const first = whole ? undefined : this.markers.map((m) => (m.on ? m.el : m.stub)).find((at) => this.host.contains(at));
+    const whole = this.on?.kind === 'whole';
+    const first = whole ? undefined : this.markers.map((m) => m.anchor).find((at) => this.host.contains(at));
     if (!whole && !first) {
       this.notice?.remove();
       return;
@@ -400,7 +355,7 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     const lang = this.noticeLang();
     if (notice.lang !== lang) {
       notice.lang = lang;
-      notice.textContent = GAP_NOTICE[this.noticeKind][lang === 'en' ? 'en' : 'bo'];
+      notice.textContent = GAP_NOTICE[whole ? 'whole' : 'part'][lang === 'en' ? 'en' : 'bo'];
     }
     if (!first) {
       if (this.host.firstChild !== notice) this.host.prepend(notice);
@@ -427,24 +382,26 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     this.views = [];
     this.mediaRow()?.remove();
     this.mediaPlaced = false;
-    this.conditionals = [];
+    this.parts = [];
     this.switches = [];
     this.markers = [];
-    this.holders.clear();
-    this.standing = undefined;
+    this.on = undefined;
     this.states = [];
     this.notice = undefined;
     this.host.replaceChildren();
   }
 
-  private place(parent: ParentNode, node: Node, when: readonly Cond[] | undefined): void {
-    if (!when?.length) {
+  /** Places a node: after an anchor where it is in the page only while it shows. */
+  private place(parent: ParentNode, node: ChildNode, s: Shown, part: boolean): void {
+    if (!part) {
       parent.append(node);
       return;
     }
     const anchor = document.createComment('');
     parent.append(anchor);
-    this.conditionals.push({ anchor, el: node, when, shown: false });
+    const p = { s, anchor, el: node, shown: false };
+    this.parts.push(p);
+    if (s.k === 'el' && s.missing) this.markers.push(p);
   }
 
   /**
@@ -453,27 +410,38 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
    */
   private *build(list: readonly Shown[], parent: ParentNode): Generator<void> {
     const holders = gapHolders(this.shown());
+    const on = this.on!;
+    // the Tibetan line before, where only blocks that come and go stand since
+    let line: Text | undefined;
     for (const s of list) {
-      if (leftOut(s, this.noticeKind)) continue;
+      if (on.leftOut(s)) continue;
       if (s.k === 'text') {
-        parent.append(s.role === 'tibetan' ? '\n' + s.text + ' ' : s.text);
-        if (s.role === 'tibetan') yield;
-      } else if (s.k === 'ctl') {
+        if (s.role === 'tibetan') {
+          line = appendLine(parent, s.text, line);
+          yield;
+        } else {
+          parent.append(...keptNodes(joinOpeningMarks(s.text, line)));
+          line = undefined;
+        }
+        continue;
+      }
+      if (!(s.k === 'el' && s.when?.length && standsApart(s.tag))) line = undefined;
+      if (s.k === 'ctl') {
         const node = this.control(s);
-        if (node) this.place(parent, node, s.when);
+        if (node) this.place(parent, node, s, !!s.when?.length);
       } else {
-        const e = document.createElement(s.tag);
-        if (s.cls) e.className = s.cls;
-        const lang = langOfClass(s.cls);
+        // where no line of the prayer shows, an element is there only to hold the media row or the
+        // counter: a plain box, so that they stand under the notice as they do where nothing holds them
+        const bare = on.kind === 'whole';
+        const e = document.createElement(bare ? 'div' : s.tag);
+        if (s.cls && !bare) e.className = s.cls;
+        const lang = bare ? undefined : langOfClass(s.cls);
         if (lang) e.lang = lang;
-        for (const [k, v] of Object.entries(s.attrs ?? {})) e.setAttribute(k, v);
-        if (s.clsWhen) this.switches.push({ el: e, ...s.clsWhen });
-        if (s.missing) {
-          this.markers.push({ s, el: e, stub: document.createComment(''), on: true });
-          this.noticeDue = true;
-        } else if (holders.has(s)) this.holders.set(e, { s, el: e, stub: document.createComment(''), out: false });
+        for (const [k, v] of Object.entries(bare ? {} : (s.attrs ?? {}))) e.setAttribute(k, v);
+        if (s.clsWhen && !bare) this.switches.push({ el: e, ...s.clsWhen });
+        if (s.missing) this.noticeDue = true;
         // Placed before its children, so that a long body shows while it is being filled.
-        this.place(parent, e, s.when);
+        this.place(parent, e, s, !!s.when?.length || !!s.missing || holders.has(s));
         if (s.markup) {
           // its texts may hold markup; a link after them is built as any element
           for (const k of s.kids) {
@@ -481,15 +449,14 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
             else yield* this.build([k], e);
           }
         } else yield* this.build(s.kids, e);
-        if (s.role && s.role in VIEW_CLASS && holds(s.when, this.flag)) yield;
+        if (s.role && s.role in VIEW_CLASS && holds(s.when, on.flag)) yield;
       }
     }
   }
 
-  private control(s: Extract<Shown, { k: 'ctl' }>): Node | undefined {
+  private control(s: Extract<Shown, { k: 'ctl' }>): ChildNode | undefined {
     const node: ControlNode = s.node;
-    const idle = this.idle.get(s);
-    const off = (flag: Cond) => this.gapOnly.has(flag) || !!idle?.has(flag);
+    const off = (flag: Flag) => this.on!.disabled(s, flag);
     switch (node.ctl) {
       case 'media':
         return this.media();
@@ -503,7 +470,7 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
   }
 
   /** The page's one media row; a content that names it again gets none. */
-  private media(): Node | undefined {
+  private media(): ChildNode | undefined {
     const row = this.mediaRow();
     if (!row || this.mediaPlaced) return undefined;
     this.mediaPlaced = true;
@@ -514,7 +481,7 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
    * A template's view, made in Angular's zone wherever the build stands: its listeners then start change
    * detection, and a view made in a later slice is checked as it is made.
    */
-  private slot(tpl: TemplateRef<unknown> | undefined): Node | undefined {
+  private slot(tpl: TemplateRef<unknown> | undefined): ChildNode | undefined {
     if (!tpl) return undefined;
     const view = this.zone.run(() => this.vcr.createEmbeddedView(tpl));
     this.views.push(view);
@@ -525,7 +492,7 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
   }
 
   /** Most of a long text is built outside Angular's zone (after painted frames): a tap enters it. */
-  private tap(el: Element, flag: Cond, off: boolean, closes?: Cond[]): void {
+  private tap(el: Element, flag: Flag, off: boolean, closes?: Flag[]): void {
     if (!off) el.addEventListener('click', () => this.zone.run(() => this.flip.emit({ flag, closes })));
   }
 
@@ -542,7 +509,7 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
    * A text label that flips its flag, tapped on itself or on `target` (a cell around it): a button that
    * says whether it is on (drawn so, and pressed; or, where it opens one of several versions, expanded).
    */
-  private toggle(text: string, flag: Cond, off: boolean, opts: { target?: HTMLElement; closes?: Cond[] } = {}): HTMLElement {
+  private toggle(text: string, flag: Flag, off: boolean, opts: { target?: HTMLElement; closes?: Flag[] } = {}): HTMLElement {
     const span = this.labelFor(text, off);
     span.setAttribute('role', 'button');
     if (!off) {
@@ -567,10 +534,7 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     if (off) {
       span.classList.add('gap-only');
       span.setAttribute('aria-disabled', 'true');
-      const mark = document.createElement('span');
-      mark.className = 'not-yet';
-      mark.textContent = NOT_YET.en;
-      span.append(' ', mark);
+      span.append(' ', notYetMark());
     }
     return span;
   }
@@ -583,7 +547,7 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     return span;
   }
 
-  private toggleRow(t: ToggleRow, off: (flag: Cond) => boolean): Node {
+  private toggleRow(t: ToggleRow, off: (flag: Flag) => boolean): ChildNode {
     if (t.item) {
       const item = document.createElement('ion-item');
       item.className = 'item item-block toggle-item';
@@ -596,7 +560,7 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     grid.className = 'toggles';
     const row = document.createElement('ion-row');
     grid.append(row);
-    const cell = (text: string, flag: Cond, whole: boolean) => {
+    const cell = (text: string, flag: Flag, whole: boolean) => {
       const col = document.createElement('ion-col');
       col.setAttribute('size', '6');
       if (whole) col.classList.add('toggle-cell');
@@ -608,7 +572,7 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     return grid;
   }
 
-  private flipControl(f: FlipControl, isOff: (flag: Cond) => boolean): Node {
+  private flipControl(f: FlipControl, isOff: (flag: Flag) => boolean): ChildNode {
     const off = isOff(f.flag);
     if (f.as === 'icon') {
       const b = document.createElement('button');
@@ -627,7 +591,14 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
       b.append(icon);
       this.stateOf({ flag: f.flag, target: b, aria: 'aria-expanded' }, off);
       this.tap(b, f.flag, off, f.closes);
-      return b;
+      if (!off) return b;
+      // a disabled icon shows the words beside it, as a text label does (its name says them already)
+      const box = document.createElement('span');
+      box.className = 'flip-icon-off';
+      const mark = notYetMark();
+      mark.setAttribute('aria-hidden', 'true');
+      box.append(b, ' ', mark);
+      return box;
     }
     // the whole item takes the tap: an item drawn as a button
     const whole = f.as === 'item' && f.wholeItem;

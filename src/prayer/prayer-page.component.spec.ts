@@ -1,10 +1,13 @@
 import type { PageRow } from '../catalogue/catalogue';
 import { FakeStore } from '../testing/fake-store';
-import { body, counter, div, GAP_NOTICE, lines, missing, type PageContent } from './content';
+import { body, counter, div, lines, missing, type PageContent } from './content';
+import { GAP_NOTICE } from './showing';
 import { standardFrame } from './frames';
 import { parseText } from './texts';
 import { openPage } from '../testing/prayer-page';
 import { LANGUAGE_RECORD } from '../services/start-screen';
+import { TestBed } from '@angular/core/testing';
+import { LanguageService } from '../services/language.service';
 
 const text = parseText('t.txt', ['ཀ་ཁ།', 'ph: ka kha', 'en: One', 'ག་ང།', 'ph: ga nga', 'en: Two', 'ཅ་ཆ།', 'ph: ca cha'].join('\n'));
 const CONTENT: PageContent = {
@@ -32,6 +35,8 @@ const ROW: PageRow = {
 
 const open = (store: FakeStore, param?: unknown, row = ROW) => openPage(row, { store, param });
 const item = (page: string) => ({ page, title: page, englishTitle: page });
+/** the favorite of the page tested */
+const MINE = { page: 'Evening9Page', title: '༄༅། ཚེ།', englishTitle: 'Test prayer' };
 /** Elements of the page, those of the counter card (whose total line is an h4.eng_font too) aside. */
 const all = (el: HTMLElement, sel: string) =>
   Array.from(el.querySelectorAll(sel)).filter((e) => !e.parentElement?.closest('counter-card')).length;
@@ -115,6 +120,62 @@ describe('PrayerPageComponent', () => {
     } finally {
       localStorage.removeItem(LANGUAGE_RECORD);
     }
+  });
+
+  it.each([
+    ['a page that follows the language, which its read on entry finds set meanwhile elsewhere', true, GAP_NOTICE.part.bo],
+    ['a page that reads none, which keeps it', false, GAP_NOTICE.part.en],
+  ])('made ahead, shows the language the reader picked since: %s', async (_, follows, after) => {
+    const gaps: PageContent = { main: [body(lines(text, 1, 1), missing(1, [], 'the rest'))] };
+    const row: PageRow = {
+      ...ROW,
+      frame: { language: follows },
+      prayers: [{ ...ROW.prayers![0], content: async () => ({ default: gaps }) }],
+    };
+    // made while the language is Dzongkha
+    localStorage.setItem(LANGUAGE_RECORD, 'dzongkha');
+    const store = new FakeStore({ isLanguageSetToEnglish: 'dzongkha' });
+    const {
+      el,
+      page: p,
+      enter,
+    } = await openPage(row, {
+      store,
+      madeAhead: async () => {
+        const language = TestBed.inject(LanguageService);
+        await language.read();
+        await language.write('english');
+      },
+    });
+    const notices = () => Array.from(el.querySelectorAll('.gaps-notice')).map((n) => n.textContent);
+    expect([notices(), p.english_status]).toEqual([[GAP_NOTICE.part.en], follows]);
+    // set meanwhile elsewhere, in another tab
+    store.data.set('isLanguageSetToEnglish', 'dzongkha');
+    await enter();
+    expect(notices()).toEqual([after]);
+  });
+
+  it('reads the heart and the language again once a store still opening has opened, and never before', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    localStorage.removeItem(LANGUAGE_RECORD);
+    const store = new FakeStore({ favoriteItems: [item('Evening9Page')], isLanguageSetToEnglish: 'english' });
+    store.notOpen = true;
+    const { page: p, enter } = await open(store);
+    await enter();
+    expect([p.isFavorite, p.favoritesReady, p.english_status, p.flags['englishReader']]).toEqual([undefined, false, false, false]);
+    store.notOpen = false;
+    await expect.poll(() => p.favoritesReady).toBe(true);
+    expect([p.isFavorite, p.english_status, p.flags['englishReader']]).toEqual([true, true, true]);
+  });
+
+  it.each([
+    ['is listed: it stays listed', [MINE], [MINE]],
+    ['is not: it is added', [item('Evening1Page')], [item('Evening1Page'), MINE]],
+  ])('takes a tap on a heart shown empty before the list was read as an add: where the prayer %s', async (_, stored, after) => {
+    const store = new FakeStore({ favoriteItems: stored });
+    const { page: p, ionic } = await open(store);
+    await p.clickFavoriteIcon();
+    expect([store.data.get('favoriteItems'), p.isFavorite, ionic.toasts]).toEqual([after, true, ['Added to Favorite']]);
   });
 
   it.each([

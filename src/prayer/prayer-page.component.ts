@@ -16,10 +16,8 @@ import {
   chainOf,
   choicesOf,
   segmentOf,
-  selectPrayer,
-  NANGCHOE_MODE,
-  FAVORITES_MODE,
   type Choice,
+  type ContentLoader,
   type ListName,
   type PageName,
   type PageRow,
@@ -31,21 +29,24 @@ import { UnreadableValue } from '../services/kept-aside';
 import { FeedbackService, MESSAGES } from '../services/feedback.service';
 import { isEnglish, LanguageService, langOfText } from '../services/language.service';
 import { NavService } from '../services/nav.service';
-import { asText, inlineMarkup } from '../services/safe';
+import { handled, logged } from '../services/handled';
 import { afterPaint } from '../services/idle';
-import { KeyValueStore } from '../services/store.service';
+import { KeyValueStore, readAgainWhenOpened } from '../services/store.service';
 import { SystemapiProvider } from '../services/systemapi.provider';
-import { holds, type Cond, type PageContent, type Shown } from './content';
+import type { PageContent, Shown } from './content';
+import { MODE_FLAGS, startFlags, type Flag } from './flags';
+import { modeOf } from './mode';
 import { loadContent, loadedContent, shownOf } from './content-cache';
 import { CounterCardComponent } from './counter-card.component';
 import { RecitationCounter } from './counter';
-import { audioLinksByRecord, mediaFromAnswer, NO_MEDIA, type MediaState } from './media';
+import { audioLinksByRecord, detailMessage, mediaFromAnswer, NO_MEDIA, type MediaState } from './media';
 import { ItemTitleComponent } from './item-title.component';
 import { PrayerContentComponent } from './prayer-content.component';
 import { PrayerMediaComponent } from './prayer-media.component';
 import { HomeButtonComponent } from './home-button.component';
 import { FocusableScrollDirective } from './focusable-scroll.directive';
 import { MenuButtonStateDirective } from './menu-button.directive';
+import { KeptTextDirective } from '../services/tibetan-breaks';
 
 const NOTHING: readonly Shown[] = [];
 
@@ -75,6 +76,7 @@ defineToolbar();
     MenuButtonStateDirective,
     HomeButtonComponent,
     ItemTitleComponent,
+    KeptTextDirective,
     PrayerContentComponent,
     PrayerMediaComponent,
     CounterCardComponent,
@@ -116,6 +118,8 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
   next?: PageName;
   counter?: RecitationCounter;
   shown: readonly Shown[] = NOTHING;
+  /** the prayer's content could not be loaded: the page says so, with a way to try again or go back */
+  contentFailed = false;
   /** The floating buttons join the page once its first screen has been painted. */
   fabsShown = false;
   /** cancels the wait for the frame after the first screen */
@@ -128,27 +132,27 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
   choicesInEnglish = false;
 
   /** The content's flags: the toggles, the modes and whatever the content starts. */
-  readonly flags: Record<string, boolean> = {
+  readonly flags: Partial<Record<Flag, boolean>> = {
     trans_status: false,
     english_status: false,
     showUtilityButtonVar: true,
     showFavoritePageButtonVar: true,
     nangchoe: false,
-    // the reader's language, for what the page says of its own (as last read: these pages need not read it)
-    englishReader: isEnglish(this.language.last ?? recordedLanguage()),
+    // the reader's language, for what the page says of its own: set as the page is shown (showLanguage)
+    englishReader: false,
   };
 
   get trans_status(): boolean {
-    return this.flags['trans_status'];
+    return !!this.flags.trans_status;
   }
   get english_status(): boolean {
-    return this.flags['english_status'];
+    return !!this.flags.english_status;
   }
   get showUtilityButtonVar(): boolean {
-    return this.flags['showUtilityButtonVar'];
+    return !!this.flags.showUtilityButtonVar;
   }
   get showFavoritePageButtonVar(): boolean {
-    return this.flags['showFavoritePageButtonVar'];
+    return !!this.flags.showFavoritePageButtonVar;
   }
   get isThereAudio(): boolean {
     return this.media.isThereAudio;
@@ -168,18 +172,15 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
     this.value_pass = this.param_value();
     console.log('param value: ', this.value_pass);
     this.applyMode(row);
-    if (!this.entry) {
-      this.choices = choicesOf(row.name);
-      this.choicesInEnglish = isEnglish(this.language.last);
-    }
+    if (!this.entry) this.choices = choicesOf(row.name);
     ({ prev: this.prev, next: this.next } = chainOf(row.name));
-    // With English chosen the phonetics lines show with the page; each entry's read confirms it.
-    if (row.frame?.language && isEnglish(this.language.last)) this.flags['english_status'] = true;
+    // A page made ahead is given its row as it is shown: what it shows of the language is taken now.
+    this.showLanguage(this.language.last ?? recordedLanguage());
     const load = this.entry?.content;
     if (load) {
       const ready = loadedContent(load);
       if (ready) this.show(ready);
-      else void loadContent(load).then((c) => this.show(c));
+      else this.loadShown(load);
     }
     // The floating buttons and the request for the recordings wait until the first screen has been
     // painted and the frame after it has begun: neither holds up those two frames.
@@ -201,26 +202,38 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
 
   /** The prayer, the mode flags and the prayer identifier, from the navigation parameter. */
   private applyMode(row: PageRow): void {
-    const { entry, doubled } = selectPrayer(row, this.value_pass);
+    const { entry, mode } = modeOf(row, this.value_pass);
     this.entry = entry;
     if (!entry) return;
-    // Loose comparison: 1 and "1", 555 and "555" count alike.
-    if (entry.nangchoeId && this.value_pass == NANGCHOE_MODE) {
-      this.flags['showUtilityButtonVar'] = false;
-      this.flags['nangchoe'] = true;
-      this.prayerId = entry.nangchoeId;
-      return;
-    }
-    if (doubled) this.flags['showUtilityButtonVar'] = false;
-    else if (entry.favorite && entry.select === undefined && this.value_pass == FAVORITES_MODE)
-      this.flags['showFavoritePageButtonVar'] = false;
-    this.prayerId = entry.id;
+    Object.assign(this.flags, MODE_FLAGS[mode]);
+    this.prayerId = mode === 'nangchoe' ? entry.nangchoeId : entry.id;
+  }
+
+  /** Loads the prayer's content and shows it; a load that fails is said on the page. */
+  private loadShown(load: ContentLoader): void {
+    this.contentFailed = false;
+    void handled(
+      loadContent(load).then((c) => this.show(c)),
+      (e) => {
+        console.error('prayer content not loaded', e);
+        this.contentFailed = true;
+      },
+    );
+  }
+
+  /** "Try again", on a page whose content could not be loaded. */
+  retryContent(): void {
+    if (this.entry?.content) this.loadShown(this.entry.content);
+  }
+
+  /** "Back", on a page whose content could not be loaded: the page below, or HomePage where there is none. */
+  leave(): void {
+    if (this.host.classList.contains('can-go-back')) void this.nav.pop();
+    else void this.nav.setRoot('HomePage');
   }
 
   private show(content: PageContent): void {
-    for (const [flag, when] of Object.entries(content.start ?? {})) {
-      this.flags[flag] = holds(typeof when === 'string' ? [when] : when, (f) => this.flags[f]);
-    }
+    Object.assign(this.flags, startFlags(content.start, this.flags));
     if (content.counter) {
       this.counter = new RecitationCounter(content.counter, this.store, this.feedback);
       void this.counter.readTotal();
@@ -228,18 +241,32 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
     this.shown = shownOf(content);
   }
 
-  // The reads of every entry, when the page has come into view.
+  // The reads of every entry, when the page has come into view; a read that fails leaves what the page
+  // shows, and a tap that needs its value tells.
   ionViewDidEnter(): void {
-    if (this.row().frame?.driverLog) void this.logDriver();
+    if (this.row().frame?.driverLog) this.logDriver();
     if (this.counter) void this.counter.readTotal();
-    if (this.row().frame?.language) void this.getLanguageSetting();
-    if (this.entry?.favorite) void this.getFavoriteListStorage();
-    if (this.choices.length) void this.language.read().then((v) => v !== undefined && (this.choicesInEnglish = isEnglish(v)));
+    this.showLanguage(this.language.last ?? recordedLanguage());
+    this.readSaved();
   }
 
-  private async logDriver(): Promise<void> {
-    await this.store.ready().catch(() => undefined);
-    console.log('Drivers Userd: ', this.store.driver());
+  /**
+   * What the page reads from the store: the language where it follows it (or shows the titles of its
+   * choices), and the heart. Read again once a store still opening has opened.
+   */
+  private readSaved(): void {
+    if (this.row().frame?.language || this.choices.length) void logged(this.getLanguageSetting(), 'language not applied');
+    if (this.entry?.favorite) void logged(this.getFavoriteListStorage(), 'favorites read failed');
+  }
+
+  /** A read failed: while the store is still opening, the page reads again once it opens (unless it is gone). */
+  private readFailed(): void {
+    readAgainWhenOpened(this.store, this, (page) => page.left.signal.aborted || page.readSaved());
+  }
+
+  private logDriver(): void {
+    const log = () => console.log('Drivers Userd: ', this.store.driver());
+    this.store.ready().then(log, log);
   }
 
   ionViewWillLeave(): void {
@@ -252,12 +279,16 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
   getData(): void {
     if (!this.prayerId) return;
     console.log('here in calling');
-    void this.systemapi.getPrayerDetail(this.prayerId, this.left.signal).then((answer) => {
-      if (this.left.signal.aborted) return;
-      console.log(answer);
-      this.media = mediaFromAnswer(answer, this.systemapi.baseURL);
-      if (this.row().frame?.pathLog) this.logPaths(answer);
-    });
+    // an answer that cannot be used shows no media row, as one that did not come
+    void logged(
+      this.systemapi.getPrayerDetail(this.prayerId, this.left.signal).then((answer) => {
+        if (this.left.signal.aborted) return;
+        console.log(answer);
+        this.media = mediaFromAnswer(answer, this.systemapi.baseURL);
+        if (this.row().frame?.pathLog) this.logPaths(answer);
+      }),
+      'no connection or error',
+    );
   }
 
   /** One line per record: the audio link as it stands once that record has been taken. */
@@ -276,22 +307,32 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
   }
 
   showAudioDetails(): void {
-    this.showAlert('Detail', inlineMarkup(this.media.audioDetail) + '<br><b>Size: </b>' + asText(this.media.audioFileSize) + ' MB');
+    this.showAlert('Detail', detailMessage(this.media.audioDetail, this.media.audioFileSize));
   }
 
   showVideoDetails(): void {
-    this.showAlert('Detail', inlineMarkup(this.media.videoDetail) + '<br><b>Size: </b>' + asText(this.media.videoFileSize) + ' MB');
+    this.showAlert('Detail', detailMessage(this.media.videoDetail, this.media.videoFileSize));
   }
 
   // Language and toggles
 
   async getLanguageSetting(): Promise<void> {
     const v = await this.language.read();
-    if (v === undefined) return;
+    if (v === undefined) return this.readFailed();
     this.languageSetting = v;
     console.log(v);
-    this.flags['englishReader'] = isEnglish(v);
-    if (isEnglish(v)) this.flags['english_status'] = true;
+    this.showLanguage(v);
+  }
+
+  /**
+   * The reader's language, as read or, on a page that reads none, as the app last read or wrote it:
+   * what the page says of its own and the titles of its choices are in it; on a page that follows it,
+   * English turns the phonetics on (never off).
+   */
+  private showLanguage(v: string | undefined): void {
+    const english = isEnglish(v);
+    this.flags.englishReader = this.choicesInEnglish = english;
+    if (english && this.row().frame?.language) this.flags.english_status = true;
   }
 
   transToggle(): void {
@@ -303,7 +344,7 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
   }
 
   /** A toggle or a button of the content: flips its flag, and closes those it names. */
-  flip({ flag, closes }: { flag: Cond; closes?: Cond[] }): void {
+  flip({ flag, closes }: { flag: Flag; closes?: Flag[] }): void {
     const on = !this.flags[flag];
     for (const c of closes ?? []) this.flags[c] = false;
     this.flags[flag] = on;
@@ -322,6 +363,7 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
       this.favoritesReady = true;
     } catch (e) {
       console.error('favorites read failed', e);
+      this.readFailed();
     }
   }
 
@@ -331,20 +373,26 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
     return found;
   }
 
-  /** The heart: adds or removes the shown prayer's favorite; the toast follows the stored change. */
+  /**
+   * The heart: adds or removes the shown prayer's favorite, as the heart showed it when tapped (an
+   * empty heart adds, also before the list was read: the add keeps a favorite listed already once);
+   * the toast follows the stored change.
+   */
   clickFavoriteIcon(): Promise<void> {
+    const adding = !this.isFavorite;
     return this.favoriteOnce(async () => {
       // a tap before the page's own read (which starts once the page is in view) reads the list itself
       if (!this.favoritesReady) await this.getFavoriteListStorage();
       // a list that could not be read is not written over
       if (!this.favoritesReady) return this.presentToast(MESSAGES.somethingWentWrong);
       const told = this.favoritesUnreadable;
-      if (this.isFavorite || told === undefined) return this.storeFavorite(!this.isFavorite);
+      if (!adding || told === undefined) return this.storeFavorite(adding);
       // a stored value that is no list: the reader is asked before a new list takes its place
-      await this.feedback.confirm(
-        'Confirm!',
-        newFavoritesQuestion(told),
-        () => void this.favoriteOnce(() => this.storeFavorite(true, told)),
+      await this.feedback.confirm('Confirm!', newFavoritesQuestion(told), () =>
+        this.feedback.carryOut(
+          this.favoriteOnce(() => this.storeFavorite(true, told)),
+          'favorite not stored',
+        ),
       );
     });
   }
@@ -386,12 +434,17 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
     this.counter?.tapEvent();
   }
 
+  /** After a save, "Save Count" is off: the focus goes back to the button that counts. */
   addCountAlert(): void {
-    void this.counter?.addCountAlert();
+    if (this.counter)
+      this.feedback.carryOut(
+        this.counter.addCountAlert(() => this.host.querySelector<HTMLElement>('counter-card .tap')),
+        'save question not asked',
+      );
   }
 
   resetCountAlert(): void {
-    void this.counter?.resetCountAlert();
+    if (this.counter) this.feedback.carryOut(this.counter.resetCountAlert(), 'reset question not asked');
   }
 
   // Messages
@@ -433,7 +486,7 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
    */
   get title(): string {
     if (!this.entry) return this.choices[0]?.heading ?? '';
-    return (this.flags['nangchoe'] && this.entry.nangchoeTitle) || this.entry.shortTitle || '';
+    return (this.flags.nangchoe && this.entry.nangchoeTitle) || this.entry.shortTitle || '';
   }
 
   /** The title's language, by its own text. */
@@ -446,7 +499,7 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
   /** The heart shows on prayers with favorites, but not in Nangchoe mode or on its own title. */
   get showHeart(): boolean {
     if (!this.entry?.favorite) return false;
-    if (this.flags['nangchoe']) return false;
+    if (this.flags.nangchoe) return false;
     return !!this.row().frame?.heartAlways || this.showUtilityButtonVar;
   }
 }

@@ -229,6 +229,19 @@ describe('CustomprayeraddPage', () => {
     expect(store.data.get(KEY + 'Unreadable')).toBe('broken');
     expect(toasts).toEqual(['Prayer Added Successfully']);
   });
+
+  it('takes the next save when its question cannot be shown', async () => {
+    const store = new FakeStore({ [KEY]: 'broken' });
+    ionic.alertsFail = 'create';
+    const page = await add(store, 'title', 'text');
+    expect(toasts).toEqual(['Sorry! Something went wrong']);
+    ionic.alertsFail = undefined;
+    page.addPrayers();
+    await settle();
+    ionic.tap('Yes');
+    await settle();
+    expect(store.data.get(KEY)).toEqual([{ id: '1', title: 'title', content: 'text' }]);
+  });
 });
 
 describe('CustomprayerviewPage', () => {
@@ -442,7 +455,7 @@ describe('the view and edit pages over a store that cannot be read', () => {
     const store = new FakeStore({ [KEY]: [prayer('1')] });
     store.notOpen = true;
     const page = make<CustomprayerviewPage | CustomprayereditPage>(Page, store, '1');
-    void page.ionViewWillEnter();
+    await page.ionViewWillEnter();
     await settle();
     expect([page.notRead, page.shownPrayer, page.prayerTitle]).toEqual([true, undefined, undefined]);
     store.notOpen = false;
@@ -454,7 +467,7 @@ describe('the view and edit pages over a store that cannot be read', () => {
     const store = new FakeStore({ [KEY]: [prayer('1')] });
     store.failReady = true;
     const page = make<CustomprayerviewPage | CustomprayereditPage>(Page, store, '1');
-    void page.ionViewWillEnter();
+    await page.ionViewWillEnter();
     await settle();
     expect([page.notRead, page.notFound, page.shownPrayer]).toEqual([true, false, undefined]);
   });

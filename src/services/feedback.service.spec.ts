@@ -54,6 +54,22 @@ describe('FeedbackService questions', () => {
     expect(ionic.lastButtons.map((b) => b.text)).toEqual(['Cancel', 'Exit']);
   });
 
+  it.each([
+    ['cannot make it', 'create', false],
+    ['cannot show it', 'present', true],
+  ] as const)('says so when the kit %s, answers "Cancel", and asks the next question', async (_, fails, asked) => {
+    const ionic = new FakeIonic();
+    ionic.alertsFail = fails;
+    TestBed.configureTestingModule({ providers: ionic.providers() });
+    const feedback = TestBed.inject(FeedbackService);
+    const [yes, no] = [vi.fn(), vi.fn()];
+    expect(await feedback.confirm('Confirm!', 'Sure?', yes, { no })).toBe(asked);
+    await vi.waitFor(() => expect(ionic.toasts).toEqual([MESSAGES.somethingWentWrong]));
+    expect([yes.mock.calls.length, no.mock.calls.length]).toEqual([0, 1]);
+    ionic.alertsFail = undefined;
+    expect(await feedback.confirm('Confirm!', 'Again?', yes)).toBe(true);
+  });
+
   it('runs nothing on a "Yes" that comes once the alert is closing', async () => {
     const { ionic, yes, asked } = ask();
     await asked;

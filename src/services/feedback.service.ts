@@ -2,6 +2,8 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { ALERTS, inEnglish } from './alerts';
+import { focusLost, takeLostFocus } from './focus';
+import { handled, type Handled } from './handled';
 import { KeyValueStore } from './store.service';
 
 /**
@@ -27,10 +29,20 @@ export const MESSAGES = {
   totalNotRead: 'Sorry! Your total count cannot be read just now. Nothing was changed; please try again.',
   totalTooLarge: 'Sorry! Your total count cannot grow this large. Nothing was added; your count is kept.',
   storeNotOpen: 'Sorry! Your saved data cannot be read just now. Nothing was changed; please try again later.',
+  pageNotOpened: 'Sorry! This page cannot be opened just now. Please try again.',
+  storePageNotOpened: 'Sorry! The store page cannot be opened just now. Please update the app from your app store.',
 } as const;
 
 /** The messages of a read or write of the store that failed. */
 const STORE_FAILURES: readonly string[] = [MESSAGES.somethingWentWrong, MESSAGES.contactDeveloper, MESSAGES.totalNotRead];
+
+/** A question's answers: the label of "Yes", what "Cancel" does, and where the focus goes after it. */
+interface Answers {
+  yes?: string;
+  no?: () => void;
+  /** the control that takes the focus once the question has closed, where the one that asked cannot */
+  focus?: () => HTMLElement | null | undefined;
+}
 
 /**
  * Toasts and alerts. Alert messages may hold markup: callers escape what is not theirs (safe.ts).
@@ -45,10 +57,13 @@ export class FeedbackService {
   private asking = false;
   private readonly told = new Set<string>();
 
-  /** A toast for 1500 ms at the bottom; nothing waits for it. */
+  /** A toast for 1500 ms at the bottom; nothing waits for it. One the kit cannot show is logged: nothing else is left to say it. */
   toast(message: string): void {
     if (this.store?.late() && STORE_FAILURES.includes(message)) message = MESSAGES.storeNotOpen;
-    void this.toastCtrl.create({ message, duration: 1500, position: 'bottom' }).then((t) => t.present());
+    void handled(
+      this.toastCtrl.create({ message, duration: 1500, position: 'bottom' }).then((t) => t.present()),
+      (e) => console.error('toast not shown:', message, e),
+    );
   }
 
   /** A toast that is shown once in the app's run, however often it is asked for. */
@@ -58,9 +73,23 @@ export class FeedbackService {
     this.toast(message);
   }
 
-  /** An alert with one button "OK". */
+  /** Carries out a step the reader asked for: a failure on its way that the step did not tell is told as "Sorry! Something went wrong". */
+  carryOut(step: Promise<unknown>, what: string): void {
+    void handled(step, (e) => {
+      console.error(what, e);
+      this.toast(MESSAGES.somethingWentWrong);
+    });
+  }
+
+  /** An alert with one button "OK"; one the kit cannot show is told in a toast. */
   alert(header: string, message: string): void {
-    void this.alertCtrl.create({ header, message, buttons: ['OK'] }).then((a) => a.present());
+    void handled(
+      this.alertCtrl.create({ header, message, buttons: ['OK'] }).then((a) => a.present()),
+      (e) => {
+        console.error('alert not shown:', header, e);
+        this.toast(MESSAGES.somethingWentWrong);
+      },
+    );
   }
 
   /**
@@ -68,12 +97,27 @@ export class FeedbackService {
    * any other way. The first answer is the answer, taken at its tap: a second tap on "Yes", or on any
    * button, before the alert has closed (a double click) does nothing. The kit takes taps on an alert
    * while it opens but closes it only once its opening animation has ended, so whatever asks it to
-   * close (Cancel, a tap beside it, the back button, Escape) answers the question at that moment.
+   * close (Cancel, a tap beside it, the back button, Escape) answers the question at that moment. (The
+   * kit's backdrop takes no tap while the alert opens: a tap beside it then asks it to close here.)
    * Resolves as soon as the alert is being shown, before its opening animation has ended, so that an
    * answer tapped during that animation finds its caller ready for it (false when another question
-   * was open and this one was not asked). Once it has closed, focus stays on the page.
+   * was open and this one was not asked). Once it has closed, focus stays on the page: on the control
+   * that asked, else on `answers.focus` (where the answer disabled or took away the control that asked).
+   * A question the kit cannot show is told in a toast and answered as "Cancel" (`answers.no`): it
+   * settles with false, and never rejects.
    */
-  async confirm(header: string, message: string, yes: () => void, answers: { yes?: string; no?: () => void } = {}): Promise<boolean> {
+  confirm(header: string, message: string, yes: () => void, answers: Answers = {}): Handled<boolean> {
+    const notShown = (e: unknown): false => {
+      console.error('question not shown:', header, e);
+      this.asking = false;
+      this.toast(MESSAGES.somethingWentWrong);
+      answers.no?.();
+      return false;
+    };
+    return handled(this.ask(header, message, yes, answers, notShown), notShown);
+  }
+
+  private async ask(header: string, message: string, yes: () => void, answers: Answers, notShown: (e: unknown) => false): Promise<boolean> {
     if (this.asking) return false;
     this.asking = true;
     let answered = false;
@@ -85,36 +129,42 @@ export class FeedbackService {
       yes();
       return true;
     };
-    let alert: HTMLIonAlertElement;
-    try {
-      alert = await this.alertCtrl.create({
-        header,
-        message,
-        buttons: [
-          { text: 'Cancel', role: 'cancel' },
-          { text: answers.yes ?? 'Yes', handler: answer },
-        ],
-      });
-    } catch (e) {
-      this.asking = false;
-      throw e;
-    }
+    const alert = await this.alertCtrl.create({
+      header,
+      message,
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: answers.yes ?? 'Yes', handler: answer },
+      ],
+    });
     const close = alert.dismiss.bind(alert);
     alert.dismiss = (data?: unknown, role?: string) => {
       answered = true;
       return close(data, role);
     };
-    const opener = document.activeElement;
-    void alert.onWillDismiss().then(() => {
-      answered = true;
-      this.asking = false;
-      if (!saidYes) answers.no?.();
+    alert.addEventListener('click', (tap) => {
+      // after the opening, the backdrop's own tap closes the alert and goes no further than the backdrop
+      if (tap.target instanceof Element && tap.target.closest('.alert-wrapper')) return;
+      void handled(alert.dismiss(undefined, 'backdrop'), (e) => console.error('question not closed as asked:', header, e));
     });
-    // the kit gives focus back to the control that asked once the alert is gone: this follows it
-    void alert.onDidDismiss().then(() => setTimeout(() => keepFocusOnPage(opener)));
-    alert.present().catch((e) => {
-      console.error('question not shown', e);
-      this.asking = false;
+    const opener = document.activeElement;
+    void handled(
+      alert
+        .onWillDismiss()
+        .then(() => {
+          answered = true;
+          this.asking = false;
+          if (!saidYes) answers.no?.();
+          return alert.onDidDismiss();
+        })
+        // the kit gives focus back to the control that asked once the alert is gone: this follows it
+        .then(() => setTimeout(() => keepFocusOnPage(opener, answers.focus))),
+      (e) => console.error('question not closed as asked:', header, e),
+    );
+    // a question that cannot be shown is no answer: nothing more is taken for it
+    alert.present().catch((e: unknown) => {
+      answered = true;
+      notShown(e);
     });
     return true;
   }
@@ -122,16 +172,13 @@ export class FeedbackService {
 
 /**
  * Where focus fell to the body as a question closed (the control that asked is disabled now, or gone,
- * or could not take focus), that control takes it again if it can, else the page on top: the next Tab
- * then moves on within the page.
+ * or could not take focus), that control takes it again if it can, else `fallback`'s control, else the
+ * page on top: the next Tab then moves on within the page.
  */
-export function keepFocusOnPage(opener: Element | null): void {
-  const active = document.activeElement;
-  if (active && active !== document.body && active.isConnected) return;
-  if (opener instanceof HTMLElement && opener !== document.body && opener.isConnected) {
-    opener.focus({ preventScroll: true });
-    if (document.activeElement === opener) return;
-  }
+export function keepFocusOnPage(opener: Element | null, fallback?: () => HTMLElement | null | undefined): void {
+  if (!focusLost()) return;
+  if (opener instanceof HTMLElement && opener !== document.body && takeLostFocus(opener)) return;
+  if (fallback && takeLostFocus(fallback())) return;
   const pages = document.querySelectorAll<HTMLElement>('ion-nav > .ion-page:not(.ion-page-hidden)');
   const page = pages[pages.length - 1];
   if (!page) return;

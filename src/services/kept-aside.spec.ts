@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { appendPrayer, changeCustomPrayers, newListQuestion, readCustomPrayers } from './custom-prayers';
 import { FakeStore } from '../testing/fake-store';
 import { FavoritesService, newFavoritesQuestion } from './favorites.service';
-import { isolated, keepAside, listEntries, UnreadableValue, unreadableKey } from './kept-aside';
+import { keepAside, listEntries, UnreadableValue, unreadableKey } from './kept-aside';
 import { KeyValueStore } from './store.service';
 
 const item = { page: 'Evening1Page', title: 'ཀ', englishTitle: 'E' };
@@ -124,19 +124,12 @@ describe('sparse stored lists', () => {
 
 describe('stored values quoted in our sentences', () => {
   it.each([
-    ['plain text', 'abc', '\u2068abc\u2069'],
-    ['a right-to-left override', '\u202E21x', '\u2068\u202E21x\u2069'],
-    ['an isolate of its own', 'a\u2067b\u2069c', '\u2068a\u2067b\u2069c\u2069'],
-    ['a closing mark with no opening one', '\u2069\u202Ex\u2069', '\u2068\u202Ex\u2069'],
-    ['an isolate left open', '\u2066x', '\u2068\u2066x\u2069'],
-  ])('isolates %s', (_, text, shown) => {
-    expect(isolated(text)).toBe(shown);
-  });
-
-  it.each([
     ['favorites', newFavoritesQuestion, 'this favorite starts a new list.'],
     ['custom prayers', newListQuestion, 'this prayer starts a new list.'],
-  ])('the %s question keeps a stored override inside its quote', (_, question, end) => {
+  ])('the %s question keeps a stored override and open isolates inside its quote', (_, question, end) => {
     expect(question('\u2069\u202E21x')).toContain(`could not be read (\u2068\u202E21x\u2069). It is kept aside, and ${end}`);
+    expect(question('\u2067\u2067abc')).toContain(
+      `could not be read (\u2068\u2067\u2067abc\u2069\u2069\u2069). It is kept aside, and ${end}`,
+    );
   });
 });

@@ -1,3 +1,4 @@
+import { isolated } from './safe';
 import { KEEP, Unparsed, type KeyValueStore } from './store.service';
 
 /**
@@ -20,17 +21,6 @@ export function shownValue(v: unknown): string {
 }
 
 const escape = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-/**
- * A stored text as quoted in a sentence of ours: isolated (U+2068 ... U+2069), so that its direction
- * marks cannot reorder the sentence around it. A closing mark of its own with no opening one would end
- * the isolate early: it is left out.
- */
-export function isolated(s: string): string {
-  let open = 0;
-  const inner = s.replace(/[\u2066-\u2069]/g, (c) => (c !== '\u2069' ? (open++, c) : open > 0 ? (open--, c) : ''));
-  return '\u2068' + inner + '\u2069';
-}
 
 /** What the reader is told of a value of the wrong shape (alert markup): that it is kept aside, and what follows. */
 export function keptAsideNote(what: string, value: unknown, next?: string): string {

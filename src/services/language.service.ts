@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { recordedLanguage, recordLanguage } from './start-screen';
+import { handled, type Handled } from './handled';
 import { KeyValueStore } from './store.service';
 
 export const LANGUAGE_KEY = 'isLanguageSetToEnglish';
@@ -34,20 +35,22 @@ export class LanguageService {
    * Reads the setting: a missing entry reads as "dzongkha" (nothing is written back).
    * Settles with undefined when the read fails, so the page keeps what it shows.
    */
-  async read(): Promise<string | undefined> {
-    try {
-      const v = await this.store.get<unknown>(LANGUAGE_KEY);
-      if (v === null || v === undefined || v === '') {
-        console.log('no language setting stored, using dzongkha');
-        this.lastRead = 'dzongkha';
-      } else this.lastRead = String(v);
-      recordLanguage(this.lastRead);
-      showLanguage(this.lastRead);
-      return this.lastRead;
-    } catch (e) {
+  read(): Handled<string | undefined> {
+    return handled(this.readStored(), (e) => {
       console.error('language read failed', e);
       return undefined;
-    }
+    });
+  }
+
+  private async readStored(): Promise<string> {
+    const v = await this.store.get<unknown>(LANGUAGE_KEY);
+    if (v === null || v === undefined || v === '') {
+      console.log('no language setting stored, using dzongkha');
+      this.lastRead = 'dzongkha';
+    } else this.lastRead = String(v);
+    recordLanguage(this.lastRead);
+    showLanguage(this.lastRead);
+    return this.lastRead;
   }
 
   /** The setting as the last read found it, so a page can apply it while its own read is under way. */
@@ -55,8 +58,10 @@ export class LanguageService {
     return this.lastRead;
   }
 
+  /** Stores the setting; once stored, it is the one last read. */
   async write(v: string): Promise<void> {
     await this.store.set(LANGUAGE_KEY, v);
+    this.lastRead = v;
     recordLanguage(v);
     showLanguage(v);
   }

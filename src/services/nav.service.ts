@@ -1,6 +1,8 @@
 import { Injectable, InjectionToken, Injector, inject, type Type } from '@angular/core';
 import { ReadyPages } from './ready-pages';
 import { isAvailable, pageRow, type PageKind, type PageName, type PageRow } from '../catalogue/catalogue';
+import { toastLater } from './feedback-later';
+import { handled, type Handled } from './handled';
 
 /** The component that shows each kind of page, loaded on first use (provided by the app's config). */
 export type PageComponents = Record<PageKind, () => Promise<Type<unknown>>>;
@@ -34,7 +36,10 @@ interface Step {
   done: Promise<unknown>;
 }
 
-/** The app's one navigation stack; pages are named by their catalogue name. */
+/**
+ * The app's one navigation stack; pages are named by their catalogue name. A step that fails (the
+ * page's code does not load, the stack refuses it) is told to the reader: its promise never rejects.
+ */
 @Injectable({ providedIn: 'root' })
 export class NavService {
   private readonly components = inject(PAGE_COMPONENTS);
@@ -74,7 +79,11 @@ export class NavService {
 
   private withNav(run: (nav: HTMLIonNavElement) => Promise<unknown>): Promise<unknown> {
     if (this.nav) return run(this.nav);
-    return new Promise((resolve, reject) => this.pending.push(() => run(this.nav!).then(resolve, reject)));
+    return new Promise((resolve, reject) =>
+      this.pending.push(() => {
+        run(this.nav!).then(resolve, reject);
+      }),
+    );
   }
 
   /**
@@ -99,34 +108,49 @@ export class NavService {
     return step.done;
   }
 
+  /** A step that failed: the reader is told that the page did not open. */
+  private failed(what: string, e: unknown): void {
+    console.error('page not opened:', what, e);
+    toastLater(this.injector, 'pageNotOpened');
+  }
+
   /** Pushes a new instance of the page on top of the stack; a push while another step is under way is not taken. */
-  push(name: PageName, param_value?: unknown, extras?: PageExtras): Promise<unknown> {
-    if (this.going) {
-      console.log('a page is already on its way; not opened:', name);
-      return Promise.resolve(undefined);
-    }
-    return this.step(
-      () => this.resolve(name, param_value, extras),
-      (nav, t) => nav.push(...t!),
-    );
+  push(name: PageName, param_value?: unknown, extras?: PageExtras): Handled<unknown> {
+    let step: Promise<unknown> = Promise.resolve(undefined);
+    if (this.going) console.log('a page is already on its way; not opened:', name);
+    else
+      step = this.step(
+        () => this.resolve(name, param_value, extras),
+        (nav, t) => nav.push(...t!),
+      );
+    return handled(step, (e) => this.failed(name, e));
   }
 
   /** Makes the page the only one on the stack; a page still loading for a push is not pushed. */
-  setRoot(name: PageName, param_value?: unknown): Promise<unknown> {
+  setRoot(name: PageName, param_value?: unknown): Handled<unknown> {
     // the new root replaces a page still loading for a push
     if (this.going && !this.going.handed) this.going.cancelled = true;
-    return this.step(
+    const step = this.step(
       () => this.resolve(name, param_value),
       (nav, t) => nav.setRoot(...t!),
     );
+    return handled(step, (e) => this.failed(name, e));
   }
 
   /**
    * Goes back one page, as the reader sees the stack: a page still loading for a push or a new root
    * is not shown; a step already handed to the stack is let finish, then its page is the one left.
-   * False when there is nothing to go back to (the root is alone).
+   * False when there is nothing to go back to (the root is alone); true too when the way back failed
+   * (and was told), so that no exit is offered for it.
    */
-  async pop(): Promise<boolean> {
+  pop(): Handled<boolean> {
+    return handled(this.back(), (e) => {
+      this.failed('the page before', e);
+      return true;
+    });
+  }
+
+  private async back(): Promise<boolean> {
     for (;;) {
       const going = this.going;
       if (going && !going.handed) {

@@ -1,7 +1,9 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Platform } from '@ionic/angular/common';
 import { browserRecord } from './browser-record';
+import { toastLater } from './feedback-later';
+import { handled } from './handled';
 import { isNative } from './native';
 
 export type PlatformName = 'android' | 'ios' | 'core';
@@ -10,9 +12,14 @@ export type PlatformName = 'android' | 'ios' | 'core';
 @Injectable({ providedIn: 'root' })
 export class PlatformService {
   private readonly ionic = inject(Platform);
+  private readonly injector = inject(Injector);
 
-  ready(): Promise<unknown> {
-    return this.ionic.ready();
+  /** Runs `run` once the platform is ready; `run` tells of its own failures, and what it leaves is logged. */
+  whenReady(run: () => void): void {
+    void handled(
+      this.ionic.ready().then(() => run()),
+      (e) => console.error('platform-ready step failed', e),
+    );
   }
 
   /** "core" is a desktop browser. */
@@ -25,8 +32,13 @@ export class PlatformService {
     this.ionic.backButton.subscribeWithPriority(10, handler);
   }
 
+  /** Closes the app; where the platform does not, the reader is told. */
   exitApp(): void {
-    if (isNative()) void App.exitApp();
-    else browserRecord().exited = true;
+    if (!isNative()) browserRecord().exited = true;
+    else
+      void handled(App.exitApp(), (e) => {
+        console.error('app not closed', e);
+        toastLater(this.injector, 'somethingWentWrong');
+      });
   }
 }

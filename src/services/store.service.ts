@@ -51,6 +51,25 @@ export function whenOpened<T extends object>(store: KeyValueStore, owner: T, the
   );
 }
 
+/** Owners with a read again due once the store opens. */
+const readingAgain = new WeakSet<object>();
+
+/**
+ * After a read of the owner's failed: while the store is still opening past its time limit, runs
+ * `again` with the owner once it opens (once, however many of its reads failed meanwhile; held weakly,
+ * as whenOpened). False when the store is not late, and no read is due.
+ */
+export function readAgainWhenOpened<T extends object>(store: KeyValueStore, owner: T, again: (owner: T) => void): boolean {
+  if (!store.late()) return false;
+  if (readingAgain.has(owner)) return true;
+  readingAgain.add(owner);
+  whenOpened(store, owner, (o) => {
+    readingAgain.delete(o);
+    again(o);
+  });
+  return true;
+}
+
 /** Returned by an update's change: leave the stored value as it is. */
 export const KEEP: unique symbol = Symbol('keep');
 
@@ -70,11 +89,10 @@ export class WriteQueue {
     const prev = this.tails.get(key) ?? Promise.resolve();
     const next = prev.catch(() => undefined).then(op);
     this.tails.set(key, next);
-    void next
-      .catch(() => undefined)
-      .then(() => {
-        if (this.tails.get(key) === next) this.tails.delete(key);
-      });
+    const done = () => {
+      if (this.tails.get(key) === next) this.tails.delete(key);
+    };
+    next.then(done, done);
     return next;
   }
 }
@@ -179,7 +197,8 @@ export class IonicKeyValueStore extends KeyValueStore {
   }
 
   opened(): Promise<void> {
-    void this.ready();
+    // starts the opening, whose failure reaches the caller through the limit's promise
+    this.ready().catch(() => undefined);
     return this.limit.opened();
   }
 

@@ -1,5 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { ExternalOpener } from './browser.service';
+import { toastLater } from './feedback-later';
+import { handled } from './handled';
 import { PlatformService } from './platform.service';
 import { isUsableUrl } from './safe';
 import { SETTINGS } from './settings.service';
@@ -37,6 +39,7 @@ export class UpdateCheck {
   private readonly systemapi = inject(SystemapiProvider);
   private readonly settings = inject(SETTINGS);
   private readonly opener = inject(ExternalOpener);
+  private readonly injector = inject(Injector);
   private prompting = false;
 
   whichPlatform = '';
@@ -86,26 +89,34 @@ export class UpdateCheck {
     // One prompt at a time: a second entry while it shows adds none.
     if (this.prompting) return;
     this.prompting = true;
-    void this.alertCtrl
-      .create({
+    // a prompt the kit cannot show is logged: the next entry asks again
+    void handled(this.prompt(url), (e) => console.error('update prompt not shown', e));
+  }
+
+  private async prompt(url: string): Promise<void> {
+    try {
+      const alert = await this.alertCtrl.create({
         header: 'Update Required',
         message: 'A new version of this app is available. Please update to continue.',
         backdropDismiss: false,
         buttons: [{ text: 'Update Now', handler: () => this.openInAppBrowserExternal(url) }],
-      })
-      .then((alert) => {
-        void alert.onDidDismiss().then(() => (this.prompting = false));
-        return alert.present();
-      })
-      .catch(() => (this.prompting = false));
+      });
+      await alert.present();
+      await alert.onDidDismiss();
+    } finally {
+      this.prompting = false;
+    }
   }
 
-  /** Opens the store page; an address that is not https gives way to the platform's store page. */
+  /**
+   * Opens the store page; an address that is not https gives way to the platform's store page. One
+   * that cannot be opened is told, with the way left to update.
+   */
   openInAppBrowserExternal(url: string): void {
     if (url.length > MAX_URL_LENGTH || !isUsableUrl(url)) {
       console.warn('update address ignored:', url.slice(0, 200));
       url = this.whichPlatform === 'ios' ? this.settings.iosStoreUrl : this.settings.androidStoreUrl;
     }
-    this.opener.open(url);
+    if (!this.opener.open(url)) toastLater(this.injector, 'storePageNotOpened');
   }
 }

@@ -1,5 +1,6 @@
 import { ALERTS } from '../services/alerts';
 import { TOASTS } from '../services/feedback.service';
+import { handled } from '../services/handled';
 
 interface Button {
   text: string;
@@ -24,6 +25,8 @@ export class FakeIonic {
   readonly toasts: string[] = [];
   readonly alerts: ShownAlert[] = [];
   holdOpening = false;
+  /** the kit cannot make its alerts, or cannot show them */
+  alertsFail?: 'create' | 'present';
   private opening?: Promise<void>;
   private open = () => {};
 
@@ -58,16 +61,18 @@ export class FakeIonic {
         provide: ALERTS,
         useValue: {
           create: async (o: Omit<ShownAlert, 'dismiss'>) => {
+            if (this.alertsFail === 'create') throw new Error('alert not made');
+            const fails = this.alertsFail === 'present';
             let closed!: () => void;
             const dismissed = new Promise<void>((r) => (closed = r));
             const opening = this.holdOpening ? (this.opening ??= new Promise<void>((r) => (this.open = r))) : Promise.resolve();
-            const alert = {
-              present: () => opening,
+            const alert = Object.assign(new EventTarget(), {
+              present: () => (fails ? Promise.reject(new Error('alert not shown')) : opening),
               dismiss: async () => (await opening, closed(), true),
               onWillDismiss: () => dismissed,
               onDidDismiss: () => dismissed,
-            };
-            this.alerts.push({ ...o, dismiss: () => void alert.dismiss() });
+            });
+            this.alerts.push({ ...o, dismiss: () => void handled(alert.dismiss(), () => false) });
             return alert;
           },
         },

@@ -14,6 +14,8 @@ export interface OpenOptions {
   param?: unknown;
   /** the prayer server's answer to the request for the recordings */
   media?: unknown[];
+  /** runs once the page has been made and before it is given its row, as for a page made ahead of its push */
+  madeAhead?: () => Promise<unknown>;
 }
 
 /** A prayer page opened as the app shows it, and what its fakes recorded. */
@@ -55,10 +57,15 @@ function providers(page: Recorded, media: unknown[]) {
   ];
 }
 
-function create(row: PageRow | PageName, param: unknown, recorded: Recorded, media: unknown[] = []) {
+/** Makes the page, not yet given its row. */
+function make(recorded: Recorded, media: unknown[] = []): ComponentFixture<PrayerPageComponent> {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({ providers: providers(recorded, media) });
-  const f = TestBed.createComponent(PrayerPageComponent);
+  return TestBed.createComponent(PrayerPageComponent);
+}
+
+/** Gives the page its row and parameter, as the navigation stack does when it shows it. */
+function show(f: ComponentFixture<PrayerPageComponent>, row: PageRow | PageName, param: unknown) {
   f.componentRef.setInput('row', typeof row === 'string' ? pageRow(row)! : row);
   if (param !== undefined) f.componentRef.setInput('param_value', param);
   f.detectChanges();
@@ -72,7 +79,9 @@ function create(row: PageRow | PageName, param: unknown, recorded: Recorded, med
  */
 export async function openPage(row: PageRow | PageName, options: OpenOptions = {}): Promise<OpenPage> {
   const recorded = recorder(options.store);
-  const f = create(row, options.param, recorded, options.media);
+  const f = make(recorded, options.media);
+  await options.madeAhead?.();
+  show(f, row, options.param);
   const page = f.componentInstance;
   // the content loads with the page, and a long one is built in slices
   for (let i = 0; i < 250 && page.entry?.content && page.shown.length === 0; i++) await new Promise((r) => setTimeout(r, 20));
@@ -97,7 +106,7 @@ export async function openPage(row: PageRow | PageName, options: OpenOptions = {
 
 /** The prayer identifier a page asks the server for when opened with this parameter: the page's own choice. */
 export function idFor(row: PageRow | PageName, param_value?: unknown): string | undefined {
-  const f = create(row, param_value, recorder());
+  const f = show(make(recorder()), row, param_value);
   const id = f.componentInstance.prayerId;
   f.destroy();
   return id;

@@ -1,4 +1,4 @@
-import type { Counts } from '../../src/prayer/content';
+import type { Counts } from '../../src/prayer/showing';
 import type { CountsRow } from '../counts';
 import { NOT_IN_APP } from './not-in-app';
 

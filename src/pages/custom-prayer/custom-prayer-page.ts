@@ -1,6 +1,7 @@
 import { Directive, Input, inject } from '@angular/core';
 import { FeedbackService, MESSAGES } from '../../services/feedback.service';
 import { NavService } from '../../services/nav.service';
+import { handled } from '../../services/handled';
 import { KeyValueStore, whenOpened } from '../../services/store.service';
 import {
   CHANGED,
@@ -81,11 +82,21 @@ export abstract class CustomPrayerPage {
     return 'found';
   }
 
-  /** Runs a save; a tap while one is under way is ignored, and one that finished the page is not repeated. */
+  /**
+   * Runs a save; a tap while one is under way is ignored, and one that finished the page is not repeated.
+   * A save that fails on its way is told, and the form takes the next tap.
+   */
   protected once(save: () => Promise<boolean>): void {
     if (this.busy) return;
     this.busy = true;
-    void save().then((done) => (this.busy = done));
+    void handled(
+      save().then((done) => (this.busy = done)),
+      (e) => {
+        console.error('custom prayer not saved', e);
+        this.busy = false;
+        this.presentToast(MESSAGES.somethingWentWrong);
+      },
+    );
   }
 
   /** Whether a field grows with its text (see GROWING_LENGTH). */

@@ -1,7 +1,9 @@
 import { Component, computed, input } from '@angular/core';
 import { isBlank } from '../../services/blank';
 import { langOfText } from '../../services/language.service';
+import { heldIn } from '../../services/safe';
 import { shortTitle } from '../../services/custom-prayers';
+import { KeptTextDirective } from '../../services/tibetan-breaks';
 
 /** Said in place of a custom prayer's title that shows nothing (the stored title stays as it is). */
 export const UNTITLED = 'Untitled prayer';
@@ -16,14 +18,17 @@ export const UNTITLED = 'Untitled prayer';
   template: `@if (untitled()) {
       <i class="described untitled">{{ placeholder }}</i>
     } @else {
-      <bdi [lang]="lang()">{{ text() }}</bdi><span>{{ ellipsis() }}</span>
+      <bdi [lang]="lang()" [keptText]="shown()"></bdi><span>{{ ellipsis() }}</span>
     }`,
+  imports: [KeptTextDirective],
 })
 export class ReaderTitleComponent {
   readonly title = input<string | undefined>('');
   readonly placeholder = UNTITLED;
   readonly untitled = computed(() => isBlank(this.title() ?? ''));
   readonly text = computed(() => shortTitle(this.title() ?? ''));
+  /** the text with its direction marks held in (the element's isolate ends what it opens only where they are) */
+  readonly shown = computed(() => heldIn(this.text()));
   readonly lang = computed(() => langOfText(this.text()));
   readonly ellipsis = computed(() => (this.text().length < (this.title() ?? '').length ? '…' : ''));
 }

@@ -14,7 +14,9 @@ import { MESSAGES } from '../../services/feedback.service';
 import { ReaderTitleComponent } from '../custom-prayer/reader-title.component';
 import { CustomPrayerPage } from '../custom-prayer/custom-prayer-page';
 import { HomeButtonComponent } from '../../prayer/home-button.component';
+import { logged } from '../../services/handled';
 import { langOfText } from '../../services/language.service';
+import { KeptTextDirective } from '../../services/tibetan-breaks';
 
 defineBackButton();
 defineButtons();
@@ -32,7 +34,7 @@ defineToolbar();
   selector: 'page-customprayerview',
   templateUrl: './customprayerview.page.html',
   styleUrl: './customprayerview.page.scss',
-  imports: [DecimalPipe, HomeButtonComponent, ReaderTitleComponent],
+  imports: [DecimalPipe, HomeButtonComponent, KeptTextDirective, ReaderTitleComponent],
   // Kit elements used only by pages outside the start bundle are the kit's own, defined above.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   // an English page: its Tibetan is marked where it stands
@@ -47,8 +49,9 @@ export class CustomprayerviewPage extends CustomPrayerPage {
   textLang: 'en' | 'dz' = 'en';
   private partsOf?: string;
 
+  /** A read that fails says so on the page (notRead): what is left is logged. */
   protected override reread(): void {
-    void this.ionViewWillEnter();
+    void logged(this.ionViewWillEnter(), 'custom prayer not shown');
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -77,7 +80,9 @@ export class CustomprayerviewPage extends CustomPrayerPage {
 
   deletePrayers(): void {
     if (!this.shownPrayer) return;
-    void this.feedback.confirm('Confirm!', 'Are you sure you want to DELETE this prayer?', () => void this.removePrayers());
+    void this.feedback.confirm('Confirm!', 'Are you sure you want to DELETE this prayer?', () =>
+      this.feedback.carryOut(this.removePrayers(), 'custom prayer not deleted'),
+    );
   }
 
   /** Deletes the prayer shown, and no other, from the list as stored now; then shows a new FavoritePage. */

@@ -17,6 +17,7 @@ import {
   sectionHeading,
   small,
   toggles,
+  type Flag,
   type Node,
   type PageContent,
 } from '../../prayer/content';
@@ -32,12 +33,12 @@ const school = parseText('evening17/school.txt', schoolRaw);
 const schoolClosing = parseText('evening17/school-closing.txt', schoolClosingRaw);
 
 /** The two versions, one open at a time. */
-export const BODHGAYA = 'showBodhgayaVar';
-export const SCHOOL = 'showSchoolPrayerBookVar';
+export const BODHGAYA: Flag = 'showBodhgayaVar';
+export const SCHOOL: Flag = 'showSchoolPrayerBookVar';
 
 export const BODHGAYA_LABEL = 'Official Bilingual Prayer Book of the World Peace Prayer Gathering, Bodh Gaya';
 
-const versionItem = (flag: string, other: string, label: string, rule = false): Node =>
+const versionItem = (flag: Flag, other: Flag, label: string, rule = false): Node =>
   flip({ flag, as: 'item', label, closes: [other], clsWhen: { on: 'textAfter', off: 'textBefore' }, wholeItem: true, rule });
 
 /** An English heading of the Bodh Gaya version, in the small Tibetan size. */

@@ -22,6 +22,7 @@ import { home, informationCircle, informationCircleOutline } from 'ionicons/icon
 import { FAVORITE_TARGETS } from '../../catalogue/catalogue';
 import { FavoritesService, moveItem, type FavoriteItem } from '../../services/favorites.service';
 import { FeedbackService, MESSAGES } from '../../services/feedback.service';
+import { logged } from '../../services/handled';
 import { isEnglish, LanguageService } from '../../services/language.service';
 import { NavService } from '../../services/nav.service';
 import { KeyValueStore, whenOpened } from '../../services/store.service';
@@ -102,10 +103,11 @@ export class FavoritePage {
     this.readAll();
   }
 
+  /** Each read says on the page when it fails (see readFailed); what is left is logged. */
   private readAll(): void {
-    void this.getFavoriteListStorage();
-    void this.getCustomPrayerListStorage();
-    void this.getLanguageSetting();
+    void logged(this.getFavoriteListStorage(), 'favorites not shown');
+    void logged(this.getCustomPrayerListStorage(), 'custom prayers not shown');
+    void logged(this.getLanguageSetting(), 'language not applied');
   }
 
   /** Some saved data could not be read when last asked for: the page says so, once. */
@@ -171,7 +173,7 @@ export class FavoritePage {
     ev.detail.complete(false);
     if (from === to) return;
     this.favoriteItems = moveItem(this.favoriteItems, from, to);
-    void this.saveReorder();
+    this.feedback.carryOut(this.saveReorder(), 'favorites order not stored');
   }
 
   /** Stores the order on show; items stored meanwhile by another page keep their place. */
@@ -185,7 +187,7 @@ export class FavoritePage {
       this.pendingReorders--;
       console.error('favorites order not stored', e);
       this.presentToast(MESSAGES.somethingWentWrong);
-      void this.getFavoriteListStorage();
+      await this.getFavoriteListStorage();
     }
   }
 

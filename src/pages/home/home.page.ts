@@ -14,7 +14,8 @@ import { calendar, heart, information, star } from 'ionicons/icons';
 import type { PageName } from '../../catalogue/catalogue';
 import { endStartScreen, type StartTap } from '../../services/start-screen';
 import { IN_APP_BROWSER_OPTIONS, InAppBrowserService } from '../../services/browser.service';
-import type { MESSAGES } from '../../services/feedback.service';
+import { toastLater } from '../../services/feedback-later';
+import { handled } from '../../services/handled';
 import { afterPaint, whenIdle } from '../../services/idle';
 import { HOLY_DAY_NOTIFICATIONS, PRESENCE_ID } from '../../services/holy-days';
 import { isEnglish, LanguageService, langOf } from '../../services/language.service';
@@ -117,32 +118,36 @@ export class HomePage {
     this.getData();
   }
 
+  /** The slides, where the server has them; while there are none (or their code cannot load) the greeting stands. */
   getData(): void {
-    void this.systemapi.getSliderDetail().then(async (answer) => {
-      const items = usableSlides(answer, this.systemapi.baseURL);
-      if (items.length === 0) {
-        console.log('no connection or error', answer);
-        return;
-      }
-      // The slider's code loads once the buttons have been drawn and the start has settled, so it never delays them.
-      await this.contentShown;
-      await new Promise<void>((r) => whenIdle(r, 1000));
-      const { register } = await import('swiper/element/bundle');
-      register();
-      this.sliderData = items;
-      this.isShowSlider = true;
-    });
+    void handled(this.showSlides(), (e) => console.error('slider not shown', e));
+  }
+
+  private async showSlides(): Promise<void> {
+    const answer = await this.systemapi.getSliderDetail();
+    const items = usableSlides(answer, this.systemapi.baseURL);
+    if (items.length === 0) {
+      console.log('no connection or error', answer);
+      return;
+    }
+    // The slider's code loads once the buttons have been drawn and the start has settled, so it never delays them.
+    await this.contentShown;
+    await new Promise<void>((r) => whenIdle(r, 1000));
+    const { register } = await import('swiper/element/bundle');
+    register();
+    this.sliderData = items;
+    this.isShowSlider = true;
   }
 
   async ionViewWillEnter(): Promise<void> {
-    void this.platform.ready().then(() => this.checkHolyDayNotifications());
+    this.platform.whenReady(() => this.checkHolyDayNotifications());
     try {
       await this.storage.opened();
     } catch (e) {
       // Without a store the page still shows, in Dzongkha; one that opens late is used from then on.
       if (e instanceof StoreNotOpen) {
         console.error(e.message);
-        void this.say('storeNotOpen', true);
+        toastLater(this.injector, 'storeNotOpen', true);
         void this.storage.ready().then(
           () => this.getLanguageSetting(),
           () => undefined,
@@ -203,18 +208,10 @@ export class HomePage {
       () => this.getLanguageSetting(),
       (e) => {
         console.error('language setting not stored', e);
-        void this.say('somethingWentWrong');
+        toastLater(this.injector, 'somethingWentWrong');
         this.languageSetting = this.applied;
       },
     );
-  }
-
-  /** A toast of the app's messages (`once`: once in the app's run); the toasts' code loads only when one is said. */
-  private async say(message: keyof typeof MESSAGES, once = false): Promise<void> {
-    const { FeedbackService, MESSAGES: said } = await import('../../services/feedback.service');
-    const feedback = this.injector.get(FeedbackService);
-    if (once) feedback.toastOnce(said[message]);
-    else feedback.toast(said[message]);
   }
 
   openInAppBrowser(url: string): void {

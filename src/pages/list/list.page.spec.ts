@@ -6,6 +6,7 @@ import { NavService } from '../../services/nav.service';
 import { KeyValueStore } from '../../services/store.service';
 import { UpdateCheck } from '../../services/update-check';
 import { FakeStore } from '../../testing/fake-store';
+import { LANGUAGE_RECORD } from '../../services/start-screen';
 import { ListPage } from './list.page';
 
 const row = (languageBeside: boolean): PageRow => ({
@@ -71,6 +72,19 @@ describe('ListPage entry', () => {
     store.failGet.add('isLanguageSetToEnglish');
     await page.ionViewWillEnter();
     expect(page.titles).toBe(english);
+  });
+
+  it('titles its items in the language once a store still opening has opened', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    localStorage.removeItem(LANGUAGE_RECORD);
+    const store = new FakeStore({ isLanguageSetToEnglish: 'english' });
+    store.notOpen = true;
+    const page = createList(store, false);
+    await page.ionViewWillEnter();
+    expect([page.titles, page.english]).toEqual([page.items.map((i) => i.title), false]);
+    store.notOpen = false;
+    await expect.poll(() => page.languageSetting).toBe('english');
+    expect([page.titles, page.english]).toEqual([page.items.map((i) => i.english ?? i.title), true]);
   });
 
   it.each([

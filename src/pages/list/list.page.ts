@@ -16,10 +16,13 @@ import { prefetchContent } from '../../prayer/content-cache';
 import { recordedLanguage } from '../../services/start-screen';
 import { isEnglish, LanguageService, langOfText } from '../../services/language.service';
 import { NativeAudioService } from '../../services/native-audio.service';
+import { logged } from '../../services/handled';
 import { NavService } from '../../services/nav.service';
+import { KeyValueStore, readAgainWhenOpened } from '../../services/store.service';
 import { UpdateCheck } from '../../services/update-check';
 import { ItemTitleComponent } from '../../prayer/item-title.component';
 import { HomeButtonComponent } from '../../prayer/home-button.component';
+import { KeptTextDirective } from '../../services/tibetan-breaks';
 
 defineButtons();
 defineContent();
@@ -38,7 +41,7 @@ defineToolbar();
  */
 @Component({
   selector: 'page-list',
-  imports: [HomeButtonComponent, ItemTitleComponent],
+  imports: [HomeButtonComponent, ItemTitleComponent, KeptTextDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './list.page.html',
   // the title bar's start holds only the home button: with a page below, it takes no room
@@ -48,6 +51,7 @@ defineToolbar();
 export class ListPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly language = inject(LanguageService);
+  private readonly store = inject(KeyValueStore);
   private readonly updates = inject(UpdateCheck);
   private readonly nativeAudio = inject(NativeAudioService);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
@@ -58,8 +62,10 @@ export class ListPage implements OnInit {
   languageSetting?: string;
   /** the titles shown: unset until the first language read on lists that follow the language */
   titles?: readonly string[];
-  /** the reader's language, for the mark of a title of ours (as last read, on lists that read none) */
-  english = isEnglish(this.language.last ?? recordedLanguage());
+  /** the reader's language, for the mark of a title of ours: as this list read it, else as the app last read or wrote it */
+  get english(): boolean {
+    return isEnglish(this.languageSetting ?? this.language.last ?? recordedLanguage());
+  }
 
   protected readonly langOf = langOfText;
 
@@ -97,12 +103,14 @@ export class ListPage implements OnInit {
   async getLanguageSetting(): Promise<void> {
     const v = await this.language.read();
     if (v === undefined) {
-      // An unreadable setting leaves the titles shown; a list with none yet shows them in Dzongkha.
+      // An unreadable setting leaves the titles shown; a list with none yet shows them in Dzongkha,
+      // and reads again once a store still opening has opened.
       this.titles ??= this.items.map((i) => i.title);
+      readAgainWhenOpened(this.store, this, (list) => void logged(list.getLanguageSetting(), 'language not applied'));
       return;
     }
     this.languageSetting = v;
-    const english = (this.english = isEnglish(v));
+    const english = isEnglish(v);
     this.titles = this.items.map((i) => (english ? (i.english ?? i.title) : i.title));
   }
 

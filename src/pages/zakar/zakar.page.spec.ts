@@ -82,12 +82,16 @@ describe('ZakarPage', () => {
   it.each([
     ['first day, previous', new Date(2023, 0, 10, 9), 'previousDay', '10-01-2023', 230],
     ['last day, next', new Date(2023, 1, 20, 9), 'nextDay', '20-02-2023', 271],
-  ] as const)('keeps the day view with its record on a step past the end (%s)', (_, now, step, key, id) => {
+  ] as const)('shows the no-data view on a step past the end, the end date kept (%s)', async (_, now, step, key, id) => {
     const p = open(now);
     p[step]();
+    expect(shown(p)).toEqual({ key, long: longDate(key), id, data: false });
+    // a cancelled picker changes nothing; the end date picked brings its day back
+    await p.pickDate();
+    expect(shown(p)).toEqual({ key, long: longDate(key), id, data: false });
+    picker.answers = [dateOfKey(key)!];
+    await p.pickDate();
     expect(shown(p)).toEqual({ key, long: longDate(key), id, data: true });
-    p[step === 'nextDay' ? 'previousDay' : 'nextDay']();
-    expect(p.id).toBe(step === 'nextDay' ? id - 1 : id + 1);
   });
 
   it('offers only the dates of the table in the picker, starting on the selected date', async () => {
@@ -128,9 +132,9 @@ describe('ZakarPage', () => {
     let answer!: (d: Date) => void;
     picker.answers = [new Promise<Date>((r) => (answer = r))];
     const first = p.pickDate();
-    void p.pickDate();
+    const second = p.pickDate();
     answer(new Date(2023, 0, 21));
-    await first;
+    await Promise.all([first, second]);
     expect(picker.shown).toHaveLength(1);
     expect(p.dateSelected).toBe('21-01-2023');
   });

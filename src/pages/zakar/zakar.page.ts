@@ -1,5 +1,5 @@
 import { formatDate } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, Component, LOCALE_ID, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, Injector, LOCALE_ID, afterNextRender, inject, viewChild } from '@angular/core';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
 import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
@@ -12,6 +12,8 @@ import { defineCustomElement as defineCardHeader } from '@ionic/core/components/
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import { addIcons } from 'ionicons';
 import { calendar, caretBack, caretForward, home } from 'ionicons/icons';
+import { takeLostFocusWhenDrawn } from '../../services/focus';
+import { logged } from '../../services/handled';
 import { NavService } from '../../services/nav.service';
 import { DatePicker } from './date-picker';
 import { dateKeyOfDay, findZakarDay, ZAKAR_DAYS } from './zakar.data';
@@ -53,6 +55,8 @@ export class ZakarPage {
   private readonly navCtrl = inject(NavService);
   private readonly datePicker = inject(DatePicker);
   private readonly locale = inject(LOCALE_ID);
+  private readonly noDataCard = viewChild<ElementRef<HTMLElement>>('noData');
+  private readonly injector = inject(Injector);
   readonly referenceNote = REFERENCE_NOTE;
 
   /** the day the page opened on */
@@ -98,23 +102,37 @@ export class ZakarPage {
     this.assignDate(this.id);
   }
 
-  /** Selects the date of day number `id`; past either end of the table the selected date stays. */
+  /**
+   * Selects the date of day number `id`. Past either end of the table the selected date stays on the
+   * end date and the no-data view shows; where the step took the focus with it, the no-data card has it.
+   */
   assignDate(id: number): void {
     const key = dateKeyOfDay(id);
     if (key) this.dateSelected = key;
-    else this.showDataStatus = false;
+    else {
+      this.showDataStatus = false;
+      // a focus not taken leaves it where it is: nothing to tell (logged)
+      afterNextRender(() => void logged(takeLostFocusWhenDrawn(this.noDataCard()?.nativeElement), 'focus not taken'), {
+        injector: this.injector,
+      });
+    }
     const date = this.selectedDate();
     this.engDisplayDate = this.format(date, 'fullDate');
     console.log('test date format: ' + date);
     this.checkDate();
   }
 
-  /** Shows the record of `dateSelected`, or the no-data view when it has none. */
+  /**
+   * Takes the record of `dateSelected` into the page, or shows the no-data view when it has none; a
+   * record found keeps the view as it is (only a date picked brings the day view back).
+   */
   checkDate(): void {
     console.log('inside checkdate: count: ' + this.id);
     const day = findZakarDay(this.dateSelected);
-    this.showDataStatus = day !== undefined;
-    if (!day) return;
+    if (!day) {
+      this.showDataStatus = false;
+      return;
+    }
     this.id = day.id;
     this.engGoodDay = day.engGoodDay;
     this.engNotAGoodDay = day.engNotAGoodDay;
@@ -135,6 +153,7 @@ export class ZakarPage {
       this.dateSelected = this.format(chosen, DATE_KEY_FORMAT);
       this.engDisplayDate = this.format(chosen, 'fullDate');
       console.log('Selected Date' + this.dateSelected);
+      this.showDataStatus = true;
     } catch (e) {
       console.log('inside catch', String(e));
       console.log('current date: ' + this.dateSelected);
