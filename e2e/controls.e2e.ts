@@ -167,8 +167,10 @@ const shownLines = (page: Page, name: PageName) =>
     const n = (sel: string) => Array.from(content.querySelectorAll(sel)).filter(own).length;
     let tibetan = 0;
     const texts = document.createTreeWalker(content, NodeFilter.SHOW_TEXT);
-    // the renderer puts each Tibetan line in a run of its own that begins a line
+    // the renderer puts each Tibetan line in a run of its own that begins a line, or after the marks it opens
+    // with, where they end the line before
     while (texts.nextNode()) if ((texts.currentNode as Text).data.startsWith('\n') && own(texts.currentNode.parentElement)) tibetan++;
+    tibetan += n('.kept.joined');
     const [engLang_font, eng_font, pronounce_font, notice] = classes.map((c) => n(`.${c}:not(.toggle)`));
     return { tibetan, engLang_font, eng_font, pronounce_font, notice, counter: content.querySelectorAll('counter-card').length };
   }, CLASSES);

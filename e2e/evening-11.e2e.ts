@@ -91,6 +91,12 @@ describe('Evening11Page', () => {
     const order = await body.evaluate((b) => {
       const out: string[] = [];
       for (const c of Array.from(b.childNodes)) {
+        // (a piece of a line kept from breaking, and the rest of the line after it, are part of the line)
+        if (
+          (c instanceof Element && c.matches('.kept')) ||
+          (c.previousSibling instanceof Element && c.previousSibling.matches('.kept:not(.joined)'))
+        )
+          continue;
         if (c.nodeType === Node.TEXT_NODE && /[\u0F40-\u0FBC]/.test(c.textContent!)) out.push('bo');
         else if (c instanceof HTMLElement) out.push(c.matches('h4.engLang_font') ? 'ph' : c.matches('h4.eng_font') ? 'en' : c.tagName);
       }

@@ -44,6 +44,12 @@ const order = (body: ReturnType<Top['locator']>) =>
   body.evaluate((b) => {
     const out: string[] = [];
     for (const c of Array.from(b.childNodes)) {
+      // (a piece of a line kept from breaking, and the rest of the line after it, are part of the line)
+      if (
+        (c instanceof Element && c.matches('.kept')) ||
+        (c.previousSibling instanceof Element && c.previousSibling.matches('.kept:not(.joined)'))
+      )
+        continue;
       if (c.nodeType === Node.TEXT_NODE && /[\u0F40-\u0FBC]/.test(c.textContent!)) out.push('bo');
       else if (c instanceof HTMLElement)
         out.push(

@@ -190,6 +190,12 @@ describe('Evening17Page: the version list and the two versions', () => {
     const order = await body.evaluate((b) => {
       const out: string[] = [];
       for (const c of Array.from(b.childNodes)) {
+        // (a piece of a line kept from breaking, and the rest of the line after it, are part of the line)
+        if (
+          (c instanceof Element && c.matches('.kept')) ||
+          (c.previousSibling instanceof Element && c.previousSibling.matches('.kept:not(.joined)'))
+        )
+          continue;
         if (c.nodeType === Node.TEXT_NODE && /[\u0F40-\u0FBC]/.test(c.textContent!)) out.push('bo');
         else if (c instanceof HTMLElement && c.matches('h4')) out.push(c.matches('.engLang_font') ? 'ph' : 'en');
         else if (c instanceof HTMLElement && c.matches('h1.dzo_small[lang="dz"], span.dzo_small')) out.push('small');
@@ -251,7 +257,7 @@ describe('Evening17Page: the version list and the two versions', () => {
     await tapItem(p, 1);
     const block = p.locator('h1.dzo_mid');
     await block.waitFor();
-    expect((await block.evaluate((b) => b.firstChild!.textContent!)).trim().startsWith('༄༅༅། །རྒྱ་གར་སྐད་དུ།')).toBe(true);
+    expect((await block.evaluate((b) => b.textContent!)).trim().startsWith('༄༅༅། །རྒྱ་གར་སྐད་དུ།')).toBe(true);
     // the knowledge mantra and the abridged sutra are not in the app yet, nor the headings before them: the
     // rule between the mantra and the next heading goes with them, one marker stands for the first heading,
     // the mantra and the second heading (whose element is left out), one for the third heading and the

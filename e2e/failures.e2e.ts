@@ -77,6 +77,18 @@ describe("a prayer's text that cannot be loaded", () => {
   });
 });
 
+describe("the slider's code that cannot be loaded", () => {
+  it('leaves the greeting in its place, and no failure unhandled', async () => {
+    let restore!: () => Promise<void>;
+    const { page, logs } = await openApp({ beforeStart: async (p) => void (restore = await failCode(p, 'swiper-slide-active')) });
+    await expect.poll(() => logs.some((l) => l.startsWith('slider not shown'))).toBe(true);
+    await restore();
+    expect(await page.locator('.greetingClass').count()).toBe(1);
+    // what no code handles, Angular logs as an "ERROR", or the page throws
+    expect(logs.filter((l) => /^(ERROR|pageerror)/.test(l))).toEqual([]);
+  });
+});
+
 describe('a page whose code cannot be loaded', () => {
   it('is not opened, and the reader is told; the next tap opens it', async () => {
     const { page } = await openApp();

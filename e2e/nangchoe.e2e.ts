@@ -149,7 +149,13 @@ describe('Nangchoe prayer pages', () => {
     await settled(p12);
     const tail = await body.evaluate((b) =>
       Array.from(b.childNodes)
+        // (a piece of a line kept from breaking, and the rest of the line after it, are part of the line)
         .filter((n) => n.nodeType === 1 || n.textContent!.trim() !== '')
+        .filter(
+          (n) =>
+            !(n instanceof Element && n.matches('.kept')) &&
+            !(n.previousSibling instanceof Element && n.previousSibling.matches('.kept:not(.joined)')),
+        )
         .slice(-8)
         .map((n) => (n.nodeType !== 1 ? 'line' : (n as Element).matches('.gaps-notice') ? 'notice' : (n as Element).tagName.toLowerCase())),
     );

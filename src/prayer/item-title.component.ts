@@ -1,6 +1,7 @@
 import { Component, computed, input } from '@angular/core';
 import { NOT_YET } from './not-yet';
 import { langOfText } from '../services/language.service';
+import { KeptTextDirective } from '../services/tibetan-breaks';
 
 /**
  * The title of a list item as a reader sees it: the title, or where no edition gives one, the item's
@@ -9,13 +10,14 @@ import { langOfText } from '../services/language.service';
  */
 @Component({
   selector: 'item-title',
-  template: `<span [lang]="lang()">{{ title() }}</span>
+  template: `<span [lang]="lang()" [keptText]="title()"></span>
     @if (description(); as d) {
       <span class="described" lang="en">{{ d }}</span>
     }
     @if (noLine()) {
       {{ ' ' }}<span class="not-yet" [lang]="english() ? 'en' : 'dz'">{{ english() ? notYet.en : notYet.bo }}</span>
     }`,
+  imports: [KeptTextDirective],
   host: { style: 'display: contents' },
 })
 export class ItemTitleComponent {

@@ -17,6 +17,7 @@ import { addIcons } from 'ionicons';
 import { chevronDown, ellipsisHorizontal, helpCircle } from 'ionicons/icons';
 import { afterPaint } from '../services/idle';
 import { inlineMarkup } from '../services/safe';
+import { appendLine, joinOpeningMarks, keptNodes, standsApart } from '../services/tibetan-breaks';
 import { VIEW_CLASS, type ControlNode, type FlipControl, type Shown, type ToggleRow } from './content';
 import { holds, type Cond, type Flag, type Flags } from './flags';
 import { gapHolders, gapLabel, GAP_NOTICE, NOT_YET, showing, type Showing } from './showing';
@@ -107,7 +108,8 @@ const ICONS: Record<string, string> = { more: 'ellipsis-horizontal', 'help-circl
 /**
  * The one renderer of prayer content. The content is static, so its DOM is built once from what
  * `expand` gives; a flag change inserts or removes only the elements that `showing` decides in or out.
- * Tibetan lines are text runs placed directly in their container. The media row, made with the page, and
+ * Tibetan lines are text runs placed directly in their container, shown so that no line begins with a
+ * shad (`appendLine`). The media row, made with the page, and
  * the counter card, the page's own template, are placed where the content names them. A passage not
  * yet in the app shows its marker, a run of them with nothing shown between one marker; the page says
  * once, before the first marker shown, in the reader's language (the flag `englishReader`), that its
@@ -402,12 +404,22 @@ export class PrayerContentComponent implements OnChanges, OnDestroy {
   private *build(list: readonly Shown[], parent: ParentNode): Generator<void> {
     const holders = gapHolders(this.shown());
     const on = this.on!;
+    // the Tibetan line before, where only blocks that come and go stand since
+    let line: Text | undefined;
     for (const s of list) {
       if (on.leftOut(s)) continue;
       if (s.k === 'text') {
-        parent.append(s.role === 'tibetan' ? '\n' + s.text + ' ' : s.text);
-        if (s.role === 'tibetan') yield;
-      } else if (s.k === 'ctl') {
+        if (s.role === 'tibetan') {
+          line = appendLine(parent, s.text, line);
+          yield;
+        } else {
+          parent.append(...keptNodes(joinOpeningMarks(s.text, line)));
+          line = undefined;
+        }
+        continue;
+      }
+      if (!(s.k === 'el' && s.when?.length && standsApart(s.tag))) line = undefined;
+      if (s.k === 'ctl') {
         const node = this.control(s);
         if (node) this.place(parent, node, s, !!s.when?.length);
       } else {

@@ -46,6 +46,7 @@ import { PrayerMediaComponent } from './prayer-media.component';
 import { HomeButtonComponent } from './home-button.component';
 import { FocusableScrollDirective } from './focusable-scroll.directive';
 import { MenuButtonStateDirective } from './menu-button.directive';
+import { KeptTextDirective } from '../services/tibetan-breaks';
 
 const NOTHING: readonly Shown[] = [];
 
@@ -75,6 +76,7 @@ defineToolbar();
     MenuButtonStateDirective,
     HomeButtonComponent,
     ItemTitleComponent,
+    KeptTextDirective,
     PrayerContentComponent,
     PrayerMediaComponent,
     CounterCardComponent,

@@ -1,6 +1,7 @@
 import { isBlank } from './blank';
 import { changeShaped, keptAsideNote, listEntries, storedList } from './kept-aside';
 import type { KeyValueStore } from './store.service';
+import { mayBreakAt } from './tibetan-breaks';
 
 /** One prayer written by the reader. */
 export interface CustomPrayer {
@@ -172,7 +173,8 @@ const JOINED = /[\p{M}\uDC00-\uDFFF]/u;
 
 /**
  * Where to end a piece of text of at most `size` units from `from`: after a line break, else a space or
- * a tsheg, in the last half of the piece; else before the letter stack that the end would split. A
+ * a tsheg, in the last half of the piece; else before the letter stack that the end would split; never
+ * where the next piece would begin with a shad. A
  * stack longer than half a piece is cut all the same (never inside a surrogate pair), so every piece
  * but the last is at least half as long as `size`, and the work is linear in what is looked at.
  */
@@ -181,8 +183,8 @@ function cutAt(s: string, from: number, size: number): number {
   if (end >= s.length) return s.length;
   const least = from + size / 2;
   for (let i = end; i > least; i--) if (s[i - 1] === '\n') return i;
-  for (let i = end; i > least; i--) if (BREAK.test(s[i - 1])) return i;
-  for (let i = end; i > least; i--) if (!JOINED.test(s[i])) return i;
+  for (let i = end; i > least; i--) if (BREAK.test(s[i - 1]) && mayBreakAt(s, i)) return i;
+  for (let i = end; i > least; i--) if (!JOINED.test(s[i]) && mayBreakAt(s, i)) return i;
   return /[\uDC00-\uDFFF]/.test(s[end]) && end - 1 > from ? end - 1 : end;
 }
 

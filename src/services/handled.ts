@@ -7,8 +7,14 @@ declare const handledMark: unique symbol;
  */
 export type Handled<T> = Promise<T> & { readonly [handledMark]: true };
 
-/** `p`, with its failure given to `onFailure`, whose value it then settles with. */
-export function handled<T, F = undefined>(p: Promise<T>, onFailure: (e: unknown) => F): Handled<T | F> {
+/**
+ * `p`, with its failure given to `onFailure`, whose value it then settles with. `onFailure` is synchronous
+ * (a promise it gave could fail in its turn); one that throws is logged.
+ */
+export function handled<T, F = undefined>(
+  p: Promise<T>,
+  onFailure: (e: unknown) => F & (F extends PromiseLike<unknown> ? never : unknown),
+): Handled<T | F> {
   return p.catch((e: unknown) => {
     try {
       return onFailure(e);

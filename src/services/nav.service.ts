@@ -108,13 +108,10 @@ export class NavService {
     return step.done;
   }
 
-  /** A step as its callers see it: one that failed is told, and settles with `failed`. */
-  private told<T>(step: Promise<T>, what: string, failed: T): Handled<T> {
-    return handled(step, (e) => {
-      console.error('page not opened:', what, e);
-      toastLater(this.injector, 'pageNotOpened');
-      return failed;
-    });
+  /** A step that failed: the reader is told that the page did not open. */
+  private failed(what: string, e: unknown): void {
+    console.error('page not opened:', what, e);
+    toastLater(this.injector, 'pageNotOpened');
   }
 
   /** Pushes a new instance of the page on top of the stack; a push while another step is under way is not taken. */
@@ -126,7 +123,7 @@ export class NavService {
         () => this.resolve(name, param_value, extras),
         (nav, t) => nav.push(...t!),
       );
-    return this.told(step, name, undefined);
+    return handled(step, (e) => this.failed(name, e));
   }
 
   /** Makes the page the only one on the stack; a page still loading for a push is not pushed. */
@@ -137,7 +134,7 @@ export class NavService {
       () => this.resolve(name, param_value),
       (nav, t) => nav.setRoot(...t!),
     );
-    return this.told(step, name, undefined);
+    return handled(step, (e) => this.failed(name, e));
   }
 
   /**
@@ -147,7 +144,10 @@ export class NavService {
    * (and was told), so that no exit is offered for it.
    */
   pop(): Handled<boolean> {
-    return this.told(this.back(), 'the page before', true);
+    return handled(this.back(), (e) => {
+      this.failed('the page before', e);
+      return true;
+    });
   }
 
   private async back(): Promise<boolean> {

@@ -3,6 +3,7 @@ import { isBlank } from '../../services/blank';
 import { langOfText } from '../../services/language.service';
 import { heldIn } from '../../services/safe';
 import { shortTitle } from '../../services/custom-prayers';
+import { KeptTextDirective } from '../../services/tibetan-breaks';
 
 /** Said in place of a custom prayer's title that shows nothing (the stored title stays as it is). */
 export const UNTITLED = 'Untitled prayer';
@@ -17,8 +18,9 @@ export const UNTITLED = 'Untitled prayer';
   template: `@if (untitled()) {
       <i class="described untitled">{{ placeholder }}</i>
     } @else {
-      <bdi [lang]="lang()">{{ shown() }}</bdi><span>{{ ellipsis() }}</span>
+      <bdi [lang]="lang()" [keptText]="shown()"></bdi><span>{{ ellipsis() }}</span>
     }`,
+  imports: [KeptTextDirective],
 })
 export class ReaderTitleComponent {
   readonly title = input<string | undefined>('');

@@ -16,6 +16,7 @@ import { CustomPrayerPage } from '../custom-prayer/custom-prayer-page';
 import { HomeButtonComponent } from '../../prayer/home-button.component';
 import { logged } from '../../services/handled';
 import { langOfText } from '../../services/language.service';
+import { KeptTextDirective } from '../../services/tibetan-breaks';
 
 defineBackButton();
 defineButtons();
@@ -33,7 +34,7 @@ defineToolbar();
   selector: 'page-customprayerview',
   templateUrl: './customprayerview.page.html',
   styleUrl: './customprayerview.page.scss',
-  imports: [DecimalPipe, HomeButtonComponent, ReaderTitleComponent],
+  imports: [DecimalPipe, HomeButtonComponent, KeptTextDirective, ReaderTitleComponent],
   // Kit elements used only by pages outside the start bundle are the kit's own, defined above.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   // an English page: its Tibetan is marked where it stands

@@ -25,8 +25,9 @@ describe('Evening16Page', () => {
     const body = root(f).querySelector('h1.dzo_mid')!;
     const kinds = Array.from(body.childNodes)
       .flatMap((n) => {
-        if (n instanceof Element) return [n.matches('.gaps-notice') ? 'notice' : n.tagName.toLowerCase()];
-        return n.nodeType === Node.TEXT_NODE && /[\u0F40-\u0FBC]/.test(n.textContent!) ? ['bo'] : [];
+        // (a piece of a line kept from breaking is part of its run)
+        if (n instanceof Element && !n.matches('.kept')) return [n.matches('.gaps-notice') ? 'notice' : n.tagName.toLowerCase()];
+        return /[\u0F40-\u0FBC]/.test(n.textContent!) ? ['bo'] : [];
       })
       .filter((k, i, all) => k !== 'bo' || all[i - 1] !== 'bo');
     expect(kinds.slice(0, 3)).toEqual(['h1', 'bo', 'h4']);

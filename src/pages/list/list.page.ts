@@ -22,6 +22,7 @@ import { KeyValueStore, readAgainWhenOpened } from '../../services/store.service
 import { UpdateCheck } from '../../services/update-check';
 import { ItemTitleComponent } from '../../prayer/item-title.component';
 import { HomeButtonComponent } from '../../prayer/home-button.component';
+import { KeptTextDirective } from '../../services/tibetan-breaks';
 
 defineButtons();
 defineContent();
@@ -40,7 +41,7 @@ defineToolbar();
  */
 @Component({
   selector: 'page-list',
-  imports: [HomeButtonComponent, ItemTitleComponent],
+  imports: [HomeButtonComponent, ItemTitleComponent, KeptTextDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './list.page.html',
   // the title bar's start holds only the home button: with a page below, it takes no room
