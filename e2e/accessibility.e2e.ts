@@ -86,7 +86,8 @@ const VISITS: Visit[] = [
     everyView: true,
   },
   { kind: 'a multi-prayer page with no prayer chosen (Special11Page)', hash: '#/special11', top: 'page-special11', ready: '.choices' },
-  { kind: 'a Nangchoe page (Pray1Page)', hash: '#/pray1', top: 'page-pray1', ready: BODY, everyView: true },
+  // (no line of it is in the app: its notice, media row and counter card alone)
+  { kind: 'a Nangchoe page (Pray1Page)', hash: '#/pray1', top: 'page-pray1', ready: 'counter-card', everyView: true },
   // (no line of it is in the app: its notice and media row alone)
   { kind: 'a long-life page (Zhabten1Page)', hash: '#/zhabten1', top: 'page-zhabten1', ready: '.gaps-notice', everyView: true },
   { kind: 'FavoritePage with a favorite and a custom prayer', hash: '#/favorite', top: 'page-favorite', ready: '.bordered-item' },
@@ -230,8 +231,9 @@ describe('what a screen reader meets in the overlays the app opens', () => {
 });
 
 /**
- * Each text of the document (shadow roots too) that holds letters, with the language it is marked in:
- * the nearest `lang` of its element or of an element around it, across shadow roots.
+ * Each text of the document (shadow roots too) that holds letters and is voiced (not hidden from a
+ * screen reader), with the language it is marked in: the nearest `lang` of its element or of an element
+ * around it, across shadow roots.
  */
 const markedTexts = (page: Page) =>
   page.evaluate(() => {
@@ -244,13 +246,37 @@ const markedTexts = (page: Page) =>
     const walk = (root: Node) => {
       for (const n of Array.from(root.childNodes)) {
         if (n.nodeType === Node.TEXT_NODE) {
-          if (/\p{L}/u.test(n.textContent!) && !['STYLE', 'SCRIPT'].includes(n.parentElement?.tagName ?? '')) {
+          if (
+            /\p{L}/u.test(n.textContent!) &&
+            !['STYLE', 'SCRIPT'].includes(n.parentElement?.tagName ?? '') &&
+            !n.parentElement?.closest('[aria-hidden="true"]')
+          ) {
             out.push({ text: n.textContent!.trim(), lang: langOf(n) });
           }
         } else if (n instanceof Element) {
           if (n.shadowRoot) walk(n.shadowRoot);
           walk(n);
         }
+      }
+    };
+    walk(document.body);
+    return out;
+  });
+
+/** Each name given by `aria-label` in the document (shadow roots too), with the language it is marked in. */
+const markedNames = (page: Page) =>
+  page.evaluate(() => {
+    const out: { text: string; lang: string }[] = [];
+    const langOf = (n: Node): string => {
+      for (let e: Node | null = n; e; e = e.parentNode ?? (e instanceof ShadowRoot ? e.host : null))
+        if (e instanceof Element && e.hasAttribute('lang')) return e.getAttribute('lang')!;
+      return '';
+    };
+    const walk = (root: Element | ShadowRoot) => {
+      for (const e of Array.from(root.querySelectorAll('*'))) {
+        const name = e.getAttribute('aria-label');
+        if (name) out.push({ text: name, lang: langOf(e) });
+        if (e.shadowRoot) walk(e.shadowRoot);
       }
     };
     walk(document.body);
@@ -282,6 +308,36 @@ describe('the language a screen reader voices', () => {
       expect(misread(texts)).toEqual([]);
     },
   );
+
+  it.each([
+    {
+      kind: 'HomePage, its banners and its language select',
+      reach: (page: Page) => topPage(page, 'page-home').locator('swiper-slide button').nth(2).waitFor(),
+    },
+    {
+      kind: 'the side menu, open',
+      hash: '#/eveningcontent',
+      reach: async (page: Page) => {
+        await topPage(page, 'page-eveningcontent').locator('ion-item').nth(5).click();
+        await topPage(page, 'page-evening6').locator('ion-menu-button').click();
+        await page.locator('ion-menu .menu_dzo').first().waitFor();
+      },
+    },
+    {
+      kind: "Zhabten7Page's author lines",
+      hash: '#/zhabten7',
+      reach: (page: Page) => topPage(page, 'page-zhabten7').locator(BODY).first().waitFor(),
+    },
+    {
+      kind: "Zhabten9Page's author line",
+      hash: '#/zhabten9',
+      reach: (page: Page) => topPage(page, 'page-zhabten9').locator(BODY).first().waitFor(),
+    },
+  ])('in Dzongkha, $kind: every text and every name is marked in its language', async ({ hash, reach }) => {
+    const { page } = await openApp({ hash, store: { isLanguageSetToEnglish: 'dzongkha' } });
+    await reach(page);
+    expect({ texts: misread(await markedTexts(page)), names: misread(await markedNames(page)) }).toEqual({ texts: [], names: [] });
+  });
 
   it('the document is in the language chosen on HomePage, from the start on', async () => {
     const { page, context } = await openApp();
@@ -627,5 +683,13 @@ describe('focus is seen', () => {
       // a ring all round: at least its outline's length in pixels that stand out
       expect(Object.entries(seen).filter(([, share]) => share < 1)).toEqual([]);
     }, 60_000);
+
+    it("on ZakarPage's header, red as a title bar, its date bar drawn focused differs from itself unfocused by 3:1 along its outline", async () => {
+      const { page } = await openApp({ hash: query + '#/zakar' });
+      await arrived(page, 'page-zakar', '.date-selector');
+      await backHeard(page);
+      await tabTo(page, 'Select Date');
+      expect(await focusShows(page)).toBeGreaterThanOrEqual(1);
+    });
   });
 });

@@ -234,3 +234,36 @@ describe('every control of the prayer content', () => {
     },
   );
 });
+
+describe.each([
+  ['Android', ''],
+  ['iOS', '?ionic:mode=ios'],
+])('%s: an icon control that would show only passages not yet in the app', (_, query) => {
+  it.each([
+    ['Evening7Page', 7, 'Show more'],
+    ['Evening9Page', 9, 'Pronunciation'],
+  ])('on %s (evening item %i) shows the words beside it, as a text label does, and is named with them', async (name, at, label) => {
+    const { page } = await openApp({ hash: query + '#/eveningcontent' });
+    await topPage(page, 'page-eveningcontent')
+      .locator('ion-item')
+      .nth(at - 1)
+      .click();
+    const p = topPage(page, 'page-' + segmentOf(name));
+    await p.locator('prayer-content > *').first().waitFor();
+    await settled(p);
+    const off = p.locator('button.flip-icon:disabled');
+    await off.scrollIntoViewIfNeeded();
+    // the words on the button's line, just after it, in the look of a text label's
+    const seen = await off.evaluate((b) => {
+      const words = b.parentElement!.querySelector<HTMLElement>(':scope > .not-yet');
+      const [box, at] = [b.getBoundingClientRect(), words?.getBoundingClientRect()];
+      return {
+        name: b.getAttribute('aria-label'),
+        words: words?.textContent,
+        shown: !!words?.checkVisibility() && !!at && at.width > 0,
+        beside: !!at && at.left >= box.right && at.left - box.right < 16 && at.top < box.bottom && at.bottom > box.top,
+      };
+    });
+    expect(seen).toEqual({ name: `${label}: not yet in the app`, words: 'not yet in the app', shown: true, beside: true });
+  });
+});

@@ -121,14 +121,14 @@ describe('Pray15Page', () => {
 });
 
 describe('Pray18Page', () => {
-  it('counts into totalMenlhaCount: the card in the body, alone there with no line in the app, the total grouped, the short question, a reset that keeps unsaved taps', async () => {
+  it('counts into totalMenlhaCount: the card where the body would be, in a plain box with no line in the app, the total grouped, the short question, a reset that keeps unsaved taps', async () => {
     const { page } = await openApp({ store: { totalMenlhaCount: 1234 } });
     const p = await openItem(page, 37, 'pray18');
     expect((await p.locator('ion-title').textContent())?.trim()).toBe('སྨན་བླ་བསྡུས་པ།');
-    await p.locator('h1.dzo_mid counter-card h4', { hasText: 'Total Count: 1,234' }).waitFor();
-    expect(await outline(p.locator('prayer-content'))).toEqual(['span.gaps-notice', 'media', 'h1.dzo_mid']);
-    expect(await outline(p.locator('h1.dzo_mid'))).toEqual(['div']);
-    expect(await p.locator('h1.dzo_mid > div counter-card').count()).toBe(1);
+    await p.locator('counter-card h4', { hasText: 'Total Count: 1,234' }).waitFor();
+    expect(await outline(p.locator('prayer-content'))).toEqual(['span.gaps-notice', 'media', 'div']);
+    expect(await outline(p.locator('prayer-content > div:last-child'))).toEqual(['div']);
+    expect(await p.locator('prayer-content > div:last-child > div counter-card').count()).toBe(1);
     for (let i = 0; i < 3; i++) await p.locator('counter-card ion-card').click();
     await p.locator('counter-card ion-card', { hasText: 'Counter: 3 times' }).waitFor();
     await p.locator('counter-card ion-button', { hasText: 'Save Count' }).click();

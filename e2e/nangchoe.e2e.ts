@@ -40,7 +40,7 @@ describe('Nangchoe list', () => {
     await page.locator('page-home .button_class').nth(NANGCHOE).click();
     await dismiss();
     await topPage(page, 'page-praycontent').locator('ion-item').first().click();
-    await topPage(page, 'page-pray1').locator('h1.dzo_mid').waitFor();
+    await topPage(page, 'page-pray1').locator('.gaps-notice').waitFor();
     await pressBack(page);
     await dismiss();
   });
@@ -98,8 +98,8 @@ describe('Nangchoe prayer pages', () => {
     await settled(p1);
     expect(await p1.locator('prayer-content > :first-child').getAttribute('class')).toBe('gaps-notice');
     expect(await p1.locator('.toggle, h4.engLang_font, h1.dzo_small, hr').count()).toBe(0);
-    // the card stands in the body, where the hundred-syllable mantra would be
-    expect(await p1.locator('h1.dzo_mid counter-card').count()).toBe(1);
+    // the card stands where the hundred-syllable mantra would be, with no body around it
+    expect([await p1.locator('counter-card').count(), await p1.locator('h1.dzo_mid').count()]).toEqual([1, 0]);
     await p1.locator('counter-card h4', { hasText: 'Total Count: 10' }).waitFor();
     for (let i = 0; i < 3; i++) await p1.locator('counter-card ion-card').click();
     await p1.locator('counter-card ion-button', { hasText: 'Save Count' }).click();
@@ -123,22 +123,16 @@ describe('Nangchoe prayer pages', () => {
     expect((await readStore(page))['totalThubwangCount']).toBe(113);
   });
 
-  it('Pray10Page: its media row and panels stand in its body, no line of it being in the app, and no heading', async () => {
+  it('Pray10Page, no line of it being in the app: its media row and panels under its notice, outside the body, and no heading', async () => {
     const { page } = await openApp();
     const p10 = await openItem(page, 22, 'pray10');
-    const body = p10.locator('h1.dzo_mid');
-    await body.locator('.media', { hasText: 'Listen Prayer' }).click();
-    await body.locator('audio source[type="audio/mpeg"]').waitFor({ state: 'attached' });
-    await body.locator('.media', { hasText: 'Video' }).click();
-    await body.locator('video').waitFor();
-    expect(await body.locator('audio').count()).toBe(0);
-    const order = await body.evaluate((b) =>
-      Array.from(b.children)
-        .map((c) => (c.matches('h1.dzo_small') ? 'heading' : c.querySelector('prayer-media') ? 'media' : ''))
-        .filter(Boolean),
-    );
-    expect(order).toEqual(['media']);
-    expect(await p10.locator('prayer-content > h1.dzo_big').count()).toBe(0);
+    const content = p10.locator('prayer-content');
+    await content.locator('.media', { hasText: 'Listen Prayer' }).click();
+    await content.locator('audio source[type="audio/mpeg"]').waitFor({ state: 'attached' });
+    await content.locator('.media', { hasText: 'Video' }).click();
+    await content.locator('video').waitFor();
+    expect(await content.locator('audio').count()).toBe(0);
+    expect(await p10.locator('h1.dzo_mid, h1.dzo_small, h1.dzo_big').count()).toBe(0);
   });
 
   it('Pray12Page: the whole aspiration, the colophon notice, then the dedication verse after a line break', async () => {
@@ -163,5 +157,37 @@ describe('Nangchoe prayer pages', () => {
     expect(tail).toEqual(['line', 'notice', 'span', 'br', 'line', 'line', 'line', 'line']);
     expect(await body.locator('span.dzo_small .notice').count()).toBe(1);
     expect(await body.textContent()).toContain('ཇི་ལྟར་བསྔོས་བཞིན་སྨོན་ལམ་འགྲུབ་པར་ཤོག');
+  });
+});
+
+describe.each([
+  ['Android', ''],
+  ['iOS', '?ionic:mode=ios'],
+])('%s: a prayer with no line in the app', (_, query) => {
+  /** How far under the notice its media row stands, and the boxes that hold the media row and the counter card. */
+  const layout = async (segment: string) => {
+    const { page } = await openApp({ hash: query + '#/' + segment });
+    const p = topPage(page, 'page-' + segment);
+    await p.locator('prayer-media .media').first().waitFor();
+    await settled(p);
+    return p.evaluate((p) => {
+      const notice = p.querySelector('.gaps-notice')!.getBoundingClientRect();
+      const row = p.querySelector('prayer-media ion-grid')!.getBoundingClientRect();
+      const holders = [...p.querySelectorAll('prayer-media, counter-card')].flatMap((e) => {
+        const out: string[] = [];
+        for (let at = e.parentElement; at && at.tagName !== 'PRAYER-CONTENT'; at = at.parentElement)
+          if (at.className || at.getAttribute('role') || at.tagName !== 'DIV') out.push(at.tagName.toLowerCase() + '.' + at.className);
+        return out.filter((h) => !h.startsWith('prayer-media') && !/^div\.$/.test(h));
+      });
+      return { under: Math.round(row.top - notice.bottom), holders };
+    });
+  };
+
+  it('shows its media row as far under the notice as every other, held by no body or block of its own, nor its counter card', async () => {
+    // Pray9Page's media row stands in the content itself; Pray10Page's, Pray21Page's and Pray1Page's
+    // counter in a body or a block
+    const [first, ...others] = await Promise.all(['pray9', 'pray10', 'pray21', 'pray1'].map(layout));
+    expect(first.holders).toEqual([]);
+    expect(others).toEqual(others.map(() => first));
   });
 });

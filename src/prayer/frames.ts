@@ -70,7 +70,7 @@ export const english = (text: string): Node => el('span', { attrs: { lang: 'en' 
 export const englishLine = (text: string): Node => el('h1', { cls: 'dzo_small', role: 'rubric', attrs: { lang: 'en' } }, text);
 
 /** An English line in the content's plain text, outside every Tibetan class (an author line). */
-export const plainLine = (text: string): Node => el('div', { role: 'rubric' }, text);
+export const plainLine = (text: string): Node => el('div', { role: 'rubric', attrs: { lang: 'en' } }, text);
 
 /** A run of small text inside a body: a colophon, or with role "heading" a title or section heading. */
 export const smallRun = (role: 'rubric' | 'heading', ...children: Node[]): Node => el('span', { cls: 'dzo_small', role }, ...children);

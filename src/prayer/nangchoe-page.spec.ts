@@ -45,7 +45,7 @@ describe('Nangchoe prayer page', () => {
     const store = new FakeStore({ [key]: 10 });
     const { el, page: p, ionic, enter, settle } = await open(name, { store });
     await enter();
-    expect(count(el, 'h1.dzo_mid counter-card')).toBe(1);
+    expect(count(el, 'counter-card')).toBe(1);
     p.tapEvent();
     p.tapEvent();
     p.tapEvent();
@@ -71,21 +71,16 @@ describe('Nangchoe prayer page', () => {
     expect(ionic.toasts).toEqual(['Sorry! Something went wrong. Please contact developer']);
   });
 
-  it('places the media row where the page moves it, Pray10Page in its body; none of their lines in the app, the notice stands first and no heading', async () => {
+  it('places the media row under the notice, also where the page moves it into its body (Pray10Page); none of their lines in the app, no heading or body', async () => {
     // (each page checked while it is open)
     const seen = async (name: string) => {
       const { el } = await open(name);
       const content = el.querySelector('prayer-content')!;
-      return [
-        content.firstElementChild?.className,
-        count(el, '.media'),
-        count(el, 'h1.dzo_mid .media'),
-        count(el, 'h1.dzo_big, h1.dzo_small'),
-      ];
+      return [content.firstElementChild?.className, count(el, '.media'), count(el, 'h1.dzo_big, h1.dzo_mid, h1.dzo_small')];
     };
     expect([await seen('Pray6Page'), await seen('Pray10Page')]).toEqual([
-      ['gaps-notice', 1, 0, 0],
-      ['gaps-notice', 1, 1, 0],
+      ['gaps-notice', 1, 0],
+      ['gaps-notice', 1, 0],
     ]);
   });
 });

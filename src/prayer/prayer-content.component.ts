@@ -102,6 +102,15 @@ const langOfClass = (cls: string | undefined): 'en' | 'dz' | undefined => {
   return ENGLISH_CLASSES.has(first) ? 'en' : first.startsWith('dzo_') ? 'dz' : undefined;
 };
 
+/** The words that a control would show only passages not yet in the app, beside its label. */
+function notYetMark(): HTMLElement {
+  const mark = document.createElement('span');
+  mark.className = 'not-yet';
+  mark.lang = 'en';
+  mark.textContent = NOT_YET.en;
+  return mark;
+}
+
 /** Icon names of the content's buttons, as ionicons 8 has them. */
 const ICONS: Record<string, string> = { more: 'ellipsis-horizontal', 'help-circle': 'help-circle' };
 
@@ -423,12 +432,15 @@ export class PrayerContentComponent implements OnChanges, OnDestroy {
         const node = this.control(s);
         if (node) this.place(parent, node, s, !!s.when?.length);
       } else {
-        const e = document.createElement(s.tag);
-        if (s.cls) e.className = s.cls;
-        const lang = langOfClass(s.cls);
+        // where no line of the prayer shows, an element is there only to hold the media row or the
+        // counter: a plain box, so that they stand under the notice as they do where nothing holds them
+        const bare = on.kind === 'whole';
+        const e = document.createElement(bare ? 'div' : s.tag);
+        if (s.cls && !bare) e.className = s.cls;
+        const lang = bare ? undefined : langOfClass(s.cls);
         if (lang) e.lang = lang;
-        for (const [k, v] of Object.entries(s.attrs ?? {})) e.setAttribute(k, v);
-        if (s.clsWhen) this.switches.push({ el: e, ...s.clsWhen });
+        for (const [k, v] of Object.entries(bare ? {} : (s.attrs ?? {}))) e.setAttribute(k, v);
+        if (s.clsWhen && !bare) this.switches.push({ el: e, ...s.clsWhen });
         if (s.missing) this.noticeDue = true;
         // Placed before its children, so that a long body shows while it is being filled.
         this.place(parent, e, s, !!s.when?.length || !!s.missing || holders.has(s));
@@ -524,10 +536,7 @@ export class PrayerContentComponent implements OnChanges, OnDestroy {
     if (off) {
       span.classList.add('gap-only');
       span.setAttribute('aria-disabled', 'true');
-      const mark = document.createElement('span');
-      mark.className = 'not-yet';
-      mark.textContent = NOT_YET.en;
-      span.append(' ', mark);
+      span.append(' ', notYetMark());
     }
     return span;
   }
@@ -584,7 +593,14 @@ export class PrayerContentComponent implements OnChanges, OnDestroy {
       b.append(icon);
       this.stateOf({ flag: f.flag, target: b, aria: 'aria-expanded' }, off);
       this.tap(b, f.flag, off, f.closes);
-      return b;
+      if (!off) return b;
+      // a disabled icon shows the words beside it, as a text label does (its name says them already)
+      const box = document.createElement('span');
+      box.className = 'flip-icon-off';
+      const mark = notYetMark();
+      mark.setAttribute('aria-hidden', 'true');
+      box.append(b, ' ', mark);
+      return box;
     }
     // the whole item takes the tap: an item drawn as a button
     const whole = f.as === 'item' && f.wholeItem;
