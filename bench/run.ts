@@ -4,7 +4,8 @@
  * with the Tibetan font loaded. Each figure stands beside its floor: a static page that builds the same
  * DOM with the same CSS and font and no app code. App and floor runs alternate; min / median / max.
  *   BENCH_RUNS=n      runs per figure (default 5)
- *   BENCH_PAGES=a,b   only these pages (labels of PAGES below, and of VISITS for the memory figures)
+ *   BENCH_PAGES=a,b   only these pages (labels of PAGES below, of VISITS for the memory figures, and
+ *                     'stored data' for FavoritePage over a damaged list and a long paste)
  */
 import { readFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,7 +14,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { appFolder, buildApp } from '../tools/build-app';
 import { API_PATHS, FixtureServer } from '../e2e/server/fixture-server';
 import { serveFolder } from '../tools/static-server';
-import { chromiumPath, storeWrite } from '../tools/browser';
+import { chromiumPath, openBlank, storeWrite } from '../tools/browser';
 import { startScripts } from '../tools/preload';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
@@ -268,6 +269,74 @@ async function visits(browser: Browser, url: string, v: (typeof VISITS)[number])
   return { warm, end };
 }
 
+/**
+ * The stored data figures: FavoritePage over a damaged stored list of custom prayers, from the tap on
+ * HomePage's heart to its first row painted; and a paste into the add form's text, from the paste to the
+ * text painted, beside the same paste into a plain text area with the app's styles.
+ */
+const STORED = { prayers: 40_000, pasted: 300_000, budgetMs: 1000, pasteRatio: 1.5 };
+
+/** A prayer's Tibetan lines, over and over, `length` characters of them. */
+function pastedText(length: number): string {
+  const tibetan = readFileSync('src/texts/evening1/prayer.txt', 'utf8')
+    .split('\n')
+    .filter((l) => /^\p{Script=Tibetan}/u.test(l))
+    .join('\n');
+  return (tibetan + '\n').repeat(Math.ceil(length / (tibetan.length + 1))).slice(0, length);
+}
+
+async function favoritesOfDamagedList(browser: Browser, url: string): Promise<number> {
+  const page = await throttled(browser);
+  await openBlank(page, url);
+  const list = Array.from({ length: STORED.prayers }, (_, i) => ({ id: String(i + 1), title: 'Prayer ' + (i + 1), content: 'text' }));
+  await page.evaluate(storeWrite({ customPrayersItems: list }));
+  await page.goto(url);
+  await page.locator('page-home ion-fab-button').waitFor();
+  await page.waitForTimeout(1500);
+  const ms = await tapAndTime(
+    page,
+    'page-home ion-fab-button',
+    `function () { return __onScreen(document.querySelector('page-favorite .bordered-item')); }`,
+  );
+  await page.context().close();
+  return ms;
+}
+
+/** A paste of `text` into the text area `selector` of the page at `url`: from the paste event to the text painted. */
+async function paste(browser: Browser, url: string, selector: string, text: string): Promise<number> {
+  const page = await throttled(browser);
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(url).origin });
+  await page.goto(url);
+  const area = page.locator(selector);
+  await area.waitFor();
+  await page.waitForTimeout(1000);
+  await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+  await area.focus();
+  // the clock of CLOCK, for the face of the kit's fields; the expression ends in 0, as evaluate would await a promise
+  await page.evaluate(`window.__pasted = new Promise(function (resolve) {
+    var area = document.querySelector(${JSON.stringify(selector)});
+    area.addEventListener('paste', function () {
+      var t0 = performance.now();
+      (function check() {
+        if (document.fonts.check('16px "Jomolhari UI"', '\\u0F40') && area.value.length === ${text.length})
+          requestAnimationFrame(function () { resolve(performance.now() - t0); });
+        else requestAnimationFrame(check);
+      })();
+    }, { once: true, capture: true });
+  }); 0`);
+  await page.keyboard.press('Control+V');
+  const ms = (await page.evaluate('window.__pasted')) as number;
+  await page.context().close();
+  return ms;
+}
+
+/** The floor of a paste: a plain text area, 10 lines high, with the app's CSS and the add form's styles. */
+function floorTextArea(css: string, styles: string): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="stylesheet" href="/${css}">${styleTag(styles)}</head><body><div class="ion-padding">
+<textarea id="area" dir="auto" rows="10" style="width:100%;font-family:var(--ion-font-family)"></textarea></div></body></html>`;
+}
+
 const progress = (what: string) => process.stderr.write(`bench: ${what}\n`);
 
 const fmt = (s: Stat) => `${s.median.toFixed(0).padStart(5)} (${s.min.toFixed(0)}-${s.max.toFixed(0)})`;
@@ -389,6 +458,45 @@ export default { main: standardFrame({ heading: 'བཀྲ་ཤིས་བར�
       '',
       '',
       `< ${VISIT.budgetKb}`,
+    ]);
+  }
+
+  if (!only || only.includes('stored data')) {
+    const favorites: number[] = [];
+    const pastes: number[] = [];
+    const floors: number[] = [];
+    const text = pastedText(STORED.pasted);
+    const add = '#/customprayeradd';
+    let floorUrl = '';
+    for (let i = 0; i < RUNS; i++) {
+      progress(`stored data, run ${i + 1}`);
+      favorites.push(await favoritesOfDamagedList(browser, app.url));
+      pastes.push(await paste(browser, app.url + add, 'ion-textarea.prayer-content textarea', text));
+      if (!floorUrl) {
+        const page = await throttled(browser);
+        await page.goto(app.url + add);
+        await page.locator('ion-textarea.prayer-content').waitFor();
+        writeFileSync(join(folder, 'floor-textarea.html'), floorTextArea(css, (await page.evaluate(STYLES)) as string));
+        await page.context().close();
+        floorUrl = app.url + 'floor-textarea.html';
+      }
+      floors.push(await paste(browser, floorUrl, '#area', text));
+    }
+    rows.push([
+      `FavoritePage, ${STORED.prayers.toLocaleString('en-US')} stored custom prayers: first row painted`,
+      fmt(stat(favorites)),
+      '',
+      '',
+      `< ${STORED.budgetMs} ms`,
+    ]);
+    const pasted = stat(pastes);
+    const pastedFloor = stat(floors);
+    rows.push([
+      `add form: paste of ${STORED.pasted.toLocaleString('en-US')} characters painted`,
+      fmt(pasted),
+      fmt(pastedFloor),
+      (pasted.median / pastedFloor.median).toFixed(1) + 'x',
+      `<= ${STORED.pasteRatio}x`,
     ]);
   }
 

@@ -328,10 +328,48 @@ describe('custom prayers as the reader wrote them', () => {
     expect(await view.locator('.prayer-text').evaluate((e) => e.textContent)).toBe(content.slice(0, 12_000));
   });
 
+  it('lists a stored list of 10,000 prayers fifty rows at a time, each row opening its own prayer', async () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => prayer(String(i + 1)));
+    const { page } = await openApp({ store: { customPrayersItems: many } });
+    const fav = await openFavorites(page);
+    await fav.getByText('50 of 10,000 custom prayers shown').waitFor();
+    expect(await fav.locator('.bordered-item').count()).toBe(50);
+    await fav.locator('ion-button.show-more').click();
+    await fav.getByText('100 of 10,000 custom prayers shown').waitFor();
+    expect(await rowTexts(fav, '.bordered-item')).toEqual(many.slice(0, 100).map((p) => p.title));
+    await fav.locator('.bordered-item').nth(77).click();
+    await topPage(page, 'page-customprayerview').locator('h1.dzo_big', { hasText: 'Prayer 78' }).waitFor();
+  });
+
+  it("a long paste scrolls inside the add form's field, which grows no more, and a short text grows it", async () => {
+    const { page } = await openApp({ hash: '#/customprayeradd' });
+    const add = topPage(page, 'page-customprayeradd');
+    const field = add.locator('ion-textarea.prayer-content');
+    const area = field.locator('textarea');
+    await area.waitFor();
+    const shape = () =>
+      field.evaluate((f) => {
+        const t = f.querySelector('textarea')!;
+        const copy = getComputedStyle(f.querySelector('.native-wrapper')!, '::after').display;
+        return { scrolls: t.scrollHeight > t.clientHeight + 1, height: Math.round(t.clientHeight), copy };
+      });
+    const empty = await shape();
+    await area.fill('line\n'.repeat(30));
+    await expect.poll(async () => (await shape()).height).toBeGreaterThan(empty.height);
+    expect(await shape()).toMatchObject({ scrolls: false, copy: 'block' });
+    await area.fill('ཀ་'.repeat(15_000));
+    await expect.poll(shape).toEqual({ scrolls: true, height: empty.height, copy: 'none' });
+    await add.locator('ion-textarea.prayer-title textarea').fill('Long');
+    await add.locator('ion-button', { hasText: 'Save Prayer' }).click();
+    await toast(page, 'Sorry, your content is too long. Please shorten it or split it into two parts.');
+  });
+
   it.each([
     ['empty', ''],
     ['of blanks', ' \n\t\u00A0'],
     ['of code points drawn as nothing', ' \u034F\uFE0F \u2800\u3164\u115F'],
+    ['of combining marks alone', '\u0301\u0301'],
+    ['of object replacement characters', '\uFFFC\uFFFC'],
   ])(
     'shows a title %s as "Untitled prayer" in italics, in the row, the title bar and the heading, and keeps it stored',
     async (_, title) => {

@@ -164,6 +164,12 @@ export async function readCustomPrayers(store: KeyValueStore): Promise<{ list: L
 
 /** The longest text the edit form takes into a field: a longer one would stall it, and is kept as stored. */
 export const EDITABLE_LENGTH = 20000;
+/**
+ * The longest text a form's field grows with: the kit lays out a growing field's text twice (once in a
+ * hidden copy that gives its height), which for a long paste takes many seconds; a longer one scrolls
+ * inside the field.
+ */
+export const GROWING_LENGTH = 20000;
 /** How much of a title the pages show. */
 export const TITLE_SHOWN = 2 * MAX_TITLE_LENGTH;
 

@@ -1,3 +1,4 @@
+import { DecimalPipe } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import type { ReorderEndCustomEvent } from '@ionic/core/components';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
@@ -52,12 +53,15 @@ defineList();
 defineTitle();
 defineToolbar();
 
+/** How many custom prayer rows are laid out at a time: a damaged stored list of thousands would stall the page. */
+export const PRAYER_ROWS = 50;
+
 /** The reader's own page: favorites in the reader's order, and the custom prayers. */
 @Component({
   selector: 'page-favorite',
   templateUrl: './favorite.page.html',
   styleUrl: './favorite.page.scss',
-  imports: [HomeButtonComponent, ReaderTitleComponent],
+  imports: [DecimalPipe, HomeButtonComponent, ReaderTitleComponent],
   // Kit elements used only by pages outside the start bundle are the kit's own, defined above.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   // an English page: its Tibetan is marked where it stands
@@ -72,6 +76,8 @@ export class FavoritePage {
 
   favoriteItems: FavoriteItem[] = [];
   customPrayersItems: ListedPrayer[] = [];
+  /** how many of the custom prayers have rows ("Show more" lays out more) */
+  prayerRowsShown = PRAYER_ROWS;
   isFavoriteEmpty = false;
   isCustomPrayerEmpty = false;
   /** a stored value is no list: kept as it is, until the reader adds in its place */
@@ -149,6 +155,11 @@ export class FavoritePage {
     this.languageSetting = v;
     this.showEnglishTitle = isEnglish(v);
     this.failed.delete('language');
+  }
+
+  /** "Show more": rows for the next custom prayers of a long stored list. */
+  showMorePrayers(): void {
+    this.prayerRowsShown += PRAYER_ROWS;
   }
 
   titleOf(item: FavoriteItem): string {
