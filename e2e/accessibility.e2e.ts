@@ -540,6 +540,31 @@ describe('a keyboard walk', () => {
       await expect.poll(() => nowFocused(page)).toBe('Counter: 1 times');
     });
 
+    it('a long custom prayer: "Show more" puts the focus on the text it shows, and how much shows is said as each part comes', async () => {
+      const long = prayer('1', 'A long prayer', 'word '.repeat(2600));
+      const { page } = await openApp({ hash: query + '#/favorite', store: { ...STORE, customPrayersItems: [long] } });
+      await arrived(page, 'page-favorite', '.bordered-item');
+      await work(page, 'A long prayer', 'Enter');
+      const view = await openedByKey(page, 'page-customprayerview', 'h1.dzo_big');
+      const status = view.locator('[role="status"]');
+      /** the part of the text the focus is on (from 1), and what the status line says */
+      const where = () =>
+        view.evaluate((v) => {
+          const parts = [...v.querySelectorAll('.prayer-text > div')];
+          return { part: parts.indexOf(document.activeElement!) + 1, status: v.querySelector('[role="status"]')?.textContent?.trim() };
+        });
+      expect(await status.textContent()).toMatch(/^\s*6,000 of 13,000 characters shown\s*$/);
+      await work(page, 'Show more', 'Enter');
+      await expect.poll(where).toEqual({ part: 2, status: '12,000 of 13,000 characters shown' });
+      // the next Tab is on "Show more" again, after the text
+      await page.keyboard.press('Tab');
+      expect(await nowFocused(page)).toBe('Show more');
+      await page.keyboard.press('Space');
+      // the last part: "Show more" is gone, the focus is on the text it showed
+      await expect.poll(where).toEqual({ part: 3, status: 'All 13,000 characters shown' });
+      expect(await view.getByText('Show more', { exact: true }).count()).toBe(0);
+    });
+
     it('the side menu button and the version items say whether they are open', async () => {
       const { page } = await openApp({ hash: query + '#/eveningcontent', store: STORE });
       await arrived(page, 'page-eveningcontent', 'ion-item');

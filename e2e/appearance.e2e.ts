@@ -10,6 +10,9 @@ const MODES = [
   ['iOS', IOS_UA],
 ] as const;
 
+/** The tap target each look's platform asks for, in px: 48 dp on Android, 44 pt on iOS. */
+const TARGET = { Android: 48, iOS: 44 } as const;
+
 /** The page on top of the stack, whatever its kind. */
 const shown = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
 
@@ -160,8 +163,13 @@ describe('the Tibetan face', () => {
   });
 });
 
-/** Controls of the page on top (and its overlays) whose 44 x 44 px box, centred on them, another element takes. */
-const SMALL_TARGETS = `(() => {
+/**
+ * Controls of the page on top that take a tap over less than `size` px across or down, along the lines
+ * through their centre (where another control stands nearer than that, the box of each may stand off
+ * its centre); the screen's edge ends a control's reach as far as it would need.
+ */
+const smallTargets = (size: number) => `(() => {
+  const size = ${size};
   const sel = '[role=button], button, a, .toggle, .media, .action, ion-button, ion-back-button, ion-menu-button, ion-fab-button, ion-reorder, ion-select, ion-item[button]';
   const page = [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')].pop();
   const out = [];
@@ -172,15 +180,24 @@ const SMALL_TARGETS = `(() => {
     // what can be tapped: the window, and for the page's content its scrolling area
     const content = el.closest('ion-content');
     const area = content ? content.shadowRoot.querySelector('[part="scroll"]').getBoundingClientRect() : { top: 0, bottom: innerHeight };
-    if (cy - 22 < area.top || cy + 22 > area.bottom) continue;
-    for (const [dx, dy] of [[-21, -21], [0, -21], [21, -21], [-21, 0], [21, 0], [-21, 21], [0, 21], [21, 21]]) {
-      const x = cx + dx, y = cy + dy;
-      if (x < 0 || x >= innerWidth) continue;
-      const hit = document.elementFromPoint(x, y);
-      if (hit !== el && !el.contains(hit) && hit?.closest(sel) !== el) {
-        out.push((el.getAttribute('aria-label') || el.textContent.trim().slice(0, 20) || el.tagName) + ' at ' + dx + ',' + dy + ': ' + hit?.tagName.toLowerCase() + '.' + hit?.className);
-        break;
+    if (cy - size / 2 < area.top || cy + size / 2 > area.bottom) continue;
+    let blocked = '';
+    const reach = (dx, dy) => {
+      for (let k = 1; k < size; k++) {
+        const x = cx + dx * k, y = cy + dy * k;
+        if (x < 0 || x >= innerWidth) return size;
+        const hit = document.elementFromPoint(x, y);
+        if (hit !== el && !el.contains(hit) && hit?.closest(sel) !== el) {
+          blocked ||= hit?.tagName.toLowerCase() + '.' + hit?.className;
+          return k - 1;
+        }
       }
+      return size;
+    };
+    const across = Math.min(size, reach(-1, 0) + 1 + reach(1, 0));
+    const down = Math.min(size, reach(0, -1) + 1 + reach(0, 1));
+    if (across < size || down < size) {
+      out.push((el.getAttribute('aria-label') || el.textContent.trim().slice(0, 20) || el.tagName) + ': ' + across + ' x ' + down + ' (' + blocked + ')');
     }
   }
   return out;
@@ -229,9 +246,9 @@ describe('controls', () => {
     { name: 'HomePage', band: false },
   ];
 
-  describe.each(MODES)('%s', (_, userAgent) => {
+  describe.each(MODES)('%s', (mode, userAgent) => {
     it.each(roads)(
-      '$name: every control takes a tap over 44 x 44 px, at every scroll position clear of the floating buttons',
+      `$name: every control takes a tap over ${TARGET[mode]} x ${TARGET[mode]} px, at every scroll position clear of the floating buttons`,
       async ({ road, hash, band = true }) => {
         const { page } = await openApp({ userAgent, store: custom, hash });
         await road?.(page);
@@ -246,7 +263,7 @@ describe('controls', () => {
             at,
           );
           await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-          for (const s of (await page.evaluate(SMALL_TARGETS)) as string[]) small.add(s);
+          for (const s of (await page.evaluate(smallTargets(TARGET[mode]))) as string[]) small.add(s);
         }
         expect([...small]).toEqual([]);
         if (band) expect(await clearOfFabs(p)).toBe(true);
@@ -256,27 +273,29 @@ describe('controls', () => {
 });
 
 /**
- * Where a tap on `selector` (its first control shown) misses it: of the points 20 px above, below and
- * beside its centre and 18 px along each diagonal (a 44 x 44 px box), those whose element is not the
- * control's; the control is first scrolled to the middle of its scrolling area.
+ * Where a tap on `selector` (its first control shown) misses it: of the points 2 px inside the edges of a
+ * `size` x `size` px box centred on it, above, below and beside its centre, and 4 px inside its corners
+ * along each diagonal, those whose element is not the control's; the control is first scrolled to the
+ * middle of its scrolling area.
  */
-async function tapMisses(p: ReturnType<typeof shown>, selector: string): Promise<string[]> {
+async function tapMisses(p: ReturnType<typeof shown>, selector: string, size: number): Promise<string[]> {
   const control = p.locator(selector).filter({ visible: true }).first();
   await control.waitFor();
   await control.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'nearest' }));
   await p.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 100)))));
-  return control.evaluate((el) => {
+  return control.evaluate((el, size) => {
     const r = el.getBoundingClientRect();
     const [cx, cy] = [r.left + r.width / 2, r.top + r.height / 2];
+    const [d, c] = [size / 2 - 2, size / 2 - 4];
     const points = [
-      [0, -20],
-      [0, 20],
-      [-20, 0],
-      [20, 0],
-      [-18, -18],
-      [18, -18],
-      [-18, 18],
-      [18, 18],
+      [0, -d],
+      [0, d],
+      [-d, 0],
+      [d, 0],
+      [-c, -c],
+      [c, -c],
+      [-c, c],
+      [c, c],
     ];
     return points
       .filter(([dx, dy]) => cx + dx >= 0 && cx + dx < innerWidth && cy + dy >= 0 && cy + dy < innerHeight)
@@ -285,7 +304,7 @@ async function tapMisses(p: ReturnType<typeof shown>, selector: string): Promise
         return !hit || !(hit === el || el.contains(hit) || (hit.getRootNode() as ShadowRoot).host === el);
       })
       .map(([dx, dy]) => `${dx},${dy}: ${document.elementFromPoint(cx + dx, cy + dy)?.tagName.toLowerCase()}`);
-  });
+  }, size);
 }
 
 describe('tap targets', () => {
@@ -294,7 +313,15 @@ describe('tap targets', () => {
     isLanguageSetToEnglish: 'english',
   };
   // the small controls of each kind, each on a page where the reader meets it
-  const table: { name: string; road?: (page: Page) => Promise<void>; link?: string; now?: string; controls: string[] }[] = [
+  const table: {
+    name: string;
+    road?: (page: Page) => Promise<void>;
+    link?: string;
+    now?: string;
+    controls: string[];
+    /** controls of an overlay the road opened */
+    overlay?: string[];
+  }[] = [
     {
       name: 'a prayer page from its list',
       road: async (page) => {
@@ -312,6 +339,37 @@ describe('tap targets', () => {
         '.flip-icon',
       ],
     },
+    {
+      name: 'a prayer page with a counter, its audio panel open',
+      road: async (page) => {
+        await fromEveningList(page, 6);
+        const p = topPage(page, 'page-evening6');
+        await settled(p);
+        await p.locator('.media', { hasText: 'Listen Prayer' }).click();
+        await p.locator('.audio-panel').waitFor();
+      },
+      controls: ['.audio-panel ion-button', 'counter-card .reset', '.flip-icon', 'ion-col .toggle'],
+    },
+    {
+      name: 'a question',
+      road: async (page) => {
+        await fromEveningList(page, 6);
+        const p = topPage(page, 'page-evening6');
+        await settled(p);
+        await p.locator('counter-card .reset').click();
+        await page.locator('ion-alert .alert-button').last().waitFor();
+      },
+      controls: [],
+      overlay: ['ion-alert .alert-button:has-text("Cancel")', 'ion-alert .alert-button:has-text("Yes")'],
+    },
+    {
+      name: 'the versions of a prayer',
+      road: async (page) => {
+        await fromEveningList(page, 14);
+        await settled(topPage(page, 'page-evening17'));
+      },
+      controls: ['ion-item.choice'],
+    },
     { name: 'a prayer page alone on the stack', link: '#/zhabten1', controls: ['ion-toolbar ion-button.home-button', '.media'] },
     {
       name: 'the almanac on a day of its table',
@@ -327,7 +385,17 @@ describe('tap targets', () => {
       },
       controls: ['.action:text-is("Edit")', '.action:text-is("Delete")'],
     },
-    { name: 'HomePage', controls: ['.calendar_class', '.info_class', 'ion-fab-button'] },
+    {
+      name: 'FavoritePage',
+      road: async (page) => void (await topPage(page, 'page-home').locator('ion-fab-button').click()),
+      controls: ['.info', 'ion-button.as-written', 'ion-fab-button'],
+    },
+    {
+      name: 'the custom prayer form',
+      link: '#/customprayeradd',
+      controls: ['ion-button.save'],
+    },
+    { name: 'HomePage', controls: ['.calendar_class', '.info_class', 'ion-select', 'ion-fab-button'] },
     {
       name: 'the calendar',
       road: async (page) => void (await topPage(page, 'page-home').locator('.calendar_class').click()),
@@ -336,22 +404,26 @@ describe('tap targets', () => {
   ];
 
   describe.each(MODES)('%s', (mode) => {
-    it.each(table)('$name: each small control takes a tap 18 to 20 px from its centre', async ({ road, link = '', now, controls }) => {
-      const { page } = await openApp({
-        store,
-        hash: (mode === 'iOS' ? '?ionic:mode=ios' : '') + link,
-        beforeStart: async (p) => void (now && (await p.clock.setFixedTime(new Date(now)))),
-      });
-      await road?.(page);
-      const p = shown(page);
-      await p.locator('ion-content').waitFor();
-      // (the page transition has ended)
-      await page.waitForTimeout(700);
-      await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
-      const misses: Record<string, string[]> = {};
-      for (const c of controls) misses[c] = await tapMisses(p, c);
-      expect(misses).toEqual(Object.fromEntries(controls.map((c) => [c, []])));
-    });
+    it.each(table)(
+      `$name: each small control takes a tap over ${TARGET[mode]} x ${TARGET[mode]} px around its centre`,
+      async ({ road, link = '', now, controls, overlay = [] }) => {
+        const { page } = await openApp({
+          store,
+          hash: (mode === 'iOS' ? '?ionic:mode=ios' : '') + link,
+          beforeStart: async (p) => void (now && (await p.clock.setFixedTime(new Date(now)))),
+        });
+        await road?.(page);
+        const p = shown(page);
+        await p.locator('ion-content').waitFor();
+        // (the page transition has ended)
+        await page.waitForTimeout(700);
+        await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+        const misses: Record<string, string[]> = {};
+        for (const c of controls) misses[c] = await tapMisses(p, c, TARGET[mode]);
+        for (const c of overlay) misses[c] = await tapMisses(page.locator('body'), c, TARGET[mode]);
+        expect(misses).toEqual(Object.fromEntries([...controls, ...overlay].map((c) => [c, []])));
+      },
+    );
   });
 });
 

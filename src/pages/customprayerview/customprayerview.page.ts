@@ -1,5 +1,5 @@
 import { DecimalPipe } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, Injector, afterNextRender, inject, viewChild } from '@angular/core';
 import { defineCustomElement as defineCol } from '@ionic/core/components/ion-col.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineGrid } from '@ionic/core/components/ion-grid.js';
@@ -48,6 +48,8 @@ export class CustomprayerviewPage extends CustomPrayerPage {
   /** the text's language, by its letters */
   textLang: 'en' | 'dz' = 'en';
   private partsOf?: string;
+  private readonly text = viewChild<ElementRef<HTMLElement>>('text');
+  private readonly injector = inject(Injector);
 
   /** A read that fails says so on the page (notRead): what is left is logged. */
   protected override reread(): void {
@@ -64,9 +66,16 @@ export class CustomprayerviewPage extends CustomPrayerPage {
     this.partsShown = 1;
   }
 
-  /** "Show more": the next part of a long text. */
+  /**
+   * "Show more": the next part of a long text, which takes the focus (the last "Show more" goes once
+   * it is shown); the line of how much shows says so to a screen reader.
+   */
   showMore(): void {
+    const next = this.partsShown;
     this.partsShown = Math.min(this.partsShown + 1, this.parts.length);
+    afterNextRender(() => (this.text()?.nativeElement.children[next] as HTMLElement | undefined)?.focus({ preventScroll: true }), {
+      injector: this.injector,
+    });
   }
 
   /** How much of the text is shown, in characters. */
