@@ -144,6 +144,21 @@ describe('a prayer renderer closed while its text is still being built', () => {
   });
 });
 
+describe("the renderers and the window's size", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('listen to it while one is there, and leave no listener once the last is gone', () => {
+    const add = vi.spyOn(window, 'addEventListener');
+    const remove = vi.spyOn(window, 'removeEventListener');
+    const resizes = (spy: typeof add) => spy.mock.calls.filter(([type]) => type === 'resize').map(([, fn]) => fn);
+    const [a, b] = [TestBed.createComponent(PrayerContentComponent), TestBed.createComponent(PrayerContentComponent)];
+    a.destroy();
+    expect([resizes(add).length, resizes(remove)]).toEqual([1, []]);
+    b.destroy();
+    expect(resizes(remove)).toEqual(resizes(add));
+  });
+});
+
 describe("the page's media row", () => {
   it('is placed where the content first names it, once, and leaves the page with the content', () => {
     const row = document.createElement('div');
@@ -231,6 +246,7 @@ describe('passages not yet in the app', () => {
     const { f, notices } = render(flags);
     flags.showmore1_status = false;
     flags['englishReader'] = true;
+    f.componentRef.setInput('flags', { ...flags });
     f.detectChanges();
     expect(notices()).toEqual([[GAP_NOTICE.part.en, 'h1.dzo_small']]);
   });
@@ -247,9 +263,11 @@ describe('passages not yet in the app', () => {
     );
     const seen = [notices()];
     flags.showmore1_status = true;
+    f.componentRef.setInput('flags', { ...flags });
     f.detectChanges();
     seen.push(notices());
     flags.showmore1_status = false;
+    f.componentRef.setInput('flags', { ...flags });
     f.detectChanges();
     expect([...seen, notices()]).toEqual([[], [[GAP_NOTICE.part.bo, 'Not yet in the app: x']], []]);
   });
@@ -299,9 +317,11 @@ describe('markers of passages not yet in the app', () => {
     ]);
     const runs = [seen().markers];
     flags['trans_status'] = true;
+    f.componentRef.setInput('flags', { ...flags });
     f.detectChanges();
     runs.push(seen().markers);
     flags['trans_status'] = false;
+    f.componentRef.setInput('flags', { ...flags });
     f.detectChanges();
     runs.push(seen().markers);
     expect(runs).toEqual([
@@ -420,6 +440,7 @@ describe('an element of passages not yet in the app left with nothing to show', 
       { trans_status: false },
     ]) {
       Object.assign(flags, change);
+      f.componentRef.setInput('flags', { ...flags });
       f.detectChanges();
       states.push(Array.from(host.children, (e) => e.localName + (e.className ? '.' + e.className : '')).slice(2));
     }
@@ -450,6 +471,7 @@ describe('the toggles', () => {
     f.componentInstance.flip.subscribe((e) => {
       flipped.push(e.flag);
       flags[e.flag] = !flags[e.flag];
+      f.componentRef.setInput('flags', { ...flags });
     });
     const host = f.nativeElement as HTMLElement;
     const state = () =>

@@ -1,11 +1,12 @@
 import {
+  ChangeDetectionStrategy,
   Component,
-  DoCheck,
   ElementRef,
   EmbeddedViewRef,
   NgZone,
   OnChanges,
   OnDestroy,
+  SimpleChanges,
   TemplateRef,
   ViewContainerRef,
   inject,
@@ -51,7 +52,22 @@ interface ClassSwitch {
 
 /** The screen's height, read ahead: read while a page is being built, it would lay the page out. */
 let screenHeight = innerHeight || 800;
-addEventListener('resize', () => (screenHeight = innerHeight || 800));
+/** The renderers that keep it current: the window is listened to while there is one. */
+let watchers = 0;
+const resized = () => (screenHeight = innerHeight || 800);
+function watchScreen(): () => void {
+  // (read again where it went unwatched)
+  if (watchers++ === 0) {
+    resized();
+    addEventListener('resize', resized);
+  }
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    if (--watchers === 0) removeEventListener('resize', resized);
+  };
+}
 /** Lines built at once: about a screen's worth (the first frame adds more where they fall short of it). */
 const firstLines = (): number => Math.ceil(screenHeight / 44);
 /** Lines built in each slice after a painted frame. */
@@ -86,12 +102,6 @@ const langOfClass = (cls: string | undefined): 'en' | 'dz' | undefined => {
   return ENGLISH_CLASSES.has(first) ? 'en' : first.startsWith('dzo_') ? 'dz' : undefined;
 };
 
-/** The flags that are on, as a key: what the page shows is decided again only where it changes. */
-const keyOf = (flags: Flags): string =>
-  Object.keys(flags)
-    .filter((f) => flags[f as Flag])
-    .join(' ');
-
 /** The words that a control would show only passages not yet in the app, beside its label. */
 function notYetMark(): HTMLElement {
   const mark = document.createElement('span');
@@ -123,10 +133,12 @@ const ICONS: Record<string, string> = { more: 'ellipsis-horizontal', 'help-circl
   selector: 'prayer-content',
   template: '',
   host: { style: 'display: contents' },
+  // (it changes with its inputs alone: a new set of flags, or another content)
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
+export class PrayerContentComponent implements OnChanges, OnDestroy {
   readonly shown = input.required<readonly Shown[]>();
-  /** the page's flags, read on every check */
+  /** the page's flags: each change is a new set */
   readonly flags = input.required<Flags>();
   /** the page's media row, made with the page: out of the page unless the content places it */
   readonly mediaRow = input<HTMLElement>();
@@ -147,9 +159,10 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
   private stopBuild?: () => void;
   /** cancels the pending change of the lines below the screen */
   private stopFlush?: () => void;
-  /** what the page shows for its flags as last seen, and those flags */
+  /** what the page shows for its flags as they stand */
   private on?: Showing;
-  private onKey = '';
+  /** stops keeping the screen's height for this renderer */
+  private readonly unwatch = watchScreen();
   /** a long text is still being built, or lines below the screen still wait to be toggled */
   private building = false;
   private flushing = false;
@@ -163,15 +176,20 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     addIcons({ chevronDown, ellipsisHorizontal, helpCircle });
   }
 
-  ngOnChanges(): void {
+  ngOnChanges(changes: SimpleChanges): void {
+    if (this.on && Object.keys(changes).every((k) => k === 'flags')) {
+      const flags = this.flags();
+      this.on = this.on.with((name) => !!flags[name]);
+      this.apply(true);
+      return;
+    }
     this.clear();
     // About a screen is built at once, and topped up in the first frame until it reaches past the
     // screen; a long text goes on in slices after each painted frame, below what the reader sees.
     const gen = ++this.generation;
     const shown = this.shown();
-    const flags = { ...this.flags() };
+    const flags = this.flags();
     this.on = showing(shown, (name) => !!flags[name]);
-    this.onKey = keyOf(flags);
     // (where no line of the prayer shows, the notice stands without a marker)
     this.noticeDue = this.on.kind === 'whole';
     const steps = this.build(shown, this.host);
@@ -232,16 +250,12 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     return Math.min(firstLines(), Math.ceil(missing / (perLine >= 16 ? perLine : 16)) + 2);
   }
 
-  ngDoCheck(): void {
-    this.apply(true);
-  }
-
   /**
    * Inserts or removes the elements whose condition changed. With `soon`, a change to many lines paints
    * what is on screen and above it first, and the rest below the screen after that frame.
    */
   private apply(soon: boolean): void {
-    const on = this.current();
+    const on = this.on;
     if (!on) return;
     const changed = this.parts.filter((c) => on.shows(c.s) !== c.shown);
     const flip = (from: number, to: number) => {
@@ -302,20 +316,8 @@ export class PrayerContentComponent implements OnChanges, DoCheck, OnDestroy {
     }
   }
 
-  /** What the page shows for its flags as they stand (decided again only where they changed). */
-  private current(): Showing | undefined {
-    if (!this.on) return undefined;
-    const flags = this.flags();
-    const key = keyOf(flags);
-    if (key !== this.onKey) {
-      const now = { ...flags };
-      this.on = this.on.with((name) => !!now[name]);
-      this.onKey = key;
-    }
-    return this.on;
-  }
-
   ngOnDestroy(): void {
+    this.unwatch();
     this.clear();
   }
 

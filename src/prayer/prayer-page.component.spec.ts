@@ -162,10 +162,10 @@ describe('PrayerPageComponent', () => {
     store.notOpen = true;
     const { page: p, enter } = await open(store);
     await enter();
-    expect([p.isFavorite, p.favoritesReady, p.english_status, p.flags['englishReader']]).toEqual([undefined, false, false, false]);
+    expect([p.isFavorite, p.favoritesReady, p.english_status, p.flags().englishReader]).toEqual([undefined, false, false, false]);
     store.notOpen = false;
     await expect.poll(() => p.favoritesReady).toBe(true);
-    expect([p.isFavorite, p.english_status, p.flags['englishReader']]).toEqual([true, true, true]);
+    expect([p.isFavorite, p.english_status, p.flags().englishReader]).toEqual([true, true, true]);
   });
 
   it.each([

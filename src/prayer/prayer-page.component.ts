@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
 import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
@@ -34,7 +34,7 @@ import { afterPaint } from '../services/idle';
 import { KeyValueStore, readAgainWhenOpened } from '../services/store.service';
 import { SystemapiProvider } from '../services/systemapi.provider';
 import type { PageContent, Shown } from './content';
-import { MODE_FLAGS, startFlags, type Flag } from './flags';
+import { MODE_FLAGS, startFlags, type Flag, type Flags } from './flags';
 import { modeOf } from './mode';
 import { loadContent, loadedContent, shownOf } from './content-cache';
 import { CounterCardComponent } from './counter-card.component';
@@ -131,8 +131,11 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
   /** their titles in English, where the list has them */
   choicesInEnglish = false;
 
-  /** The content's flags: the toggles, the modes and whatever the content starts. */
-  readonly flags: Partial<Record<Flag, boolean>> = {
+  /**
+   * The content's flags: the toggles, the modes and whatever the content starts. Each change is a new set,
+   * which the renderer takes as its change.
+   */
+  readonly flags = signal<Flags>({
     trans_status: false,
     english_status: false,
     showUtilityButtonVar: true,
@@ -140,19 +143,23 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
     nangchoe: false,
     // the reader's language, for what the page says of its own: set as the page is shown (showLanguage)
     englishReader: false,
-  };
+  });
+
+  private setFlags(change: Flags): void {
+    this.flags.update((f) => ({ ...f, ...change }));
+  }
 
   get trans_status(): boolean {
-    return !!this.flags.trans_status;
+    return !!this.flags().trans_status;
   }
   get english_status(): boolean {
-    return !!this.flags.english_status;
+    return !!this.flags().english_status;
   }
   get showUtilityButtonVar(): boolean {
-    return !!this.flags.showUtilityButtonVar;
+    return !!this.flags().showUtilityButtonVar;
   }
   get showFavoritePageButtonVar(): boolean {
-    return !!this.flags.showFavoritePageButtonVar;
+    return !!this.flags().showFavoritePageButtonVar;
   }
   get isThereAudio(): boolean {
     return this.media.isThereAudio;
@@ -205,7 +212,7 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
     const { entry, mode } = modeOf(row, this.value_pass);
     this.entry = entry;
     if (!entry) return;
-    Object.assign(this.flags, MODE_FLAGS[mode]);
+    this.setFlags(MODE_FLAGS[mode]);
     this.prayerId = mode === 'nangchoe' ? entry.nangchoeId : entry.id;
   }
 
@@ -233,7 +240,7 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
   }
 
   private show(content: PageContent): void {
-    Object.assign(this.flags, startFlags(content.start, this.flags));
+    this.setFlags(startFlags(content.start, this.flags()));
     if (content.counter) {
       this.counter = new RecitationCounter(content.counter, this.store, this.feedback);
       void this.counter.readTotal();
@@ -331,8 +338,8 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
    */
   private showLanguage(v: string | undefined): void {
     const english = isEnglish(v);
-    this.flags.englishReader = this.choicesInEnglish = english;
-    if (english && this.row().frame?.language) this.flags.english_status = true;
+    this.choicesInEnglish = english;
+    this.setFlags(english && this.row().frame?.language ? { englishReader: english, english_status: true } : { englishReader: english });
   }
 
   transToggle(): void {
@@ -345,9 +352,10 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
 
   /** A toggle or a button of the content: flips its flag, and closes those it names. */
   flip({ flag, closes }: { flag: Flag; closes?: Flag[] }): void {
-    const on = !this.flags[flag];
-    for (const c of closes ?? []) this.flags[c] = false;
-    this.flags[flag] = on;
+    const change: Partial<Record<Flag, boolean>> = {};
+    for (const c of closes ?? []) change[c] = false;
+    change[flag] = !this.flags()[flag];
+    this.setFlags(change);
   }
 
   // Favorites
@@ -486,7 +494,7 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
    */
   get title(): string {
     if (!this.entry) return this.choices[0]?.heading ?? '';
-    return (this.flags.nangchoe && this.entry.nangchoeTitle) || this.entry.shortTitle || '';
+    return (this.flags().nangchoe && this.entry.nangchoeTitle) || this.entry.shortTitle || '';
   }
 
   /** The title's language, by its own text. */
@@ -499,7 +507,7 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
   /** The heart shows on prayers with favorites, but not in Nangchoe mode or on its own title. */
   get showHeart(): boolean {
     if (!this.entry?.favorite) return false;
-    if (this.flags.nangchoe) return false;
+    if (this.flags().nangchoe) return false;
     return !!this.row().frame?.heartAlways || this.showUtilityButtonVar;
   }
 }

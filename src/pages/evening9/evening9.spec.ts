@@ -27,7 +27,7 @@ const buttons = (f: ComponentFixture<unknown>, label: string) => all(f, `button[
 describe('Evening9Page', () => {
   it('Nangchoe mode: asks for NAN009, its own title without heart, the mantra before the counter and the homage block open', async () => {
     const { f, page: p, requested, pushed } = await open(new FakeStore(), 1);
-    expect([requested, p.title, p.showHeart, p.flags['showmore2_status']]).toEqual([['NAN009'], 'ཚེ་སྒྲུབ།', false, true]);
+    expect([requested, p.title, p.showHeart, p.flags().showmore2_status]).toEqual([['NAN009'], 'ཚེ་སྒྲུབ།', false, true]);
     expect(order(f)).toEqual(['mantra', 'counter']);
     expect([all(f, 'h1.dzo_big').length, buttons(f, 'Show more').length, all(f, '.fab-content').length]).toEqual([0, 0, 1]);
     expect(all(f, '.fab-prev, .fab-next, .fab-list, ion-menu-button').length).toBe(0);
