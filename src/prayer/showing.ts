@@ -88,13 +88,8 @@ function withoutWhatGoesWithGaps(shown: Shown[]): Shown[] {
   toks.forEach((t, i) => {
     if (t.s.k !== 'text') return;
     if (t.mark) {
-      if (
-        isGap(
-          near(i, t.mark === 'open' ? 1 : -1, (u) => !!u.mark || isBr(u)),
-          t,
-        )
-      )
-        changes.set(t.s, undefined);
+      const framed = near(i, t.mark === 'open' ? 1 : -1, (u) => !!u.mark || isBr(u));
+      if (isGap(framed, t)) changes.set(t.s, undefined);
     } else if (t.s.role !== 'tibetan' && TRAILING_TSHEG.test(t.s.text) && isGap(near(i, 1, isBr), t))
       changes.set(t.s, { ...t.s, text: t.s.text.replace(TRAILING_TSHEG, '') });
   });
