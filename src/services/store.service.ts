@@ -216,9 +216,11 @@ export class IonicKeyValueStore extends KeyValueStore {
    */
   private async create(): Promise<void> {
     const pinned = recordedDriver();
-    const driver = pinned ?? (await firstDriver());
+    // the library keeps the drivers it is given for every store it makes
+    const probe = new Storage();
+    await probe.defineDriver(CordovaSQLiteDriver);
+    const driver = pinned ?? (await firstDriver(probe));
     const storage = new Storage({ driverOrder: driver ? [driver] : [] });
-    await storage.defineDriver(CordovaSQLiteDriver);
     const unavailable = pinned
       ? `store: the driver "${pinned}" that holds this installation's data is not available`
       : 'store: no driver available';
@@ -274,10 +276,8 @@ export class IonicKeyValueStore extends KeyValueStore {
   }
 }
 
-/** The driver the store's default order takes in this web view, before any is opened; null for none. */
-async function firstDriver(): Promise<string | null> {
-  const probe = new Storage();
-  await probe.defineDriver(CordovaSQLiteDriver);
+/** The driver the store's default order takes in this web view (`probe`: a store made with it), before any is opened; null for none. */
+async function firstDriver(probe: Storage): Promise<string | null> {
   try {
     await probe.create();
   } catch {
