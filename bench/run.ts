@@ -163,7 +163,7 @@ const ENGLISH = { isLanguageSetToEnglish: 'english' };
 /** Push from the page's list (phonetics on, as for an English reader), a translation toggle, and back. */
 async function appPage(browser: Browser, url: string, p: (typeof PAGES)[number], capture: boolean) {
   const page = await throttled(browser);
-  await page.goto(url + 'assets/blank.html');
+  await openBlank(page, url);
   await page.evaluate(storeWrite(ENGLISH));
   if (p.home === undefined) await page.goto(url + '#/' + p.list);
   else {
