@@ -137,7 +137,7 @@ export interface FlipControl {
 }
 
 /** What a counter page counts and how it asks before a save. */
-export interface CounterSpec {
+export interface CounterConfig {
   key: string;
   confirm: 'warning' | 'short';
 }
@@ -146,7 +146,7 @@ export interface CounterSpec {
 export interface PageContent {
   /** the content area, top to bottom */
   main: Node[];
-  counter?: CounterSpec;
+  counter?: CounterConfig;
   /** flags set when the page is made, each true while its condition holds (evaluated once) */
   start?: Partial<Record<Flag, When>>;
 }

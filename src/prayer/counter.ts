@@ -2,7 +2,7 @@ import { MESSAGES, type FeedbackService } from '../services/feedback.service';
 import { changeShaped, keepAside, keptAsideNote, UnreadableValue } from '../services/kept-aside';
 import { handled, handledValue, type Handled } from '../services/handled';
 import { whenOpened, type KeyValueStore } from '../services/store.service';
-import type { CounterSpec } from './content';
+import type { CounterConfig } from './content';
 
 /** A stored total as a whole number: absent is 0; anything else that is no whole number is unreadable. */
 export function readTotal(v: unknown): number | undefined {
@@ -38,7 +38,7 @@ export class RecitationCounter {
   private saving = 0;
 
   constructor(
-    readonly spec: CounterSpec,
+    readonly config: CounterConfig,
     private readonly store: KeyValueStore,
     private readonly feedback: FeedbackService,
   ) {}
@@ -56,7 +56,7 @@ export class RecitationCounter {
   }
 
   private async readStored(read: number): Promise<void> {
-    const v = await this.store.get(this.spec.key);
+    const v = await this.store.get(this.config.key);
     if (read !== this.reads) return;
     const total = readTotal(v);
     this.unreadable = total === undefined ? v : undefined;
@@ -90,7 +90,7 @@ export class RecitationCounter {
   /** The save question, with a word about an unreadable stored total. */
   confirmMessage(): string {
     const base =
-      this.spec.confirm === 'warning'
+      this.config.confirm === 'warning'
         ? `Are you sure you want to add <strong>${this.count} </strong> to your previous count?<br>Please kindly note that the storage is not 100% persistent and safe. Transfer your count to your physical rosary.`
         : `Are you sure you want to add <strong>${this.count} </strong> to previous count?`;
     return base + this.unreadableNote('this count starts a new total');
@@ -131,7 +131,7 @@ export class RecitationCounter {
     const told = this.unreadable;
     return this.write(
       async () => {
-        const total = await changeShaped(this.store, this.spec.key, readTotal, 0, told, (whole) => {
+        const total = await changeShaped(this.store, this.config.key, readTotal, 0, told, (whole) => {
           if (!Number.isSafeInteger(whole + count)) throw new TooLarge();
           return whole + count;
         });
@@ -159,8 +159,8 @@ export class RecitationCounter {
 
   resetCount(): Handled<void> {
     return this.write(async () => {
-      if (this.unreadable !== undefined) await keepAside(this.store, this.spec.key, this.unreadable);
-      await this.store.remove(this.spec.key);
+      if (this.unreadable !== undefined) await keepAside(this.store, this.config.key, this.unreadable);
+      await this.store.remove(this.config.key);
       this.totalCount = 0;
       this.unreadable = undefined;
       this.feedback.toast(MESSAGES.countReset);
