@@ -179,11 +179,12 @@ describe('Pray16Page and Pray19Page', () => {
     await body.waitFor();
     await settled(p);
     expect(await body.textContent()).toContain('ལུས་ཅན་ཀུན་ལ་འཚེ་བར་མ་གྱུར་ཅིག');
-    expect(await body.evaluate((b) => Array.from(b.children).map((c) => c.tagName.toLowerCase() + '.' + c.className))).toEqual([
-      'span.gaps-notice',
-      'span.notice',
-      'span.notice',
-    ]);
+    // the kept pieces are the lines' own text, held together at line ends
+    const blocks = (b: Element) =>
+      Array.from(b.children)
+        .filter((c) => !c.matches('span.kept'))
+        .map((c) => c.tagName.toLowerCase() + '.' + c.className);
+    expect(await body.evaluate(blocks)).toEqual(['span.gaps-notice', 'span.notice', 'span.notice']);
     expect(await body.locator('.notice').last().getAttribute('aria-label')).toBe(
       'Not yet in the app: the seventh stanza, of seven-syllable lines; the sub-heading of the closing verses; the closing verses of auspiciousness: four stanzas; the two-word closing formula',
     );
