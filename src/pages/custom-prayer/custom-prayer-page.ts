@@ -3,15 +3,7 @@ import { FeedbackService, MESSAGES } from '../../services/feedback.service';
 import { NavService } from '../../services/nav.service';
 import { handled } from '../../services/handled';
 import { KeyValueStore, whenOpened } from '../../services/store.service';
-import {
-  CHANGED,
-  findPrayer,
-  GROWING_LENGTH,
-  NOT_STORED,
-  prayerIdOf,
-  readCustomPrayers,
-  type ListedPrayer,
-} from '../../services/custom-prayers';
+import { CHANGED, findPrayer, NOT_STORED, prayerIdOf, readCustomPrayers, type ListedPrayer } from '../../services/custom-prayers';
 
 /** What the add, view and edit pages of the custom prayers share. */
 @Directive()
@@ -97,11 +89,6 @@ export abstract class CustomPrayerPage {
         this.presentToast(MESSAGES.somethingWentWrong);
       },
     );
-  }
-
-  /** Whether a field grows with its text (see GROWING_LENGTH). */
-  grows(text: string | undefined): boolean {
-    return (text?.length ?? 0) <= GROWING_LENGTH;
   }
 
   presentToast(message: string): void {

@@ -8,18 +8,17 @@ import { defineCustomElement as defineBackButton } from '@ionic/core/components/
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
 import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js';
-import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 import { UnreadableValue } from '../../services/kept-aside';
 import { addRefusal, appendPrayer, changeCustomPrayers, newListQuestion } from '../../services/custom-prayers';
 import { MESSAGES } from '../../services/feedback.service';
 import { CustomPrayerPage } from '../custom-prayer/custom-prayer-page';
+import { PrayerFieldComponent } from '../custom-prayer/prayer-field.component';
 import { HomeButtonComponent } from '../../prayer/home-button.component';
 
 defineBackButton();
 defineButtons();
 defineCard();
 defineCardContent();
-defineTextarea();
 
 defineButton();
 defineContent();
@@ -32,7 +31,7 @@ defineToolbar();
   selector: 'page-customprayeradd',
   templateUrl: './customprayeradd.page.html',
   styleUrl: '../custom-prayer/custom-prayer-form.scss',
-  imports: [HomeButtonComponent],
+  imports: [HomeButtonComponent, PrayerFieldComponent],
   // Kit elements used only by pages outside the start bundle are the kit's own, defined above.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   // an English page: its Tibetan is marked where it stands

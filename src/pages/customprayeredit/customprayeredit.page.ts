@@ -6,15 +6,14 @@ import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-t
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 import { changeCustomPrayers, EDITABLE_LENGTH, withEditedPrayer } from '../../services/custom-prayers';
 import { MESSAGES } from '../../services/feedback.service';
 import { CustomPrayerPage } from '../custom-prayer/custom-prayer-page';
+import { PrayerFieldComponent } from '../custom-prayer/prayer-field.component';
 import { HomeButtonComponent } from '../../prayer/home-button.component';
 
 defineBackButton();
 defineButtons();
-defineTextarea();
 
 defineButton();
 defineContent();
@@ -27,7 +26,7 @@ defineToolbar();
   selector: 'page-customprayeredit',
   templateUrl: './customprayeredit.page.html',
   styleUrl: '../custom-prayer/custom-prayer-form.scss',
-  imports: [HomeButtonComponent],
+  imports: [HomeButtonComponent, PrayerFieldComponent],
   // Kit elements used only by pages outside the start bundle are the kit's own, defined above.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   // an English page: its Tibetan is marked where it stands
