@@ -768,7 +768,7 @@ describe('saved data that cannot be read', () => {
     ['site data blocked', true],
   ])('%s: FavoritePage says so, nothing moves elsewhere, and the next start shows the stored lists', async (_, both) => {
     const store = { favoriteItems: [{ page: 'Evening1Page', title: 'ཀ', englishTitle: 'E' }], customPrayersItems: MINE };
-    const { page, context } = await openApp({ store, beforeStart: (p) => failOpens(p, both) });
+    const { page, context, logs } = await openApp({ store, beforeStart: (p) => failOpens(p, both) });
     await topPage(page, 'page-home').locator('ion-fab-button').click();
     const fav = topPage(page, 'page-favorite');
     await fav.getByText(NOT_OPEN).waitFor();
@@ -776,6 +776,8 @@ describe('saved data that cannot be read', () => {
     expect(await fav.getByText(NOT_OPEN).count()).toBe(1);
     expect(await fav.locator('.favorite-row, .favorite-empty, .bordered-item').count()).toBe(0);
     expect(await fav.getByText("You haven't created your Custom Prayer.").count()).toBe(0);
+    // what no code handles, Angular logs as an "ERROR", or the page throws
+    expect(logs.filter((l) => /^(ERROR|pageerror)/.test(l))).toEqual([]);
 
     const { page: next } = await openApp({ context });
     expect((await storeKeys(next)).filter((k) => k.startsWith('_ionicstorage'))).toEqual([]);
