@@ -1,7 +1,7 @@
 import { MESSAGES, type FeedbackService } from '../services/feedback.service';
 import { changeShaped, keepAside, keptAsideNote, UnreadableValue } from '../services/kept-aside';
 import { handled, handledValue, type Handled } from '../services/handled';
-import { whenOpened, type KeyValueStore } from '../services/store.service';
+import { readAgainWhenOpened, type KeyValueStore } from '../services/store.service';
 import type { CounterConfig } from './content';
 
 /** A stored total as a whole number: absent is 0; anything else that is no whole number is unreadable. */
@@ -68,13 +68,11 @@ export class RecitationCounter {
   /** A read that failed: the next save or reset reads again; while the store is late, the total line says why. */
   private readFailed(e: unknown): void {
     console.error('counter total read failed', e);
-    if (this.store.late() && !this.totalNote) {
-      this.totalNote = MESSAGES.storeNotOpen;
-      // read once the store has opened, if it does
-      whenOpened(this.store, this, (counter) => {
-        if (!counter.ready) void counter.readTotal();
-      });
-    }
+    // read once the store has opened, if it does
+    const late = readAgainWhenOpened(this.store, this, (counter) => {
+      if (!counter.ready) void counter.readTotal();
+    });
+    if (late) this.totalNote = MESSAGES.storeNotOpen;
   }
 
   tapEvent(): void {

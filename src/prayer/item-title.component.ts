@@ -1,7 +1,7 @@
 import { Component, computed, input } from '@angular/core';
 import { NOT_YET } from './not-yet';
 import { langOfText } from '../services/language.service';
-import { KeptTextDirective } from '../services/tibetan-breaks';
+import { KeptTextDirective } from './kept-text.directive';
 
 /**
  * The title of a list item as a reader sees it: the title, or where no edition gives one, the item's

@@ -46,7 +46,7 @@ import { PrayerMediaComponent } from './prayer-media.component';
 import { HomeButtonComponent } from './home-button.component';
 import { FocusableScrollDirective } from './focusable-scroll.directive';
 import { MenuButtonStateDirective } from './menu-button.directive';
-import { KeptTextDirective } from '../services/tibetan-breaks';
+import { KeptTextDirective } from './kept-text.directive';
 
 const NOTHING: readonly Shown[] = [];
 

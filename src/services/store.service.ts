@@ -40,7 +40,7 @@ export abstract class KeyValueStore {
  * weakly: a page left while the store is late is not kept alive by it (`then` must reach the owner
  * through its argument, not through a closure).
  */
-export function whenOpened<T extends object>(store: KeyValueStore, owner: T, then: (owner: T) => void): void {
+function whenOpened<T extends object>(store: KeyValueStore, owner: T, then: (owner: T) => void): void {
   const ref = new WeakRef(owner);
   void store.ready().then(
     () => {

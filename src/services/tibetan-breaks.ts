@@ -1,5 +1,3 @@
-import { Directive, ElementRef, effect, inject, input } from '@angular/core';
-
 /**
  * Tibetan line breaking as the texts are shown: no line begins with a shad. A line may break after a
  * shad, never before one: not inside "། །" (only after its last shad), not between "ང་" and "།", and
@@ -94,14 +92,3 @@ export function appendLine(parent: ParentNode, text: string, before?: Text): Tex
 
 /** Whether an element of the tag stands on lines of its own (as the content's blocks do), not in a line of text. */
 export const standsApart = (tag: string): boolean => /^(h[1-6]|div|p|hr|br)$/.test(tag);
-
-/** Shows a text in its host, kept from breaking before a shad: `<span [keptText]="title"></span>`. */
-@Directive({ selector: '[keptText]' })
-export class KeptTextDirective {
-  readonly keptText = input<string | undefined>('');
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-
-  constructor() {
-    effect(() => this.host.replaceChildren(...keptNodes(this.keptText() ?? '')));
-  }
-}

@@ -2,7 +2,7 @@ import { Directive, Input, inject } from '@angular/core';
 import { FeedbackService, MESSAGES } from '../../services/feedback.service';
 import { NavService } from '../../services/nav.service';
 import { handled } from '../../services/handled';
-import { KeyValueStore, whenOpened } from '../../services/store.service';
+import { KeyValueStore, readAgainWhenOpened } from '../../services/store.service';
 import { CHANGED, findPrayer, NOT_STORED, prayerIdOf, readCustomPrayers, type ListedPrayer } from '../../services/custom-prayers';
 
 /** What the add, view and edit pages of the custom prayers share. */
@@ -31,8 +31,6 @@ export abstract class CustomPrayerPage {
   /** the last read of the list failed: the page says that saved data cannot be read just now */
   notRead = false;
   readonly notReadText = MESSAGES.storeNotOpen;
-  /** waiting for a late store to open, to read again */
-  private waiting = false;
   private busy = false;
 
   /** Reads again what the page shows; called once a store that was late when read has opened. */
@@ -54,13 +52,7 @@ export abstract class CustomPrayerPage {
     this.prayerId = prayerIdOf(this.param_value);
     if (!(await this.getCustomPrayerListStorage())) {
       this.notRead = true;
-      if (!this.waiting && this.storage.late()) {
-        this.waiting = true;
-        whenOpened(this.storage, this, (page) => {
-          page.waiting = false;
-          page.reread();
-        });
-      }
+      readAgainWhenOpened(this.storage, this, (page) => page.reread());
       return 'failed';
     }
     this.notRead = false;

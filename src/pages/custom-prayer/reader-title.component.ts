@@ -3,7 +3,7 @@ import { isBlank } from '../../services/blank';
 import { langOfText } from '../../services/language.service';
 import { heldIn } from '../../services/safe';
 import { shortTitle } from '../../services/custom-prayers';
-import { KeptTextDirective } from '../../services/tibetan-breaks';
+import { KeptTextDirective } from '../../prayer/kept-text.directive';
 
 /** Said in place of a custom prayer's title that shows nothing (the stored title stays as it is). */
 export const UNTITLED = 'Untitled prayer';

@@ -16,7 +16,7 @@ import { CustomPrayerPage } from '../custom-prayer/custom-prayer-page';
 import { HomeButtonComponent } from '../../prayer/home-button.component';
 import { logged } from '../../services/handled';
 import { langOfText } from '../../services/language.service';
-import { KeptTextDirective } from '../../services/tibetan-breaks';
+import { KeptTextDirective } from '../../prayer/kept-text.directive';
 
 defineBackButton();
 defineButtons();

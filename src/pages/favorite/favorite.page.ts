@@ -25,7 +25,7 @@ import { FeedbackService, MESSAGES } from '../../services/feedback.service';
 import { logged } from '../../services/handled';
 import { isEnglish, LanguageService } from '../../services/language.service';
 import { NavService } from '../../services/nav.service';
-import { KeyValueStore, whenOpened } from '../../services/store.service';
+import { KeyValueStore, readAgainWhenOpened } from '../../services/store.service';
 import { readCustomPrayers, type ListedPrayer } from '../../services/custom-prayers';
 import { ReaderTitleComponent } from '../custom-prayer/reader-title.component';
 import { HomeButtonComponent } from '../../prayer/home-button.component';
@@ -88,8 +88,6 @@ export class FavoritePage {
   /** the reads that failed when last made: while there are any, the page says that saved data cannot be read */
   private readonly failed = new Set<'favorites' | 'custom prayers' | 'language'>();
   readonly notReadText = MESSAGES.storeNotOpen;
-  /** waiting for a late store to open, to read everything again */
-  private waiting = false;
   languageSetting?: string;
   showEnglishTitle?: boolean;
   /** reorders issued and not yet written */
@@ -118,12 +116,7 @@ export class FavoritePage {
   /** A read failed: the page says so; while the store is still opening, it reads everything once it opens. */
   private readFailed(what: 'favorites' | 'custom prayers' | 'language'): void {
     this.failed.add(what);
-    if (this.waiting || !this.storage.late()) return;
-    this.waiting = true;
-    whenOpened(this.storage, this, (page) => {
-      page.waiting = false;
-      page.readAll();
-    });
+    readAgainWhenOpened(this.storage, this, (page) => page.readAll());
   }
 
   async getFavoriteListStorage(): Promise<void> {

@@ -22,7 +22,7 @@ import { KeyValueStore, readAgainWhenOpened } from '../../services/store.service
 import { UpdateCheck } from '../../services/update-check';
 import { ItemTitleComponent } from '../../prayer/item-title.component';
 import { HomeButtonComponent } from '../../prayer/home-button.component';
-import { KeptTextDirective } from '../../services/tibetan-breaks';
+import { KeptTextDirective } from '../../prayer/kept-text.directive';
 
 defineButtons();
 defineContent();
