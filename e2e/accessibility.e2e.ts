@@ -488,6 +488,8 @@ describe('a keyboard walk', () => {
       await arrived(page, 'page-eveningcontent', 'ion-item');
       await work(page, '6)', 'Enter');
       const p = await openedByKey(page, 'page-evening6', BODY);
+      // (the heart fills once the favorites list is read, which may come after the text)
+      await expect.poll(() => p.locator('.heart').getAttribute('aria-pressed')).toBe('true');
       expect(await tabWalk(page)).toEqual([
         'back',
         'menu [expanded=false]',
