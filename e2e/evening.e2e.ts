@@ -313,6 +313,6 @@ describe('media row and panels', () => {
     const { page } = await openApp();
     const e1 = await openEvening(page, 1);
     await page.waitForTimeout(300);
-    expect(await e1.locator('.media').allTextContents()).toEqual(cells);
+    await expect.poll(() => e1.locator('.media').allTextContents()).toEqual(cells);
   });
 });

@@ -34,8 +34,7 @@ describe('home page', () => {
     vexpect(await page.locator('ion-select.dzo_small').evaluate((e) => (e as HTMLIonSelectElement).value)).toBe('dzongkha');
     vexpect(await page.locator('a.link ion-icon[name="star"]').count()).toBe(5);
     vexpect(await page.locator('.calendar_class, .info_class, ion-fab-button').count()).toBe(3);
-    await page.waitForTimeout(300);
-    vexpect(logs.some((l) => l.startsWith('no connection or error'))).toBe(true);
+    await vexpect.poll(() => logs.some((l) => l.startsWith('no connection or error'))).toBe(true);
     vexpect(await readStore(page)).toEqual({});
   });
 
