@@ -103,8 +103,9 @@ export class FeedbackService {
    * answer tapped during that animation finds its caller ready for it (false when another question
    * was open and this one was not asked). Once it has closed, focus stays on the page: on the control
    * that asked, else on `answers.focus` (where the answer disabled or took away the control that asked).
-   * A question the kit cannot show is told in a toast and answered as "Cancel" (`answers.no`): it
-   * settles with false, and never rejects.
+   * A question the kit cannot make or show is told in a toast and answered as "Cancel" (`answers.no`);
+   * one it cannot make settles with false (one whose showing fails later has settled already). It
+   * never rejects.
    */
   confirm(header: string, message: string, yes: () => void, answers: Answers = {}): Handled<boolean> {
     const notShown = (e: unknown): false => {
