@@ -219,8 +219,9 @@ export class PrayerPageComponent implements OnInit, OnDestroy {
   /** Loads the prayer's content and shows it; a load that fails is said on the page. */
   private loadShown(load: ContentLoader): void {
     this.contentFailed = false;
+    // (a page left before its content came shows nothing, and reads nothing for it)
     void handled(
-      loadContent(load).then((c) => this.show(c)),
+      loadContent(load).then((c) => this.left.signal.aborted || this.show(c)),
       (e) => {
         console.error('prayer content not loaded', e);
         this.contentFailed = true;
